@@ -1,0 +1,13 @@
+/** Key names of the device key store. `LISTHOTEL` shares its text with `HOTEL`. */
+export const StorageKey = {
+  AUTH: 'auth',
+  AUTHTOKEN: 'authToken',
+  TOKEN: 'token',
+  FCMTOKEN: 'fcmToken',
+  RESERVATION: 'Reservation',
+  HOTEL: 'hotel',
+  LANGUAGE: 'language',
+  LISTHOTEL: 'hotel',
+  LOGINCHAT: 'loginChat',
+  CHECKINCHAT: 'checkinChat',
+} as const;

@@ -1,0 +1,3 @@
+export { StorageKey } from './StorageKey';
+export { buildSettings } from './buildSettings';
+export { LanguageType } from '../i18n/LanguageType';

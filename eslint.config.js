@@ -1,0 +1,80 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
+const tseslint = require('typescript-eslint');
+
+// Phone libraries are reached only through app/platform/, so the browser build and the tests
+// can replace each one as a whole module.
+const platformLibraries = [
+  '@react-native-firebase/*',
+  '@notifee/*',
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-crypto',
+  'expo-application',
+  'expo-web-browser',
+  'expo-notifications',
+  'qiscus-sdk-core',
+];
+
+const secretName = '/(token|password|secret|payload)/i';
+
+module.exports = defineConfig([
+  { ignores: ['node_modules/**', 'dist/**', 'web-build/**', 'coverage/**', '.expo/**'] },
+  expoConfig,
+  prettierRecommended,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='Logger'] Identifier[name=${secretName}]`,
+          message: 'Never log a token, password, secret or push payload.',
+        },
+        {
+          selector: `CallExpression[callee.object.name='Logger'] MemberExpression > Identifier.property[name=${secretName}]`,
+          message: 'Never log a token, password, secret or push payload.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'index.ts'],
+    ignores: ['app/platform/**', 'app/test-support/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: platformLibraries, message: 'Reach phone libraries through app/platform/.' },
+          ],
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['NativeModules'],
+              message: 'Reach native modules through app/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Node tools: they print to their terminal and read their environment freely.
+    files: ['sample-platform/**', 'e2e/**', 'scripts/**', '*.config.*', '*.js'],
+    languageOptions: { globals: globals.node },
+    rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['app/utils/Logger.ts'],
+    rules: { 'no-console': 'off' },
+  },
+]);
