@@ -1,3 +1,8 @@
-export { default as I18n } from './I18n';
+export { default as I18n, translations } from './I18n';
+export type { TranslationLookup, TranslationTable } from './I18n';
 export { LanguageType } from './LanguageType';
 export type { LanguageCode } from './LanguageType';
+export { isTranslationKey } from './TranslationKey';
+export type { TranslationKey } from './TranslationKey';
+export { pickBilingual } from './bilingual';
+export type { BilingualText } from './bilingual';
