@@ -2,9 +2,25 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './app/core';
+import BackgroundTaskHeadless from './app/services/BackgroundTaskHeadless';
+import { BackgroundTaskService } from './app/services/BackgroundTaskService';
+import NotificationMessaging, {
+  NotificationBackgroundEvent,
+} from './app/services/NotificationMessaging';
+import { PushMessaging } from './app/services/PushMessaging';
 
-export const APP_NAME = 'DURIZIruve';
+/** The app record: the name the native shells start the root component by. */
+export const AppRecord = { name: 'DURIZIruve', displayName: 'DURIZIruve' } as const;
 
 // Under the app record's name for the native shells, and under Expo's default name for its tools.
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+AppRegistry.registerComponent(AppRecord.name, () => AppRoot);
 registerRootComponent(AppRoot);
+
+// Push messages that arrive while the app is in the background or closed.
+PushMessaging.setBackgroundMessageHandler(NotificationMessaging);
+// Taps on the app's own notifications while it is in the background or closed.
+PushMessaging.setBackgroundNotificationHandler(NotificationBackgroundEvent);
+
+// The native scheduler starts this task for each run of a periodic request; in the browser a
+// scheduler of ours runs it.
+BackgroundTaskService.registerHeadlessTask(BackgroundTaskHeadless);

@@ -1,94 +1,263 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { readAsset, seedData, type Json, type PlatformData } from './store';
+import { readAsset } from './assets';
+import { createChatService, type ChatService } from './chat/chatService';
+import * as control from './control';
+import {
+  CORS_HEADERS,
+  HttpError,
+  matchRoute,
+  readBody,
+  sendBytes,
+  type RequestBody,
+  type Route,
+} from './http';
+import { createPushChannel, sendPushesAfterControl, type PushChannel } from './push';
+import { accountRoutes } from './routes/account';
+import { chatRoutes } from './routes/chat';
+import { hotelRoutes } from './routes/hotel';
+import { orderRoutes } from './routes/orders';
+import { stayRoutes } from './routes/stay';
+import {
+  scenarioNames,
+  seedData,
+  type Json,
+  type JournalEntry,
+  type JsonRecord,
+  type PlatformData,
+  type SeedableCollection,
+} from './store';
+import { checkAccess, expireToken, resolveCaller } from './tokens';
 
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers':
-    'Authorization, Content-Type, Accept, Cache-Control, Access-Control-Allow-Origin, X-App-Source, X-App-Version, X-App-Os, X-App-Language, X-App-Brand',
-  'Access-Control-Max-Age': '600',
-};
+/** The hotel REST API, by family; a new service adds its table here. */
+const API_ROUTES: Route[] = [
+  ...accountRoutes,
+  ...stayRoutes,
+  ...hotelRoutes,
+  ...orderRoutes,
+  ...chatRoutes,
+];
 
-function sendText(res: ServerResponse, status: number, text: string, type: string): void {
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': `${type}; charset=utf-8` });
-  res.end(text);
-}
-
-function send(res: ServerResponse, status: number, body: Json): void {
-  sendText(res, status, JSON.stringify(body), 'application/json');
-}
-
-async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
-}
+const JOURNAL_LIMIT = 1000;
 
 export interface SamplePlatform {
   url: string;
   data(): PlatformData;
-  reset(): void;
+  /** Back to the fixtures, or to one of the named scenarios. */
+  reset(scenario?: string): void;
   close(): Promise<void>;
+  seed(collections: Partial<Record<SeedableCollection, JsonRecord[]>>): void;
+  /** What the app has sent (orders, issues, pre-check-ins, uploads, chat rooms, ...). */
+  posted(): ReturnType<typeof control.posted>;
+  moveOrder(id: number | string, progress: string): JsonRecord;
+  moveIssue(id: number | string, progress: string): JsonRecord;
+  endStay(reservationId: number | string): JsonRecord;
+  expireToken(token: string): void;
+  /** The devices' push service: what the platform sent, and sending any push. */
+  push: PushChannel;
+  /** The hosted chat service's stand-in: rooms, messages, and the staff's side of them. */
+  chat: ChatService;
+}
+
+function journalBody(body: RequestBody): Json {
+  switch (body.kind) {
+    case 'json':
+    case 'text':
+      return body.value;
+    case 'multipart':
+      return {
+        fields: body.fields,
+        files: body.files.map(({ field, name, type, bytes }) => ({
+          field,
+          name,
+          type,
+          size: bytes.length,
+        })),
+      };
+    default:
+      return null;
+  }
+}
+
+interface Reply {
+  status: number;
+  bytes: Buffer | string;
+  type: string;
+}
+
+const json = (body: Json) => ({
+  bytes: JSON.stringify(body),
+  type: 'application/json; charset=utf-8',
+});
+
+function headersOf(req: IncomingMessage): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(req.headers).map(([name, value]) => [
+      name,
+      Array.isArray(value) ? value.join(', ') : String(value),
+    ]),
+  );
 }
 
 /** Starts the stand-in hotel platform on a loopback port (0 picks a free one). */
 export async function startSamplePlatform(port = 0, host = '127.0.0.1'): Promise<SamplePlatform> {
-  let data = seedData();
+  let url = '';
+  const assetBase = () => `${url}/assets`;
+  let data = seedData(assetBase());
+  const pushes = createPushChannel();
+  const chat = createChatService();
+  const reset = (scenario = 'default') => {
+    if (!scenarioNames().includes(scenario)) {
+      throw new HttpError(
+        400,
+        `Unknown scenario "${scenario}"; known: ${scenarioNames().join(', ')}`,
+      );
+    }
+    data = seedData(assetBase(), scenario);
+    pushes.reset();
+    chat.reset();
+  };
+  const controlRoutes = control.controlRoutes(reset);
+  const held = new Set<NodeJS.Timeout>();
+
+  const holdBack = async () => {
+    if (data.latency.remaining <= 0) return;
+    data.latency.remaining -= 1;
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        held.delete(timer);
+        resolve();
+      }, data.latency.ms);
+      held.add(timer);
+    });
+  };
+
+  /** Works out the reply to one request; `journal` gets the entry of an API or asset call. */
+  async function answer(
+    req: IncomingMessage,
+    journal: (entry: JournalEntry) => void,
+  ): Promise<Reply> {
+    const requestUrl = new URL(req.url ?? '/', 'http://platform.local');
+    const { pathname } = requestUrl;
+    const method = req.method ?? 'GET';
+    const body = await readBody(req);
+    const isControl = pathname.startsWith('/__control/');
+
+    if (!isControl) {
+      const entry: JournalEntry = {
+        method,
+        path: pathname,
+        query: Object.fromEntries(requestUrl.searchParams),
+        headers: headersOf(req),
+        contentType: req.headers['content-type'] ?? '',
+        body: journalBody(body),
+        status: 0,
+      };
+      data.journal.push(entry);
+      // A long `npm start` session keeps only the latest calls.
+      if (data.journal.length > JOURNAL_LIMIT)
+        data.journal.splice(0, data.journal.length - JOURNAL_LIMIT);
+      journal(entry);
+      await holdBack();
+    }
+
+    if (method === 'GET' && pathname.startsWith('/assets/')) {
+      const file = readAsset(decodeURIComponent(pathname.slice('/assets/'.length)), assetBase());
+      if (!file) throw new HttpError(404, 'Not found');
+      return { status: 200, ...file };
+    }
+    const upload = /^\/uploads\/(\d+)\.png$/.exec(pathname);
+    if (method === 'GET' && upload) {
+      const stored = data.uploads.find((u) => u.id === Number(upload[1]));
+      if (!stored) throw new HttpError(404, 'Not found');
+      return { status: 200, bytes: stored.bytes, type: stored.content_type || 'image/png' };
+    }
+
+    const found = matchRoute(isControl ? controlRoutes : API_ROUTES, method, pathname);
+    if (found === null) throw new HttpError(404, `No endpoint ${method} ${pathname}`);
+    if (found === 'wrong-method')
+      throw new HttpError(405, `${method} is not allowed on ${pathname}`);
+    const caller = resolveCaller(data, req.headers.authorization);
+    checkAccess(caller, found.route.access);
+    const result = await found.route.handle({
+      data,
+      params: found.params,
+      query: requestUrl.searchParams,
+      body,
+      caller,
+      baseUrl: url,
+      req,
+      chat,
+    });
+    // Hotel staff's changes reach the guest's phone as a real platform's pushes would.
+    if (isControl) sendPushesAfterControl(pushes, found.route.path, result.body);
+    return { status: result.status ?? 200, ...json(result.body) };
+  }
 
   const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      send(res, 500, { message: error instanceof Error ? error.message : 'Internal error' });
-    });
-  });
-
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://platform.local');
-    const route = `${req.method} ${url.pathname}`;
-
-    if (route === 'POST /__control/reset') {
-      await readBody(req);
-      data = seedData();
-      send(res, 200, { ok: true });
+    if (req.url?.startsWith('/push/')) {
+      pushes
+        .handlePushRequest(req, res, new URL(req.url, 'http://platform.local'))
+        .catch((error: unknown) => console.error('[sample-platform] push channel', error));
       return;
     }
-    if (route === 'GET /v1/hotel') {
-      const brandId = url.searchParams.get('brand_id');
-      const name = url.searchParams.get('name')?.toLowerCase();
-      const result = data.hotels.filter((hotel) => {
-        const brand = hotel.brand as { id?: Json } | null;
-        if (brandId !== null && String(brand?.id) !== brandId) return false;
-        return !name || String(hotel.name).toLowerCase().includes(name);
-      });
-      send(res, 200, { result });
+    if (req.url?.startsWith('/chat/')) {
+      chat
+        .handleChatRequest(req, res, new URL(req.url, 'http://platform.local'))
+        .catch((error: unknown) => console.error('[sample-platform] chat service', error));
       return;
     }
-    if (req.method === 'GET' && url.pathname.startsWith('/assets/')) {
-      const file = readAsset(decodeURIComponent(url.pathname.slice('/assets/'.length)));
-      if (file === undefined) send(res, 404, { message: 'Not found' });
-      else
-        sendText(res, 200, file, url.pathname.endsWith('.html') ? 'text/html' : 'application/json');
-      return;
-    }
-    send(res, 404, { message: `No endpoint ${route}` });
-  }
+    let entry: JournalEntry | undefined;
+    answer(req, (journalled) => (entry = journalled))
+      .catch((error: unknown): Reply => {
+        if (error instanceof HttpError)
+          return { status: error.status, ...json({ message: error.message }) };
+        console.error('[sample-platform]', error);
+        return { status: 500, ...json({ message: 'Internal error' }) };
+      })
+      .then((reply) => {
+        if (entry) entry.status = reply.status;
+        sendBytes(res, reply.status, reply.bytes, reply.type);
+      })
+      .catch((error: unknown) => console.error('[sample-platform] could not answer', error));
+  });
 
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
-  const address = server.address() as AddressInfo;
+  url = `http://${host}:${(server.address() as AddressInfo).port}`;
+  // The fixtures were read before the port was known; read them again with the address.
+  data = seedData(assetBase());
+
   return {
-    url: `http://${host}:${address.port}`,
+    url,
     data: () => data,
-    reset: () => {
-      data = seedData();
+    reset,
+    seed: (collections) => control.seed(data, collections),
+    posted: () => control.posted(data),
+    moveOrder: (id, progress) => {
+      const order = control.moveOrder(data, id, progress);
+      sendPushesAfterControl(pushes, '/__control/orders/:id/progress', order);
+      return order;
     },
+    moveIssue: (id, progress) => control.moveIssue(data, id, progress),
+    endStay: (reservationId) => {
+      const reservation = control.endStay(data, reservationId);
+      sendPushesAfterControl(pushes, '/__control/stays/:id/end', reservation);
+      return reservation;
+    },
+    push: pushes,
+    chat,
+    expireToken: (token) => expireToken(data, token),
     close: () =>
       new Promise<void>((resolve, reject) => {
+        held.forEach((timer) => clearTimeout(timer));
+        pushes.close();
+        chat.close();
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),

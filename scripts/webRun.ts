@@ -24,16 +24,20 @@ const TYPES: Record<string, string> = {
 /** Exports the web build pointed at the given platform (offline: no Expo service is asked). */
 export function exportWebBuild(platformUrl: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: ROOT,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_API_BASE_URL: platformUrl,
-        EXPO_PUBLIC_ASSET_BASE_URL: `${platformUrl}/assets`,
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      {
+        cwd: ROOT,
+        stdio: ['ignore', 'inherit', 'inherit'],
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          EXPO_PUBLIC_API_BASE_URL: platformUrl,
+          EXPO_PUBLIC_ASSET_BASE_URL: `${platformUrl}/assets`,
+        },
       },
-    });
+    );
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`)),

@@ -1,30 +1,114 @@
-import { useEffect } from 'react';
-import { AppState } from 'react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { AppState, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { Store } from '../state';
+import { NotificationListener } from '../services/NotificationListener';
+import { PushMessaging } from '../services/PushMessaging';
+import Actions from '../state/Actions';
+import Store from '../state/Store';
+import { Theme } from '../theme';
+import { fontAssets } from '../theme/fonts';
 import { Logger } from '../utils/Logger';
-import FirstScreen from './FirstScreen';
+import AppContainer from './AppContainer';
+import { AppLifecycle } from './AppLifecycle';
+import { renewEmitter } from './emitter';
+import NavigationService, { focusedPath } from './NavigationService';
+
+const CONTEXT = 'AppRoot';
+
+export const URI_PREFIX = 'tavro://';
+
+/** Asks for push permission when the app may not receive pushes yet; a refusal is accepted. */
+export async function checkPermission(): Promise<void> {
+  const isAllowed = await PushMessaging.hasPermission().catch(() => false);
+  if (!isAllowed) await requestPermission();
+}
+
+export async function requestPermission(): Promise<void> {
+  try {
+    await PushMessaging.requestPermission();
+  } catch {
+    // The app runs on without push permission.
+  }
+}
+
+/** The release functions of the push listeners, which were registered when their module loaded. */
+export function createNotificationListeners(): (() => void)[] {
+  NotificationListener.notificationAppClosed.catch(() => undefined);
+  return [
+    NotificationListener.messageListener,
+    NotificationListener.notificationListener,
+    NotificationListener.notificationOpenedListener,
+    NotificationListener.notificationDisplayedListener,
+  ];
+}
+
+/**
+ * Records the name of the focused route after every change of the navigation state. The
+ * notification taps wait until it is set and is no longer the start screen.
+ */
+export function handleNavigationStateChange(state: NavigationState | undefined): void {
+  const path = focusedPath(state);
+  if (path.length === 0) return;
+  const name = path[path.length - 1].routeName;
+  if (Store.mapStateToProps(Store.store.getState()).currentRouteName !== name) {
+    Store.store.dispatch(Actions.setCurrentRouteName(name));
+  }
+}
+
+const logFailure = (error: unknown) => Logger.warn(CONTEXT, 'app state step failed', error);
 
 export default function AppRoot() {
+  // Created once per root: a new root starts with an empty emitter and an "inactive" record.
+  const [lifecycle] = useState(() => {
+    renewEmitter();
+    return new AppLifecycle();
+  });
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
   useEffect(() => {
-    // Changes wait in the persistence throttle; write them before the phone may kill the app.
+    checkPermission().catch(() => undefined);
+    const releases = createNotificationListeners();
+    lifecycle.handleAppStateChange('active').catch(logFailure);
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'background') {
-        Store.flushPersistor().catch((error: unknown) =>
-          Logger.warn('AppRoot', 'saving the state failed', error),
-        );
-      }
+      lifecycle.handleAppStateChange(next).catch(logFailure);
     });
-    return () => subscription.remove();
-  }, []);
+    return () => {
+      releases.forEach((release) => release());
+      subscription.remove();
+    };
+  }, [lifecycle]);
+
+  // A font that cannot be loaded falls back to the system font rather than blocking the app.
+  const isReady = fontsLoaded || fontError !== null;
 
   return (
     <Provider store={Store.store}>
       <PersistGate loading={null} persistor={Store.persistor}>
-        <FirstScreen />
+        {isReady && (
+          <GestureHandlerRootView style={styles.root}>
+            <SafeAreaProvider>
+              <StatusBar
+                translucent
+                backgroundColor="transparent"
+                barStyle={Theme.statusBarStyle}
+              />
+              <AppContainer
+                uriPrefix={URI_PREFIX}
+                onNavigationStateChange={handleNavigationStateChange}
+                ref={(navigator) => NavigationService.setTopLevelNavigator(navigator)}
+              />
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        )}
       </PersistGate>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

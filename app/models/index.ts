@@ -1,8 +1,20 @@
-// Placeholder shapes until the model classes land; the names are the ones the app uses.
-export type Auth = Record<string, unknown>;
-export type Reservation = Record<string, unknown>;
-export type Hotel = Record<string, unknown>;
-export type Product = Record<string, unknown>;
-export type Order = Record<string, unknown>;
-export type Issue = Record<string, unknown>;
-export type RoomOptionsModel = { order_type_id?: number | string } & Record<string, unknown>;
+export { BaseResponseData } from './BaseResponseData';
+export { Category } from './Category';
+export { Issue } from './Issue';
+export { Price } from './Price';
+export { Order } from './Order';
+export { Product } from './Product';
+export { Duration } from './Duration';
+export { TaxServiceCharge } from './TaxServiceCharge';
+export { LaundryGroup } from './LaundryGroup';
+export { LaundryCategory, type LaundryItem } from './LaundryCategory';
+export { Laundry } from './Laundry';
+export { Reservation, type ReservationGuest } from './Reservation';
+export { Hotel, type BilingualText } from './Hotel';
+export { User } from './User';
+export { Name, type NameRecord } from './Name';
+export { Brand } from './Brand';
+export { Auth } from './Auth';
+export { RoomOptionsModel } from './RoomOptionsModel';
+export { PeriodicRequest } from './PeriodicRequest';
+export type { ChatListParams } from './ChatListParams';

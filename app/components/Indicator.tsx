@@ -1,0 +1,72 @@
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Theme } from '../theme';
+
+export type IndicatorMode = 'loading' | 'success' | 'failed' | '';
+
+export interface IndicatorProps {
+  /** Shown in every mode; when empty, the text of the mode is shown. */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  visible?: boolean;
+  mode?: IndicatorMode | string;
+}
+
+function modeText(mode: string): string {
+  if (mode === 'failed') return 'Failed';
+  if (mode === 'success') return 'Success';
+  return 'Loading....';
+}
+
+/**
+ * The progress overlay of a submission. It has no timer of its own: the screen switches it on,
+ * changes the mode when the answer comes and switches it off after its own delay.
+ */
+export default function Indicator({
+  title,
+  style,
+  visible = true,
+  mode = 'loading',
+}: IndicatorProps) {
+  if (!visible) return null;
+  const isBusy = mode === 'loading' || mode === '';
+  return (
+    <View style={[styles.overlay, style]} testID="indicator">
+      <View style={styles.box}>
+        {isBusy && (
+          <ActivityIndicator
+            size="large"
+            color="#000000"
+            style={styles.spinner}
+            testID="indicator.spinner"
+          />
+        )}
+        <Text style={styles.text} testID="indicator.text">
+          {title ? title : modeText(mode)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the top bars, which sit at level 2.
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 3,
+    elevation: 3,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 16, alignItems: 'center' },
+  spinner: { marginBottom: 8 },
+  text: { fontFamily: Theme.fontRegular, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,75 @@
+import brands from './brands.json';
+
+/** Keys of the 37 builds, in the order of the brand table. */
+export const BUILD_KEYS = [
+  'TAVRO',
+  'OSMERLY',
+  'QUILLON',
+  'BELCARO',
+  'NUVESSA',
+  'DORVANE',
+  'PELTRIN',
+  'SOLVEY',
+  'MARQUEL',
+  'LURENZA',
+  'KELVORA',
+  'VORLANE',
+  'PRENWICK',
+  'CALVETH',
+  'ZORAVEL',
+  'MINQUOR',
+  'ASTRELLE',
+  'YELLORAN',
+  'CORBISH',
+  'ELVANTIS',
+  'TRIVANE',
+  'ORVEKKA',
+  'QUENBY',
+  'DALTROVE',
+  'WISTERO',
+  'PELLARIN',
+  'HOLVANE',
+  'ARVESSA',
+  'ZEPHLOR',
+  'MOLTRANE',
+  'KESTROW',
+  'BRINVALE',
+  'ULVERD',
+  'FELDANE',
+  'GRENLOW',
+  'ITHREL',
+  'VANTROPE',
+] as const;
+
+export type BuildKey = (typeof BUILD_KEYS)[number];
+
+/** The product's own build, and the brand of any package name that matches no build. */
+export const DEFAULT_BUILD: BuildKey = 'TAVRO';
+
+export type FeatureTitleFamily = 'default' | 'quillon' | 'minquor' | 'osmerly' | 'belcaro';
+
+/**
+ * One build's identity. The same JSON file gives app.config.ts the package name, display name,
+ * icon and splash of each build, and the image generator its colours.
+ */
+export interface BrandEntry {
+  key: BuildKey;
+  /** Last part of the package name: com.<platform word>.<suffix>. */
+  suffix: string;
+  /** The brand's id on the hotel server; not unique (SOLVEY is a hotel of brand 10). */
+  id: number;
+  name: string;
+  singleHotel: boolean;
+  /** Which of the two chat credential pairs the build uses. */
+  chatGroup: 1 | 2;
+  featureTitles: FeatureTitleFamily;
+  /** The main colour of the build's theme. */
+  accentColor: string;
+}
+
+export const brandTable = brands as readonly BrandEntry[];
+
+export function brandEntryOf(key: BuildKey): BrandEntry {
+  // Every key has a row: the brand table tests keep the two lists equal.
+  return brandTable.find((entry) => entry.key === key)!;
+}

@@ -1,0 +1,232 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Reservation } from '../models';
+import ApiService from '../services/ApiService';
+import Actions from '../state/Actions';
+import Store from '../state/Store';
+import { fakeAnalytics } from '../test-support/fakeAnalytics';
+import { fakeBrowser } from '../test-support/fakeBrowser';
+import AppContainer, { linkingFor } from './AppContainer';
+import { handleNavigationStateChange } from './AppRoot';
+import NavigationService from './NavigationService';
+import type { AppNavigation, AppScreenProps } from './screenNavigation';
+
+jest.mock('../platform/analytics', () => ({
+  __esModule: true,
+  default: jest.requireActual('../test-support/fakeAnalytics').fakeAnalytics,
+}));
+jest.mock('../platform/browser', () => ({
+  __esModule: true,
+  default: jest.requireActual('../test-support/fakeBrowser').fakeBrowser,
+}));
+
+// A few routes mount a screen that hands out its navigation, to navigate the way screens do.
+const mockNavigations: Record<string, AppNavigation> = {};
+jest.mock('../screens', () => {
+  const actual = jest.requireActual('../screens');
+  const probe = (name: string) =>
+    function Probe({ navigation, route }: AppScreenProps) {
+      const { Text: Label } = jest.requireActual('react-native');
+      mockNavigations[name] = navigation;
+      return <Label testID={`probe.${name}`}>{Object.keys(route.params).join(', ')}</Label>;
+    };
+  return {
+    ...actual,
+    CheckEmail: probe('CheckEmail'),
+    DirectoryGroup: probe('DirectoryGroup'),
+    SpaHealingDetail: probe('SpaHealingDetail'),
+  };
+});
+
+const hotels = [
+  { id: 1, name: 'Sample Harbour Hotel', brand: { id: 10, name: 'Sample Hotels' } },
+  { id: 2, name: 'Sample Hill Resort', brand: { id: 10, name: 'Sample Hotels' } },
+];
+
+const currentRoute = () => Store.mapStateToProps(Store.store.getState()).currentRouteName;
+const stay = Reservation.from({ id: 41, room_id: 305, hotel: hotels[0] });
+
+function App() {
+  useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
+  return (
+    <Provider store={Store.store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <AppContainer
+          uriPrefix="tavro://"
+          onNavigationStateChange={handleNavigationStateChange}
+          ref={(navigator) => NavigationService.setTopLevelNavigator(navigator)}
+        />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+async function navigate(name: string, params?: object) {
+  await act(async () => NavigationService.navigate(name, params));
+}
+
+async function startApp() {
+  render(<App />);
+  const first = Store.mapStateToProps(Store.store.getState()).reservation.id
+    ? 'Home'
+    : 'HomePreCheckIn';
+  await waitFor(() => expect(currentRoute()).toBe(first));
+}
+
+beforeAll(() => Store.whenRehydrated());
+
+beforeEach(() => {
+  jest.spyOn(ApiService, 'getListHotel').mockResolvedValue({ data: { result: hotels } } as never);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  Store.store.dispatch(Actions.setReservation({}));
+  Store.store.dispatch(Actions.setCurrentRouteName(''));
+  fakeAnalytics.reset();
+  fakeBrowser.reset();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the navigation tree of a guest without a stay', () => {
+  it('opens the tab tree with its three buttons after the start screen', async () => {
+    await startApp();
+    expect(currentRoute()).toBe('HomePreCheckIn');
+    expect(screen.getByTestId('tabbar.preCheckIn')).toBeTruthy();
+    expect(screen.getByTestId('tabbar.preCheckIn.home')).toBeTruthy();
+    expect(screen.getByTestId('tabbar.preCheckIn.feed')).toBeTruthy();
+    expect(screen.getByTestId('tabbar.preCheckIn.others')).toBeTruthy();
+    expect(screen.queryByTestId('tabbar.main')).toBeNull();
+  });
+
+  it('opens the check-in stack over the tabs with the hotel on its first screen', async () => {
+    await startApp();
+    await navigate('CheckIn', { hotel: hotels[1] });
+    expect(currentRoute()).toBe('CheckIn');
+    expect(screen.getByTestId('placeholder.CheckIn')).toHaveTextContent(/hotel/);
+    expect(screen.queryByTestId('tabbar.preCheckIn')).toBeNull();
+  });
+
+  it('reaches the login through the nested stack and shows the tab bar again on the way back', async () => {
+    await startApp();
+    await navigate('Login');
+    expect(currentRoute()).toBe('Login');
+    expect(screen.queryByTestId('tabbar.preCheckIn')).toBeNull();
+
+    await navigate('HomePreCheckIn');
+    expect(currentRoute()).toBe('HomePreCheckIn');
+    expect(screen.getByTestId('tabbar.preCheckIn')).toBeTruthy();
+  });
+
+  it('leaves the pre-check-in stack for the first screen of the home stack', async () => {
+    await startApp();
+    await navigate('PreCheckin', { hotel: hotels[0] });
+    expect(currentRoute()).toBe('CheckEmail');
+    expect(screen.getByTestId('probe.CheckEmail')).toHaveTextContent('hotel');
+
+    await act(async () => mockNavigations.CheckEmail.navigate('Login', { mode: 'precheckin' }));
+    expect(currentRoute()).toBe('Login');
+
+    await act(async () => mockNavigations.CheckEmail.navigate('HomePreCheckIn'));
+    expect(currentRoute()).toBe('HomePreCheckIn');
+    expect(screen.getByTestId('tabbar.preCheckIn')).toBeTruthy();
+  });
+
+  it('opens the portal from the centre button and stays on the tab', async () => {
+    await startApp();
+    fireEvent.press(screen.getByTestId('tabbar.preCheckIn.feed'));
+    await waitFor(() => expect(fakeBrowser.tabPages).toHaveLength(1));
+    expect(fakeBrowser.tabPages[0].url).toMatch(/\/gb\/en\/home$/);
+    expect(fakeAnalytics.events).toEqual([{ name: 'feed_screen' }]);
+    expect(currentRoute()).toBe('HomePreCheckIn');
+  });
+});
+
+describe('the navigation tree of a checked-in guest', () => {
+  beforeEach(() => {
+    Store.store.dispatch(Actions.setReservation(stay));
+  });
+
+  it('opens the main tabs on Home, and a tab button switches tabs', async () => {
+    await startApp();
+    expect(currentRoute()).toBe('Home');
+    for (const button of ['home', 'directory', 'feed', 'myOrder', 'others']) {
+      expect(screen.getByTestId(`tabbar.main.${button}`)).toBeTruthy();
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('tabbar.main.directory')));
+    expect(currentRoute()).toBe('DirectoryGroup');
+    // Pressing the tab that shows changes nothing.
+    await act(async () => fireEvent.press(screen.getByTestId('tabbar.main.directory')));
+    expect(currentRoute()).toBe('DirectoryGroup');
+  });
+
+  it('hides the tab bar when a directory group opens', async () => {
+    await startApp();
+    await act(async () => fireEvent.press(screen.getByTestId('tabbar.main.directory')));
+    await act(async () => mockNavigations.DirectoryGroup.navigate('Directory', { item: {} }));
+    expect(currentRoute()).toBe('Directory');
+    expect(screen.queryByTestId('tabbar.main')).toBeNull();
+  });
+
+  it('sends an order detail from outside the screens to the Home stack while Directory shows', async () => {
+    await startApp();
+    await act(async () => fireEvent.press(screen.getByTestId('tabbar.main.directory')));
+    await navigate('MyOrderDetail', { order: { id: 7 }, openFromNotification: true });
+    expect(currentRoute()).toBe('MyOrderDetail');
+    expect(screen.getByTestId('placeholder.MyOrderDetail')).toHaveTextContent(
+      /openFromNotification, order/,
+    );
+    expect(screen.queryByTestId('tabbar.main')).toBeNull();
+
+    await act(async () => NavigationService.navigate('Home'));
+    expect(currentRoute()).toBe('Home');
+    expect(screen.getByTestId('tabbar.main')).toBeTruthy();
+  });
+
+  it('opens the conversation of the order stack from the spa order detail', async () => {
+    await startApp();
+    await act(async () => fireEvent.press(screen.getByTestId('tabbar.main.myOrder')));
+    await navigate('SpaHealingDetail', { order: { id: 9 } });
+    await act(async () =>
+      mockNavigations.SpaHealingDetail.navigate('ChatList', { id: 'room-1', hotelName: 'Harbour' }),
+    );
+    expect(currentRoute()).toBe('ChatList');
+    expect(screen.getByTestId('placeholder.ChatList')).toHaveTextContent(/hotelName, id/);
+    expect(screen.queryByTestId('tabbar.main')).toBeNull();
+  });
+
+  it('starts every tab again at its first screen after a restart at the start screen', async () => {
+    await startApp();
+    await navigate('MakeUpRoom');
+    expect(currentRoute()).toBe('MakeUpRoom');
+
+    await navigate('AuthLoading');
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(screen.getByTestId('tabbar.main')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.MakeUpRoom')).toBeNull();
+  });
+});
+
+describe('deep links', () => {
+  it('open no screen and carry no parameters', () => {
+    const linking = linkingFor('tavro://');
+    expect(linking.prefixes).toEqual(['tavro://']);
+    const { getStateFromPath } = jest.requireActual('@react-navigation/native');
+    for (const path of ['App/Home', 'ChatList?id=1', 'AuthLoading', '']) {
+      expect(getStateFromPath(path, linking.config)).toBeUndefined();
+    }
+  });
+});
+
+describe('NavigationService', () => {
+  it('does nothing before a container exists', () => {
+    NavigationService.setTopLevelNavigator(null);
+    expect(() => NavigationService.navigate('Home', { any: 1 })).not.toThrow();
+  });
+});

@@ -1,0 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { buildSettings } from '../constants/buildSettings';
+import { EventTracking } from '../constants/EventTracking';
+import { PackageName } from '../constants/PackageName';
+import { BottomTabBar, Theme } from '../theme';
+import Images from '../theme/Images';
+import { Browser } from '../utils/Browser';
+import BuildConfigUtil from '../utils/BuildConfigUtil';
+import { FirebaseUtil } from '../utils/FirebaseUtil';
+import { Logger } from '../utils/Logger';
+
+/** Logs the press and opens the national tourism portal's English home page. */
+export function openTourismPortal(): void {
+  FirebaseUtil.logEvent(EventTracking.FEED_SCREEN);
+  Browser.open(buildSettings.tourismPortalUrl).catch((error: unknown) =>
+    Logger.warn('FeedButton', 'opening the portal failed', error),
+  );
+}
+
+/**
+ * The raised centre button of both tab bars. It never navigates: the product's own build shows
+ * its feed icon, every client build the tourism portal's.
+ */
+export default function FeedButton({ testID }: { testID?: string }) {
+  const isOwnBuild = BuildConfigUtil.getPackageName() === PackageName.TAVRO;
+  return (
+    <Pressable style={styles.button} onPress={openTourismPortal} testID={testID}>
+      <View style={[BottomTabBar.containerCircleNav, styles.hump]}>
+        <View style={BottomTabBar.halfCircleNav} />
+      </View>
+      <LinearGradient
+        colors={[Theme.buttonStartColor, Theme.buttonEndColor]}
+        style={[BottomTabBar.circle, styles.circle]}
+      >
+        <Image
+          source={isOwnBuild ? Images.icFeed : Images.icTourismPortal}
+          style={isOwnBuild ? styles.feedIcon : styles.portalIcon}
+          testID={testID && `${testID}.icon`}
+        />
+      </LinearGradient>
+      <Text style={[BottomTabBar.label, styles.label]}>FEED</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'flex-end' },
+  hump: { position: 'absolute' },
+  circle: { alignItems: 'center' },
+  feedIcon: { width: 12, height: 16, tintColor: '#FFFFFF' },
+  portalIcon: { width: 24, height: 32, tintColor: '#FFFFFF' },
+  label: { color: Theme.inactiveColor, marginBottom: 6 },
+});

@@ -1,0 +1,41 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../state/types';
+import { BottomTabBar, Theme } from '../theme';
+import NavigationService from './NavigationService';
+import { isTabBarVisible } from './tabBarVisibility';
+import type { TabNavigationLike } from './TabBarButton';
+
+/** Labels are looked up each time a bar is drawn: this draws it again when the language changes. */
+export function useLanguage(): string {
+  return useSelector((root: RootState) => root.language.language);
+}
+
+/** A tab button goes to its tab only when another tab shows: pressing the current tab does nothing. */
+export function pressTab(navigation: TabNavigationLike, index: number, routeName: string): void {
+  if (navigation.getState().index === index) return;
+  NavigationService.navigate(routeName);
+}
+
+interface TabBarProps extends BottomTabBarProps {
+  testID: string;
+  children: ReactNode;
+}
+
+/** The frame of both tab bars: hidden on deeper screens, taller on an iPhone with a notch. */
+export default function TabBar({ state, descriptors, testID, children }: TabBarProps) {
+  const insets = useSafeAreaInsets();
+  if (!isTabBarVisible(state, descriptors)) return null;
+  const hasNotch = Platform.OS === 'ios' && insets.bottom > 0;
+  return (
+    <View style={[styles.bar, { height: hasNotch ? 76 : 56 }]} testID={testID}>
+      <View style={BottomTabBar.container}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ bar: { backgroundColor: Theme.bgPrimaryColor } });

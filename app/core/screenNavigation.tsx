@@ -1,0 +1,59 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo, type ComponentType } from 'react';
+
+import NavigationService from './NavigationService';
+
+/** A screen's navigation: the navigator's own operations, with `navigate` going by route name. */
+export type AppNavigation = Omit<StackNavigationProp<ParamListBase>, 'navigate'> & {
+  navigate(name: string, params?: object): void;
+};
+
+export interface AppRoute<P extends object> {
+  key: string;
+  name: string;
+  /** An empty record when the opener passed none. */
+  params: P;
+}
+
+export interface AppScreenProps<P extends object = Record<string, unknown>> {
+  navigation: AppNavigation;
+  route: AppRoute<P>;
+}
+
+interface TreeScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: { key: string; name: string; params?: object };
+}
+
+const wrapped = new WeakMap<ComponentType<any>, ComponentType<TreeScreenProps>>();
+
+/**
+ * Mounts a screen in the tree: its `navigate` resolves route names from the screen's own place
+ * in the tree, like every other navigation, and its parameters are never undefined.
+ */
+export function routeScreen<P extends object>(
+  Screen: ComponentType<AppScreenProps<P>>,
+): ComponentType<TreeScreenProps> {
+  const known = wrapped.get(Screen);
+  if (known) return known;
+
+  function RouteScreen({ navigation, route }: TreeScreenProps) {
+    const appNavigation = useMemo<AppNavigation>(
+      () => ({
+        ...navigation,
+        navigate: (name: string, params?: object) =>
+          NavigationService.navigateFrom(route.key, name, params),
+      }),
+      [navigation, route.key],
+    );
+    const appRoute = useMemo(
+      () => ({ key: route.key, name: route.name, params: (route.params ?? {}) as P }),
+      [route.key, route.name, route.params],
+    );
+    return <Screen navigation={appNavigation} route={appRoute} />;
+  }
+  RouteScreen.displayName = `RouteScreen(${Screen.displayName ?? Screen.name})`;
+  wrapped.set(Screen, RouteScreen);
+  return RouteScreen;
+}

@@ -1,0 +1,39 @@
+import { Model } from './Model';
+
+/** A server text in two languages: `ind` shows when the language is Indonesian. */
+export interface BilingualText {
+  ind?: string;
+  eng?: string;
+}
+
+/** A hotel of the brand. */
+export class Hotel extends Model {
+  id?: number;
+  name?: string;
+  city?: string;
+  region?: string;
+  country?: string;
+  address?: string;
+  logo?: string;
+  /** Square logo of the pre-check-in lists. */
+  logo_dashboard?: { square?: string };
+  banner?: string;
+  brand?: { brand_url?: string };
+  hotel_url?: string;
+  booking_url?: string;
+  description?: BilingualText;
+  /** Shown only when not empty. */
+  greetings?: string;
+  phone?: string;
+  email?: string;
+  mobile?: string;
+  fax?: string;
+  latitude?: number;
+  longitude?: number;
+  /** Currency code of money texts; "IDR" when absent. */
+  currency?: string;
+  /** Terms of the pre-check-in, one per line. */
+  terms_condition?: string;
+  /** Web address of the health declaration form. */
+  health_declaration?: string;
+}

@@ -1,0 +1,25 @@
+import type { Hotel } from './Hotel';
+import { Model } from './Model';
+import type { NameRecord } from './Name';
+
+/** A guest of the stay; the first one is greeted. */
+export interface ReservationGuest {
+  name?: NameRecord;
+  gender?: string;
+  prefix?: string;
+}
+
+/** The checked-in stay. */
+export class Reservation extends Model {
+  id?: number;
+  /** 0 while no room is assigned. */
+  room_id?: number;
+  /** "checkedout" once the stay has ended. */
+  check_in_status?: string;
+  /** The stay ends at 13:00 of this date. */
+  check_out_time?: string;
+  /** The check-in bearer token. */
+  token?: string;
+  hotel?: Hotel;
+  guests?: ReservationGuest[];
+}

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+// Placeholders until these screens are built; each already has its final name.
+export const Home = placeholderScreen('Home');
+export const HomePreCheckIn = placeholderScreen('HomePreCheckIn');

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+// Placeholders until these screens are built; each already has its final name.
+export const Laundry = placeholderScreen('Laundry');

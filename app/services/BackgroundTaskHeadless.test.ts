@@ -1,0 +1,203 @@
+import { setTimeout as realSleep } from 'node:timers/promises';
+
+import { Api } from '../constants/Api';
+import { Order } from '../models/Order';
+import { PeriodicRequest } from '../models/PeriodicRequest';
+import { fakeNativeScheduler } from '../test-support/fakeNativeScheduler';
+import { startHttpStub, type HttpStub } from '../test-support/httpStub';
+import { SAMPLE, storeStay, withSamplePlatform } from '../test-support/samplePlatform';
+import ReservationHelper from '../utils/ReservationHelper';
+import ApiService from './ApiService';
+import BackgroundTaskHeadless from './BackgroundTaskHeadless';
+import { BackgroundTaskService } from './BackgroundTaskService';
+
+jest.mock('../platform/chatClient', () => ({
+  __esModule: true,
+  default: jest.requireActual('../test-support/fakeChatClient').fakeChatClient,
+}));
+
+const FIVE_MINUTES = 5 * 60_000;
+
+const sample = withSamplePlatform();
+
+/** Waits, in real time, until the condition holds; the scheduler's clock stays where it is. */
+async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let waited = 0; !condition(); waited += 10) {
+    if (waited > 3000) throw new Error(`timed out waiting for ${what}`);
+    await realSleep(10);
+  }
+}
+
+const escalations = () =>
+  sample.platform.data().escalations.map(({ id, iteration }) => ({ id, iteration }));
+
+async function postDiningOrder(): Promise<number> {
+  const answer = await ApiService.postInRoomDining(
+    Order.from({
+      room_id: SAMPLE.stay.roomId,
+      reservation_id: SAMPLE.stay.reservationId,
+      order_type_id: 1,
+      items: [{ id: 1101, count: 1 }],
+    }),
+  );
+  const id = answer.data.result?.id;
+  if (typeof id !== 'number') throw new Error('the platform gave no order id');
+  return id;
+}
+
+beforeAll(() => {
+  BackgroundTaskService.registerHeadlessTask(BackgroundTaskHeadless);
+});
+
+beforeEach(async () => {
+  fakeNativeScheduler.reset();
+  await storeStay();
+  // The platform's sockets and the waits above run on real time; the scheduler on fake time.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  fakeNativeScheduler.reset();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('order escalation runs', () => {
+  it('escalate every five minutes with the run count, six times at most', async () => {
+    const id = await postDiningOrder();
+    BackgroundTaskService.setPeriodicRequest(PeriodicRequest.forOrder(1, id));
+
+    jest.advanceTimersByTime(FIVE_MINUTES - 1);
+    expect(escalations()).toEqual([]);
+
+    for (let run = 1; run <= 6; run += 1) {
+      jest.advanceTimersByTime(run === 1 ? 1 : FIVE_MINUTES);
+      await until(() => escalations().length === run, `escalation ${run}`);
+    }
+    jest.advanceTimersByTime(3 * FIVE_MINUTES);
+    await realSleep(50);
+
+    expect(escalations()).toEqual([1, 2, 3, 4, 5, 6].map((iteration) => ({ id, iteration })));
+    expect(fakeNativeScheduler.activeRequests()).toEqual([]);
+    expect(fakeNativeScheduler.cancelled).toEqual([]);
+  });
+
+  it('stop once the order has left "new"', async () => {
+    const id = await postDiningOrder();
+    BackgroundTaskService.setPeriodicRequest(PeriodicRequest.forOrder(1, id));
+    jest.advanceTimersByTime(FIVE_MINUTES);
+    await until(() => escalations().length === 1, 'the first escalation');
+    await realSleep(20);
+    expect(fakeNativeScheduler.activeRequests()).toEqual([`1_${id}`]);
+
+    sample.platform.moveOrder(id, 'process');
+    jest.advanceTimersByTime(FIVE_MINUTES);
+    await until(() => fakeNativeScheduler.cancelled.length === 1, 'the cancellation');
+    jest.advanceTimersByTime(4 * FIVE_MINUTES);
+    await realSleep(50);
+
+    expect(fakeNativeScheduler.cancelled).toEqual([`1_${id}`]);
+    expect(escalations()).toHaveLength(2);
+  });
+
+  it('of two orders run side by side; stopping one leaves the other', async () => {
+    const first = await postDiningOrder();
+    BackgroundTaskService.setPeriodicRequest(PeriodicRequest.forOrder(1, first));
+    jest.advanceTimersByTime(2 * 60_000);
+    const second = await postDiningOrder();
+    BackgroundTaskService.setPeriodicRequest(PeriodicRequest.forOrder(1, second));
+    sample.platform.moveOrder(first, 'cancel');
+
+    jest.advanceTimersByTime(3 * 60_000);
+    await until(() => fakeNativeScheduler.cancelled.length === 1, 'the first cancellation');
+    jest.advanceTimersByTime(2 * 60_000);
+    await until(() => escalations().length === 2, "the second order's escalation");
+    await realSleep(20);
+
+    expect(escalations()).toEqual([
+      { id: first, iteration: 1 },
+      { id: second, iteration: 1 },
+    ]);
+    expect(fakeNativeScheduler.activeRequests()).toEqual([`1_${second}`]);
+  });
+
+  describe('against answers the platform never gives', () => {
+    let stub: HttpStub;
+    const answers: { status: number; body: unknown }[] = [];
+
+    beforeEach(async () => {
+      answers.length = 0;
+      stub = await startHttpStub(() => answers.shift() ?? { status: 500, body: {} });
+      jest.replaceProperty(Api, 'BASE_URL', stub.url);
+    });
+
+    afterEach(async () => {
+      await stub.close();
+    });
+
+    it('ignore a failure or an unreadable answer and try again at the next run', async () => {
+      answers.push(
+        { status: 500, body: { message: 'down' } },
+        { status: 200, body: {} },
+        { status: 200, body: { result: { id: 77 } } },
+        { status: 200, body: { result: { id: 77, order_type_id: 1, progress: 'complete' } } },
+      );
+      BackgroundTaskService.setPeriodicRequest(PeriodicRequest.forOrder(1, 77));
+
+      for (let run = 1; run <= 3; run += 1) {
+        jest.advanceTimersByTime(FIVE_MINUTES);
+        await until(() => stub.requests.length === run, `request ${run}`);
+        await realSleep(20);
+        expect(fakeNativeScheduler.activeRequests()).toEqual(['1_77']);
+      }
+      jest.advanceTimersByTime(FIVE_MINUTES);
+      await until(() => fakeNativeScheduler.cancelled.length === 1, 'the cancellation');
+
+      expect(stub.requests.map((request) => request.url)).toEqual(
+        [1, 2, 3, 4].map((iteration) => `/v1/order/escalate?id=77&iteration=${iteration}`),
+      );
+      expect(fakeNativeScheduler.cancelled).toEqual(['1_77']);
+    });
+
+    it('cancel by the type and id of the answer', async () => {
+      answers.push({
+        status: 200,
+        body: { result: { id: '57', order_type_id: '10', progress: 'process' } },
+      });
+
+      await BackgroundTaskHeadless({ type: 1, iteration: 1, data: { id: 57 } });
+      await until(() => fakeNativeScheduler.cancelled.length === 1, 'the cancellation');
+
+      expect(fakeNativeScheduler.cancelled).toEqual(['10_57']);
+    });
+  });
+});
+
+describe('BackgroundTaskHeadless', () => {
+  it('checks the stay for a reservation status run', async () => {
+    const check = jest
+      .spyOn(ReservationHelper, 'checkReservationStatus')
+      .mockImplementation(() => undefined);
+
+    await BackgroundTaskHeadless({ type: 2, iteration: 1, data: { id: 5001 } });
+    await until(() => check.mock.calls.length === 1, 'the stay check');
+
+    expect(check).toHaveBeenCalledWith(5001, true);
+  });
+
+  it.each<[string, unknown]>([
+    ['another type', { type: 3, iteration: 1, data: { id: 8001 } }],
+    ['no record', null],
+    ['no data', { type: 1, iteration: 1 }],
+    ['no order id', { type: 1, iteration: 1, data: {} }],
+  ])('does nothing for %s and resolves', async (_case, run) => {
+    const escalate = jest.spyOn(ApiService, 'escalateOrder');
+    const check = jest.spyOn(ReservationHelper, 'checkReservationStatus');
+
+    await expect(BackgroundTaskHeadless(run)).resolves.toBeUndefined();
+    await realSleep(20);
+
+    expect(escalate).not.toHaveBeenCalled();
+    expect(check).not.toHaveBeenCalled();
+  });
+});

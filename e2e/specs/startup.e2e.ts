@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { StartPage } from '../pages/StartPage';
+import { TabBarPage } from '../pages/TabBarPage';
+import {
+  appUrl,
+  openSession,
+  platformUrl,
+  resetPlatform,
+  type BrowserSession,
+} from '../support/session';
+
+let session: BrowserSession;
+
+before(async () => {
+  await resetPlatform();
+  session = await openSession();
+});
+
+after(async () => {
+  await session.close();
+});
+
+void test('the app starts on the splash, loads the hotel list and opens the tabs of a guest without a stay', async () => {
+  const { page } = session;
+  const hotelRequests: string[] = [];
+  // Hold the hotel list a moment, so the splash is surely on screen while it loads.
+  await page.route(`${platformUrl()}/v1/hotel**`, async (route) => {
+    hotelRequests.push(route.request().url());
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+
+  const start = new StartPage(page);
+  await page.goto(appUrl());
+  await start.waitForSplash();
+  assert.ok(await start.spinner().isVisible());
+
+  const tabs = new TabBarPage(page, 'preCheckIn');
+  await tabs.waitForBar();
+  assert.equal(await start.screen().count(), 0, 'the start screen is gone once the tabs show');
+  assert.equal(hotelRequests.length, 1);
+  assert.match(hotelRequests[0], /\/v1\/hotel\?brand_id=10$/);
+  assert.deepEqual(await tabs.labels(), ['HOME', 'FEED', 'OTHERS']);
+  assert.equal(await new TabBarPage(page, 'main').bar().count(), 0);
+});

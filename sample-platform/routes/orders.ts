@@ -1,0 +1,171 @@
+import { HttpError, isRecord, jsonRecord, ok, type Route } from '../http';
+import { byOnGoing, requireFields, requireQuery } from '../rules';
+import { nextId, utcTime, type JsonRecord, type PlatformData } from '../store';
+import { stayOf } from './views';
+
+const ORDER_TYPES = [1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12];
+const CATALOGUE_TYPES = [1, 2, 12];
+const BOOKING_TYPES = [10, 11];
+
+// A stay may order only for itself, into its own room, while it lasts.
+function checkStay(stay: JsonRecord, request: JsonRecord): void {
+  if (String(request.reservation_id) !== String(stay.id)) {
+    throw new HttpError(403, 'This is not your reservation');
+  }
+  if (stay.check_in_status === 'checkedout') throw new HttpError(409, 'The stay has ended');
+  if (!stay.room_id) throw new HttpError(400, 'No room is assigned to this stay yet');
+  if (String(request.room_id) !== String(stay.room_id)) {
+    throw new HttpError(400, 'room_id is not the room of this stay');
+  }
+}
+
+function checkItems(type: number, items: JsonRecord[]): void {
+  items.forEach((item, index) => {
+    if (CATALOGUE_TYPES.includes(type) || BOOKING_TYPES.includes(type)) {
+      requireFields(item, ['id', 'count'], `items[${index}].`);
+      if (typeof item.count !== 'number' || item.count < 1) {
+        throw new HttpError(400, `items[${index}].count must be at least 1`);
+      }
+    }
+    if (BOOKING_TYPES.includes(type) || type === 5 || type === 7) {
+      requireFields(item, ['requested_time'], `items[${index}].`);
+    }
+  });
+}
+
+function ownRecord(list: JsonRecord[], id: string, stay: JsonRecord, what: string): JsonRecord {
+  const record = list.find((r) => String(r.id) === id);
+  if (!record || String(record.reservation_id) !== String(stay.id)) {
+    throw new HttpError(404, `No ${what} ${id} for this stay`);
+  }
+  return record;
+}
+
+function listForStay(list: JsonRecord[], stay: JsonRecord, query: URLSearchParams) {
+  requireQuery(query, ['reservation_id']);
+  if (query.get('reservation_id') !== String(stay.id)) {
+    throw new HttpError(403, 'This is not your reservation');
+  }
+  return byOnGoing(
+    list.filter((r) => String(r.reservation_id) === String(stay.id)),
+    query,
+  );
+}
+
+function escalate(data: PlatformData, kind: string, record: JsonRecord, query: URLSearchParams) {
+  data.escalations.push({
+    kind,
+    id: record.id,
+    iteration: Number(query.get('iteration')),
+    at: utcTime(),
+  });
+  return ok(record);
+}
+
+const categoryName = (issue: JsonRecord) =>
+  String((issue.category as JsonRecord | null)?.name ?? '');
+
+export const orderRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/v1/order',
+    access: 'stay',
+    handle: ({ data, body, caller }) => {
+      const stay = stayOf(caller);
+      const request = jsonRecord(body);
+      requireFields(request, ['room_id', 'reservation_id', 'order_type_id', 'items']);
+      const type = request.order_type_id;
+      if (typeof type !== 'number' || !ORDER_TYPES.includes(type)) {
+        throw new HttpError(400, 'order_type_id is not an order type');
+      }
+      const items = request.items;
+      if (!Array.isArray(items) || items.length === 0 || !items.every(isRecord)) {
+        throw new HttpError(400, 'items must hold at least one item');
+      }
+      checkStay(stay, request);
+      checkItems(type, items);
+      const order: JsonRecord = {
+        ...request,
+        id: nextId(data),
+        hotel_id: stay.hotel_id,
+        progress: 'new',
+        create_time: utcTime(),
+      };
+      data.orders.push(order);
+      return ok(order, 201);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/order',
+    access: 'stay',
+    handle: ({ data, caller, query }) => ok(listForStay(data.orders, stayOf(caller), query)),
+  },
+  {
+    method: 'GET',
+    path: '/v1/order/escalate',
+    access: 'stay',
+    handle: ({ data, caller, query }) => {
+      requireQuery(query, ['id', 'iteration']);
+      const order = ownRecord(data.orders, String(query.get('id')), stayOf(caller), 'order');
+      return escalate(data, 'order', order, query);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/order/:id',
+    access: 'stay',
+    handle: ({ data, caller, params }) =>
+      ok(ownRecord(data.orders, params.id, stayOf(caller), 'order')),
+  },
+  {
+    method: 'POST',
+    path: '/v1/issue',
+    access: 'stay',
+    handle: ({ data, body, caller }) => {
+      const stay = stayOf(caller);
+      const request = jsonRecord(body);
+      requireFields(request, ['room_id', 'reservation_id', 'category.id']);
+      if (typeof request.content !== 'string') throw new HttpError(400, 'content is required');
+      checkStay(stay, request);
+      const issue: JsonRecord = {
+        ...request,
+        id: nextId(data),
+        hotel_id: stay.hotel_id,
+        progress: 'new',
+        create_time: utcTime(),
+      };
+      data.issues.push(issue);
+      return ok(issue, 201);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/issue',
+    access: 'stay',
+    handle: ({ data, caller, query }) => {
+      const issues = listForStay(data.issues, stayOf(caller), query);
+      if (query.get('sort') === 'category') {
+        issues.sort((a, b) => categoryName(a).localeCompare(categoryName(b)));
+      }
+      return ok(issues);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/issue/escalate',
+    access: 'stay',
+    handle: ({ data, caller, query }) => {
+      requireQuery(query, ['id', 'iteration']);
+      const issue = ownRecord(data.issues, String(query.get('id')), stayOf(caller), 'issue');
+      return escalate(data, 'issue', issue, query);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/issue/:id',
+    access: 'stay',
+    handle: ({ data, caller, params }) =>
+      ok(ownRecord(data.issues, params.id, stayOf(caller), 'issue')),
+  },
+];

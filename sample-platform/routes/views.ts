@@ -1,0 +1,57 @@
+import { HttpError } from '../http';
+import type { Caller } from '../tokens';
+import type { JsonRecord, PlatformData } from '../store';
+
+/** An account as the server shows it: never its password digest. */
+export function userView(user: JsonRecord, token?: string): JsonRecord {
+  const { password: _password, ...shown } = user;
+  return token === undefined ? shown : { ...shown, token };
+}
+
+export function hotelById(data: PlatformData, id: unknown): JsonRecord | undefined {
+  return data.hotels.find((hotel) => String(hotel.id) === String(id));
+}
+
+/** A stay as the app reads it: the reservation with its hotel and check-in token. */
+export function reservationView(data: PlatformData, reservation: JsonRecord): JsonRecord {
+  const { check_in_key: _key, hotel_id: hotelId, ...shown } = reservation;
+  return { ...shown, hotel: hotelById(data, hotelId) ?? null };
+}
+
+export function stayOf(caller: Caller): JsonRecord {
+  if (caller.kind !== 'stay') throw new HttpError(403, 'This needs a checked-in stay');
+  return caller.reservation;
+}
+
+/**
+ * The account an account screen acts on. A checked-in guest's calls carry the stay's token even
+ * there (the app sends the stay's token whenever one is stored), so with a stay token the account
+ * is the one the request names; with an account token it must be the caller's own.
+ */
+export function accountOf(
+  data: PlatformData,
+  caller: Caller,
+  named: { id?: string; email?: string },
+): JsonRecord {
+  const matches = (user: JsonRecord) =>
+    named.id !== undefined
+      ? String(user.id) === named.id
+      : String(user.email).toLowerCase() === String(named.email).toLowerCase();
+  if (caller.kind === 'account') {
+    if (!matches(caller.user)) throw new HttpError(403, 'This is not your account');
+    return caller.user;
+  }
+  if (caller.kind !== 'stay') throw new HttpError(401, 'Please log in first');
+  const user = data.users.find(matches);
+  if (!user) throw new HttpError(404, 'No such account');
+  return user;
+}
+
+/** A catalogue of the stay's hotel, or the brand's default one. */
+export function catalogueFor(
+  data: PlatformData,
+  hotelId: unknown,
+  kind: keyof PlatformData['catalogues'][string],
+) {
+  return data.catalogues[String(hotelId)]?.[kind] ?? data.catalogues['*']?.[kind];
+}

@@ -1,0 +1,338 @@
+import { httpRequest } from '../app/test-support/httpRequest';
+import { startSamplePlatform, type SamplePlatform } from './server';
+
+let platform: SamplePlatform;
+
+beforeAll(async () => {
+  platform = await startSamplePlatform(0);
+});
+
+beforeEach(() => platform.reset());
+
+afterAll(() => platform.close());
+
+const STAY = { Authorization: 'Bearer stay-5001-harbour' };
+
+const call = (path: string, options: Parameters<typeof httpRequest>[1] = {}) =>
+  httpRequest(`${platform.url}${path}`, options);
+
+async function multipart(fields: Record<string, string>, file?: Uint8Array<ArrayBuffer>) {
+  const form = new FormData();
+  if (file) form.append('file', new Blob([file], { type: 'image/png' }), 'image.png');
+  Object.entries(fields).forEach(([name, value]) => form.append(name, value));
+  const encoded = new Request('http://encode.local', { method: 'POST', body: form });
+  return {
+    body: Buffer.from(await encoded.arrayBuffer()),
+    headers: { 'Content-Type': encoded.headers.get('content-type') ?? '' },
+  };
+}
+
+describe('the browser', () => {
+  it('gets its preflight answered with the app headers allowed', async () => {
+    const answer = await call('/v1/order', {
+      method: 'OPTIONS',
+      headers: { 'Access-Control-Request-Headers': 'authorization,x-app-brand,cache-control' },
+    });
+
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    const allowed = String(answer.headers['access-control-allow-headers']).toLowerCase();
+    for (const header of [
+      'authorization',
+      'cache-control',
+      'x-app-source',
+      'x-app-version',
+      'x-app-os',
+      'x-app-language',
+      'x-app-brand',
+    ]) {
+      expect(allowed).toContain(header);
+    }
+  });
+});
+
+describe('refusals a real server would give', () => {
+  it.each([
+    {
+      what: 'a log-in without password',
+      path: '/v1/login',
+      body: { email: 'guest@example.com' },
+      message: 'password is required',
+    },
+    {
+      what: 'a check-in without code',
+      path: '/v1/reservation/checkin',
+      body: {},
+      message: 'check_in_key is required',
+    },
+    {
+      what: 'an unknown check-in code',
+      path: '/v1/reservation/checkin',
+      body: { check_in_key: 'NOPE' },
+      message: 'Invalid check-in code',
+    },
+    {
+      what: 'an order without items',
+      path: '/v1/order',
+      auth: STAY,
+      body: { room_id: 305, reservation_id: 5001, order_type_id: 3, items: [] },
+      message: 'items must hold at least one item',
+    },
+    {
+      what: 'an order for another stay',
+      path: '/v1/order',
+      auth: STAY,
+      status: 403,
+      body: {
+        room_id: 12,
+        reservation_id: 5003,
+        order_type_id: 3,
+        items: [{ id: 0, requested_time: 'x' }],
+      },
+      message: 'This is not your reservation',
+    },
+    {
+      what: 'a dining line without a count',
+      path: '/v1/order',
+      auth: STAY,
+      body: { room_id: 305, reservation_id: 5001, order_type_id: 1, items: [{ id: 1101 }] },
+      message: 'items[0].count is required',
+    },
+    {
+      what: 'an issue without category',
+      path: '/v1/issue',
+      auth: STAY,
+      body: { room_id: 305, reservation_id: 5001, content: 'x' },
+      message: 'category.id is required',
+    },
+    {
+      what: 'a pre-check-in pointing at a file on the phone',
+      path: '/v1/precheckin',
+      body: {
+        hotel: { id: 101 },
+        guest_list: [
+          {
+            name: { given_name: 'A' },
+            email: 'a@b.co',
+            citizen_id: 'Passport | 1',
+            image_url: 'file:///id.png',
+          },
+        ],
+        arrival_date: '01/05/2031',
+        departure_date: '02/05/2031',
+        confirmation_no: 'C1',
+        payment_method: 'Debit',
+        signature_url: 'file:///signature.png',
+      },
+      message: 'Upload the pictures before sending the pre-check-in',
+    },
+    {
+      what: 'a second account on one e-mail',
+      path: '/v1/register',
+      status: 409,
+      body: {
+        email: 'guest@example.com',
+        password: 'fac38cbc2e0af6719ea5c399e832739e',
+        name: { given_name: 'A' },
+      },
+      message: 'This e-mail is already registered',
+    },
+  ])('$what', async ({ path, body, auth, status = 400, message }) => {
+    const answer = await call(path, { method: 'POST', headers: auth, body });
+
+    expect(answer).toMatchObject({ status, body: { message } });
+  });
+
+  it.each([
+    {
+      what: 'an in-stay call without a token',
+      headers: {} as Record<string, string>,
+      status: 401,
+      message: 'Please check in first',
+    },
+    {
+      what: 'an in-stay call with an account token',
+      headers: { Authorization: 'Bearer account-9001-guest' },
+      status: 403,
+      message: 'This needs a checked-in stay',
+    },
+    {
+      what: 'a made-up token',
+      headers: { Authorization: 'Bearer forged' },
+      status: 401,
+      message: 'Invalid token',
+    },
+  ])('$what', async ({ headers, status, message }) => {
+    expect(await call('/v1/cuisine', { headers })).toMatchObject({ status, body: { message } });
+  });
+
+  it('refuses a token once it has expired, also on public routes', async () => {
+    expect((await call('/v1/hotel?brand_id=10', { headers: STAY })).status).toBe(200);
+
+    await call('/__control/tokens/expire', {
+      method: 'POST',
+      body: { token: 'stay-5001-harbour' },
+    });
+
+    expect(await call('/v1/hotel?brand_id=10', { headers: STAY })).toMatchObject({
+      status: 401,
+      body: { message: 'Your session has expired' },
+    });
+  });
+
+  it('takes an upload only as multipart', async () => {
+    const asJson = await call('/v1/image', {
+      method: 'POST',
+      body: { file: 'x', hotel_id: 101, type: 'id' },
+    });
+    const withoutFile = await call('/v1/image', {
+      method: 'POST',
+      ...(await multipart({ hotel_id: '101', type: 'id' })),
+    });
+
+    expect(asJson).toMatchObject({
+      status: 400,
+      body: { message: 'The upload must be multipart/form-data' },
+    });
+    expect(withoutFile).toMatchObject({ status: 400, body: { message: 'file is required' } });
+  });
+});
+
+describe('what the app posts', () => {
+  it('keeps an upload and serves it back at the address it answers', async () => {
+    const picture = new Uint8Array([137, 80, 78, 71, 1, 2]);
+    const upload = await call('/v1/image', {
+      method: 'POST',
+      ...(await multipart({ hotel_id: '101', type: 'signature' }, picture)),
+    });
+
+    const { image_url: address } = upload.body as { image_url: string };
+    expect(upload.status).toBe(201);
+    expect(platform.posted().uploads).toEqual([
+      expect.objectContaining({
+        hotel_id: '101',
+        type: 'signature',
+        file_name: 'image.png',
+        size: 6,
+      }),
+    ]);
+    expect((await httpRequest(address)).bytes).toEqual(Buffer.from(picture));
+  });
+
+  it('moves an order through its states as hotel staff would', async () => {
+    const posted = await call('/v1/order', {
+      method: 'POST',
+      headers: STAY,
+      body: {
+        room_id: 305,
+        reservation_id: 5001,
+        order_type_id: 3,
+        items: [{ id: 0, note: 'Now', requested_time: '2031-05-01T01:00:00Z' }],
+      },
+    });
+    const { id } = (posted.body as { result: { id: number } }).result;
+    const onGoing = async () =>
+      (
+        (await call('/v1/order?reservation_id=5001&on_going=true&history=false', { headers: STAY }))
+          .body as { result: { id: number }[] }
+      ).result.map((o) => o.id);
+
+    expect(await onGoing()).toContain(id);
+    for (const progress of ['process', 'delivering', 'complete']) {
+      expect(
+        await call(`/__control/orders/${id}/progress`, { method: 'POST', body: { progress } }),
+      ).toMatchObject({ status: 200, body: { progress } });
+    }
+    expect(
+      await call(`/__control/orders/${id}/progress`, {
+        method: 'POST',
+        body: { progress: 'process' },
+      }),
+    ).toMatchObject({ status: 409 });
+    expect(await onGoing()).not.toContain(id);
+    expect(await call(`/v1/order/${id}`, { headers: STAY })).toMatchObject({
+      body: { result: { id, progress: 'complete' } },
+    });
+  });
+
+  it('reports a stay ended at the front desk', async () => {
+    await call('/__control/stays/5001/end', { method: 'POST' });
+
+    expect(await call('/v1/reservation/5001', { headers: STAY })).toMatchObject({
+      body: { result: { id: 5001, check_in_status: 'checkedout', hotel: { id: 101 } } },
+    });
+  });
+});
+
+describe('scenarios and seeds', () => {
+  it('starts a browser spec from a named scenario', async () => {
+    expect(
+      await call('/__control/reset', { method: 'POST', body: { scenario: 'no-hotels' } }),
+    ).toMatchObject({ status: 200 });
+    expect((await call('/v1/hotel?brand_id=10')).body).toEqual({ result: [] });
+    expect(
+      await call('/__control/reset', { method: 'POST', body: { scenario: 'nope' } }),
+    ).toMatchObject({ status: 400 });
+  });
+
+  it('takes a seeded stay with a working token', async () => {
+    await call('/__control/seed', {
+      method: 'POST',
+      body: {
+        reservations: [
+          {
+            id: 5100,
+            hotel_id: 102,
+            room_id: 7,
+            check_in_key: 'SEEDED7',
+            token: 'stay-seeded',
+            check_in_status: 'checkedin',
+            check_out_time: '2031-01-01 12:00:00',
+            guests: [],
+          },
+        ],
+      },
+    });
+
+    expect(
+      await call('/v1/reservation/checkin', { method: 'POST', body: { check_in_key: 'SEEDED7' } }),
+    ).toMatchObject({
+      body: { result: { id: 5100, token: 'stay-seeded', hotel: { id: 102 } } },
+    });
+    expect(
+      (await call('/v1/service_charge', { headers: { Authorization: 'Bearer stay-seeded' } }))
+        .status,
+    ).toBe(200);
+  });
+});
+
+describe('the asset host', () => {
+  it('hands out addresses of the platform itself, on whatever port it runs', async () => {
+    const index = await call('/assets/general/hotel_url.json');
+
+    expect(index.status).toBe(200);
+    expect(index.body).toContainEqual(
+      expect.objectContaining({
+        hotel_id: 101,
+        room_url: `${platform.url}/assets/hotel/harbour/json/rooms.json`,
+      }),
+    );
+    expect(JSON.stringify(index.body)).not.toContain('{{');
+  });
+
+  it('serves the pages and draws the pictures the fixtures name', async () => {
+    const terms = await call('/assets/webpage/terms.html');
+    const picture = await call('/assets/images/banner-harbour.png');
+
+    expect(terms.headers['content-type']).toContain('text/html');
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.bytes.subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it.each(['/assets/hotel/none.json', '/assets/..%2Fstore.ts', '/assets/../server.ts'])(
+    'answers %s with a 404',
+    async (path) => {
+      expect((await call(path)).status).toBe(404);
+    },
+  );
+});

@@ -1,0 +1,146 @@
+// Draws every picture of the app's image table into app/assets/images, with its licence notice.
+// Run: npx tsx scripts/images/generate.ts (the same inputs always give the same files).
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {
+  appIcon,
+  loginBackground,
+  logoBadge,
+  splash,
+  SPLASH_HEIGHT,
+  SPLASH_WIDTH,
+} from './brandPictures';
+import { type BrandRow, loadBrandRows } from './brands';
+import { iconPictures } from './icons';
+import { licenseNotice } from './licenses';
+import { encode, type Encoding, imagesDir, rasterize, svgDocument, writeAsset } from './render';
+
+// Metro picks one of these density variants for a require() of the plain name.
+const DENSITIES = [
+  { scale: 1, suffix: '' },
+  { scale: 2, suffix: '@2x' },
+  { scale: 3, suffix: '@3x' },
+];
+
+// Builds whose splash picture is a JPEG; every other splash is a PNG.
+const JPEG_SPLASHES = new Set([
+  'QUILLON',
+  'DORVANE',
+  'PELTRIN',
+  'SOLVEY',
+  'MARQUEL',
+  'LURENZA',
+  'KELVORA',
+  'PRENWICK',
+]);
+// These two show the product's logo instead of a logo of their own.
+const WITHOUT_LOGO = new Set(['KELVORA', 'PRENWICK']);
+const WITH_BACKGROUND = new Set(['QUILLON', 'LURENZA']);
+
+const written: string[] = [];
+
+async function drawPicture(
+  file: string,
+  width: number,
+  height: number,
+  viewBox: string,
+  body: string,
+  encoding: Encoding,
+): Promise<void> {
+  const data = await encode(rasterize(svgDocument(width, height, viewBox, body)), encoding);
+  writeAsset(file, data);
+  written.push(file);
+}
+
+async function drawAtDensities(
+  file: string,
+  width: number,
+  height: number,
+  viewBox: string,
+  body: string,
+  opaque = false,
+): Promise<void> {
+  for (const { scale, suffix } of DENSITIES) {
+    const variant = file.replace(/\.png$/, `${suffix}.png`);
+    const encoding = opaque ? 'opaque-png' : 'png';
+    await drawPicture(variant, width * scale, height * scale, viewBox, body, encoding);
+  }
+}
+
+async function drawBrand(brand: BrandRow): Promise<void> {
+  const word = brand.key.toLowerCase();
+  if (!WITHOUT_LOGO.has(brand.key)) {
+    await drawAtDensities(`icons/ic_logo_${word}.png`, 120, 120, '0 0 120 120', logoBadge(brand));
+    await drawPicture(
+      `appicon/app_icon_${word}.png`,
+      1024,
+      1024,
+      '0 0 1024 1024',
+      appIcon(brand),
+      'opaque-png',
+    );
+  }
+  const splashIsJpeg = JPEG_SPLASHES.has(brand.key);
+  await drawPicture(
+    `background/splash_${word}.${splashIsJpeg ? 'jpg' : 'png'}`,
+    SPLASH_WIDTH,
+    SPLASH_HEIGHT,
+    `0 0 ${SPLASH_WIDTH} ${SPLASH_HEIGHT}`,
+    splash(brand),
+    splashIsJpeg ? 'jpg' : 'opaque-png',
+  );
+  if (WITH_BACKGROUND.has(brand.key)) {
+    await drawPicture(
+      `background/bg_${word}.jpg`,
+      SPLASH_WIDTH,
+      SPLASH_HEIGHT,
+      `0 0 ${SPLASH_WIDTH} ${SPLASH_HEIGHT}`,
+      loginBackground(brand),
+      'jpg',
+    );
+  }
+}
+
+function listFiles(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? listFiles(full) : [full];
+  });
+}
+
+async function main(): Promise<void> {
+  for (const icon of iconPictures) {
+    await drawAtDensities(icon.file, icon.width, icon.height, icon.viewBox, icon.body, icon.opaque);
+  }
+
+  const { rows, source } = loadBrandRows();
+  for (const brand of rows) await drawBrand(brand);
+
+  writeAsset('LICENSES.md', licenseNotice(iconPictures));
+  written.push('LICENSES.md');
+
+  // Files of ours that this run did not draw are left over from an older table.
+  const ours = ['icons', 'background', 'appicon'].flatMap((dir) =>
+    listFiles(path.join(imagesDir, dir)),
+  );
+  const stale = ours
+    .map((file) => path.relative(imagesDir, file))
+    .filter((file) => !written.includes(file));
+  for (const file of stale) console.warn(`not drawn by this run, remove it if unused: ${file}`);
+
+  const bytes = written.reduce(
+    (sum, file) => sum + fs.statSync(path.join(imagesDir, file)).size,
+    0,
+  );
+  console.log(
+    `${written.length} files (${(bytes / 1024 / 1024).toFixed(2)} MB) in ${path.relative(process.cwd(), imagesDir)}; ` +
+      `brands from ${source}`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
