@@ -61,6 +61,7 @@ describe('AuthLoadingScreen', () => {
   it('stores the brand and the list, and opens the tree of a guest without a stay', async () => {
     Store.store.dispatch({ type: 'SET_AUTH', auth: undefined } as never);
     getListHotel.mockResolvedValue(answer({ result: hotels }));
+    const storeList = jest.spyOn(Astorage, 'setListHotel');
 
     showScreen();
     await advance(0);
@@ -68,6 +69,9 @@ describe('AuthLoadingScreen', () => {
     expect(screen.getByTestId('start.splash')).toBeTruthy();
     expect(state().auth).toEqual({});
     expect(state().brand).toEqual({ id: 10, name: 'Sample Hotels' });
+    // The screen goes on without waiting for the (encrypted) write; the test waits for it.
+    expect(storeList).toHaveBeenCalledTimes(1);
+    await storeList.mock.results[0].value;
     expect(await Astorage.getListHotel()).toEqual(hotels);
     expect(getListHotel).toHaveBeenCalledWith();
     expect(navigate).toHaveBeenCalledWith('AppPreCheckIn');
