@@ -1,0 +1,65 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ButtonStyle } from '../theme';
+
+export interface ButtonSelectedProps {
+  title?: string;
+  /** The caller's own form check; while false the button is grey and a press does nothing. */
+  isSelected?: boolean;
+  /** Laid over the theme's button box; its `borderRadius` (0 when absent) goes to the gradient. */
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  /** Left end of the gradient while selected. */
+  startColor?: string;
+  /** Right end of the gradient while selected. */
+  endColor?: string;
+  /**
+   * `button.<name>` by convention; the gradient is `<testID>.gradient` and the label
+   * `<testID>.title`.
+   */
+  testID?: string;
+}
+
+const inactiveColor = '#C2C2C2';
+
+/** The submit button of forms and request screens. */
+export default function ButtonSelected({
+  title,
+  isSelected = false,
+  style,
+  onPress,
+  startColor = String(ButtonStyle.gradientStartColor.color),
+  endColor = String(ButtonStyle.gradientEndColor.color),
+  testID = 'buttonSelected',
+}: ButtonSelectedProps) {
+  const borderRadius = StyleSheet.flatten(style)?.borderRadius ?? 0;
+  const colors: [string, string] = isSelected
+    ? [startColor, endColor]
+    : [inactiveColor, inactiveColor];
+  return (
+    <TouchableOpacity
+      style={[ButtonStyle.container, style]}
+      onPress={onPress}
+      disabled={!isSelected}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !isSelected }}
+      testID={testID}
+    >
+      <LinearGradient
+        colors={colors}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[ButtonStyle.gradient, { borderRadius }]}
+        testID={`${testID}.gradient`}
+      >
+        <Text
+          style={isSelected ? ButtonStyle.txtActive : ButtonStyle.txtInActive}
+          testID={`${testID}.title`}
+        >
+          {title}
+        </Text>
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}

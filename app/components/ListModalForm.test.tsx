@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+import { StyleSheet } from 'react-native';
+
+import ApiService, { type Country } from '../services/ApiService';
+import ListModalForm, { type ListModalFormProps } from './ListModalForm';
+
+const COUNTRIES: Country[] = [
+  { id: 6, name: 'Indonesia' },
+  { id: 9, name: 'Japan' },
+];
+
+let getCountry: jest.SpyInstance;
+
+beforeEach(() => {
+  // An empty answer: the field's own request changes nothing it draws.
+  getCountry = jest
+    .spyOn(ApiService, 'getCountry')
+    .mockResolvedValue({ data: [] } as unknown as AxiosResponse<Country[]>);
+});
+afterEach(() => getCountry.mockRestore());
+
+function renderField(props: Partial<ListModalFormProps> = {}) {
+  const handlers = {
+    onLoadCountry: jest.fn(),
+    loadData: jest.fn(),
+    onSelectedItem: jest.fn(),
+    onReset: jest.fn(),
+  };
+  render(<ListModalForm title="Nationality" {...handlers} {...props} />);
+  return handlers;
+}
+
+const modalOpen = () => screen.queryByTestId('modal.country') !== null;
+
+describe('ListModalForm', () => {
+  it.each([
+    { value: 'Indonesia', text: 'INDONESIA', color: '#212121' },
+    { value: 'south korea', text: 'SOUTH KOREA', color: '#212121' },
+    { value: '', text: 'Select Country', color: '#8E8E93' },
+    { value: undefined, text: 'Select Country', color: '#8E8E93' },
+  ])('shows "$text" for the value $value', ({ value, text, color }) => {
+    renderField({ value });
+    const shown = screen.getByTestId('form.country.text');
+    expect(shown).toHaveTextContent(text, { exact: true });
+    expect(StyleSheet.flatten(shown.props.style).color).toBe(color);
+  });
+
+  it('asks for the country list once when first shown', () => {
+    renderField({ data: COUNTRIES });
+    expect(getCountry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { data: undefined, loads: 1 },
+    { data: [], loads: 1 },
+    { data: COUNTRIES, loads: 0 },
+  ])('asks the parent to load $loads time(s) when tapped and opens the modal', (c) => {
+    const { onLoadCountry } = renderField({ data: c.data, indicator: true });
+    expect(modalOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('form.country'));
+    expect(onLoadCountry).toHaveBeenCalledTimes(c.loads);
+    expect(modalOpen()).toBe(true);
+    expect(screen.getByTestId('modal.country.spinner')).toBeTruthy();
+  });
+
+  it('hands a chosen name on and closes without a reset', () => {
+    const { onSelectedItem, onReset } = renderField({ data: COUNTRIES });
+    fireEvent.press(screen.getByTestId('form.country'));
+    fireEvent.press(screen.getByTestId('modal.country.item.Japan'));
+    expect(onSelectedItem).toHaveBeenCalledWith('Japan');
+    expect(onReset).not.toHaveBeenCalled();
+    expect(modalOpen()).toBe(false);
+  });
+
+  it('closes and resets when dismissed, and passes the search text on', () => {
+    const { loadData, onReset, onSelectedItem } = renderField({ data: COUNTRIES });
+    fireEvent.press(screen.getByTestId('form.country'));
+    fireEvent.changeText(screen.getByTestId('modal.country.search.field'), 'ind');
+    expect(loadData).toHaveBeenCalledWith('ind');
+    fireEvent.press(screen.getByTestId('modal.country.backdrop'));
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(onSelectedItem).not.toHaveBeenCalled();
+    expect(modalOpen()).toBe(false);
+  });
+});

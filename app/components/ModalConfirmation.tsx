@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import I18n from '../i18n/I18n';
+import { ButtonStyle, Theme } from '../theme';
+import Button from './Button';
+
+export interface ModalConfirmationProps {
+  visible: boolean;
+  /** The question; without it "Confirm your order ?" in the language of the modal's creation. */
+  title?: string;
+  /** Label of the left button; "OK" by default. */
+  positiveButtonText?: string;
+  /** Label of the right button; "Cancel" by default. */
+  negativeButtonText?: string;
+  /** The left button while no error is shown. */
+  onPressPositive?: () => void;
+  /** The right button; while an error is shown, the left one too. */
+  onPressNegative?: () => void;
+  /**
+   * A refusal shown in place of the question: the left button then only closes (it calls
+   * `onPressNegative`) and the right one is gone. Set by the stay-bound confirmation.
+   */
+  errorText?: string;
+  /**
+   * Prefix of the test ids, "modal.confirmation" by default: `<prefix>` (the box),
+   * `<prefix>.title`, `<prefix>.positive` (left button), `<prefix>.negative` (right button).
+   */
+  testID?: string;
+}
+
+interface OutlinedButtonProps {
+  title: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The white button beside a gradient one: border and label in the accent colour. */
+export function OutlinedButton({ title, onPress, style, testID }: OutlinedButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.outlined, pressed && styles.pressed, style]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={styles.outlinedText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * A yes/no dialog. The screen owns the flag and closes the dialog itself; the back button and a
+ * tap beside the box do nothing.
+ */
+export default function ModalConfirmation({
+  visible,
+  title,
+  positiveButtonText,
+  negativeButtonText,
+  onPressPositive,
+  onPressNegative,
+  errorText = '',
+  testID = 'modal.confirmation',
+}: ModalConfirmationProps) {
+  // The default texts stay in the language current when the dialog was created.
+  const [defaults] = useState(() => ({
+    title: I18n.t('confirm_order'),
+    positive: I18n.t('ok'),
+    negative: I18n.t('cancel'),
+  }));
+  const isError = errorText !== '';
+  const text = isError ? errorText : title || defaults.title;
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID={testID}>
+          <Text style={styles.title} testID={`${testID}.title`}>
+            {text}
+          </Text>
+          <View style={styles.buttons}>
+            <Button
+              title={positiveButtonText || defaults.positive}
+              style={styles.button}
+              onPress={isError ? onPressNegative : onPressPositive}
+              testID={`${testID}.positive`}
+            />
+            {!isError && (
+              <OutlinedButton
+                title={negativeButtonText || defaults.negative}
+                style={[styles.button, styles.rightButton]}
+                onPress={onPressNegative}
+                testID={`${testID}.negative`}
+              />
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+// Android asks for a handler of the back button; the dialog leaves closing to its screen.
+function ignoreBack() {}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 20,
+  },
+  title: {
+    fontFamily: Theme.fontMedium,
+    fontSize: 16,
+    color: Theme.activeColor,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  buttons: { flexDirection: 'row' },
+  // Two equal halves; the radius is given so the gradient follows the corners.
+  button: { flex: 1, width: 'auto', borderRadius: 6 },
+  rightButton: { marginLeft: 12 },
+  outlined: {
+    ...ButtonStyle.container,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: Theme.activeColor,
+  },
+  pressed: { opacity: 0.6 },
+  outlinedText: { ...ButtonStyle.txtActive, color: Theme.activeColor },
+});

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import I18n from '../i18n/I18n';
+import type { Reservation } from '../models/Reservation';
+import { mapStateToProps, type RootState } from '../state';
+import ReservationHelper from '../utils/ReservationHelper';
+import ModalConfirmation, { type ModalConfirmationProps } from './ModalConfirmation';
+
+export type ModalConfirmationProductProps = Omit<ModalConfirmationProps, 'errorText'>;
+
+type Stay = Reservation | Record<string, never> | null | undefined;
+
+/** Why an order on this stay is refused, or "" when it may go out. The room test comes first. */
+export function stayErrorText(reservation: Stay): string {
+  if (reservation?.room_id === 0) return I18n.t('error_invalid_room');
+  if (ReservationHelper.hasCheckOut(reservation)) return I18n.t('error_invalid_time');
+  return '';
+}
+
+/**
+ * The order confirmation for the given stay. The stay is checked once, when the dialog is
+ * created: screens keep it in their layout and only switch `visible`, so the check is as old as
+ * the screen.
+ */
+export function ModalConfirmationProductView({
+  reservation,
+  testID = 'modal.confirmationProduct',
+  ...props
+}: ModalConfirmationProductProps & { reservation: Stay }) {
+  const [errorText] = useState(() => stayErrorText(reservation));
+  return <ModalConfirmation {...props} testID={testID} errorText={errorText} />;
+}
+
+const selectReservation = (state: RootState) => mapStateToProps(state).reservation;
+
+/**
+ * The confirmation of every order and request, bound to the current stay: on a stay without a
+ * room or past its check-out it only shows why and closes. Test ids as `ModalConfirmation`,
+ * under "modal.confirmationProduct".
+ */
+export default function ModalConfirmationProduct(props: ModalConfirmationProductProps) {
+  const reservation = useSelector(selectReservation);
+  return <ModalConfirmationProductView {...props} reservation={reservation} />;
+}

@@ -1,0 +1,137 @@
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import I18n from '../i18n/I18n';
+import type { Country } from '../services/ApiService';
+import { Theme } from '../theme';
+import SearchInput from './SearchInput';
+
+export interface ModalCountryProps {
+  visible: boolean;
+  /** The rows, in this order, already filtered by the parent. */
+  data?: readonly Country[];
+  /** A large spinner shows while true. */
+  indicator?: boolean;
+  /** Each change of the search text; the modal does not filter itself. */
+  onChangeSearch: (text: string) => void;
+  /** The name of the tapped country; `onClose` follows. */
+  onSelectedItem: (name: string) => void;
+  onClose: () => void;
+  /** Called after `onClose` when the modal is dismissed without a choice. */
+  onReset: () => void;
+}
+
+/**
+ * The country list with its search box. Test ids: "modal.country" (the box),
+ * "modal.country.backdrop" (the area outside it), "modal.country.search.field" (the search
+ * text), "modal.country.spinner",
+ * "modal.country.item.<name>" (a row), "modal.country.empty" (the no-data text).
+ */
+export default function ModalCountry({
+  visible,
+  data = [],
+  indicator = false,
+  onChangeSearch,
+  onSelectedItem,
+  onClose,
+  onReset,
+}: ModalCountryProps) {
+  const dismiss = () => {
+    onClose();
+    onReset();
+  };
+
+  const choose = (name: string) => {
+    onSelectedItem(name);
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.overlay}>
+        {/* Beside the box, not around it, so a tap inside the box never dismisses. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessibilityLabel="close"
+          testID="modal.country.backdrop"
+        />
+        <View style={styles.box} testID="modal.country">
+          <SearchInput
+            placeholder={I18n.t('search_country')}
+            onChangeText={onChangeSearch}
+            iconSearchPosition="left"
+            shadowVisible
+            testID="modal.country.search"
+          />
+          {indicator && (
+            <ActivityIndicator
+              size="large"
+              color={Theme.activeColor}
+              style={styles.spinner}
+              testID="modal.country.spinner"
+            />
+          )}
+          <FlatList
+            data={data}
+            keyExtractor={(item, index) => `${item.name}-${index}`}
+            keyboardShouldPersistTaps="handled"
+            ItemSeparatorComponent={Separator}
+            ListEmptyComponent={
+              <Text style={styles.empty} testID="modal.country.empty">
+                {I18n.t('data_not_available')}
+              </Text>
+            }
+            renderItem={({ item }) => (
+              <Pressable
+                style={styles.row}
+                onPress={() => choose(item.name)}
+                accessibilityRole="button"
+                testID={`modal.country.item.${item.name}`}
+              >
+                <Text style={styles.rowText}>{`• ${item.name}`}</Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  box: {
+    width: '90%',
+    height: '90%',
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  spinner: { marginVertical: 16 },
+  row: { paddingVertical: 12, paddingHorizontal: 8 },
+  rowText: { fontFamily: Theme.fontRegular, fontSize: 14, color: Theme.txtPrimaryColor },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  empty: {
+    marginTop: 30,
+    textAlign: 'center',
+    fontFamily: Theme.fontMedium,
+    color: Theme.txtPrimaryColor,
+  },
+});

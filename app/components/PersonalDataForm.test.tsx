@@ -1,0 +1,190 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+
+import I18n, { translations } from '../i18n/I18n';
+import ApiService, { type Country } from '../services/ApiService';
+import PersonalDataForm, { type PersonalDataFormProps } from './PersonalDataForm';
+
+let getCountry: jest.SpyInstance;
+
+beforeEach(() => {
+  // The nationality field asks for the list itself; an empty answer changes nothing it draws.
+  getCountry = jest
+    .spyOn(ApiService, 'getCountry')
+    .mockResolvedValue({ data: [] } as unknown as AxiosResponse<Country[]>);
+});
+afterEach(() => {
+  getCountry.mockRestore();
+  jest.useRealTimers();
+  I18n.locale = 'en';
+});
+
+function renderForm(props: Partial<PersonalDataFormProps> = {}) {
+  const handlers = {
+    onTitle: jest.fn(),
+    onFirstName: jest.fn(),
+    onBirthDate: jest.fn(),
+    onEmail: jest.fn(),
+    onPhone: jest.fn(),
+    onNationality: jest.fn(),
+    onReset: jest.fn(),
+    onLoadCountry: jest.fn(),
+    loadNationality: jest.fn(),
+  };
+  const view = render(<PersonalDataForm {...handlers} {...props} />);
+  return { ...view, ...handlers };
+}
+
+const field = (name: string) => screen.getByTestId(`form.input.${name}`);
+const message = (name: string) => screen.queryByTestId(`form.input.${name}.message`);
+
+describe('PersonalDataForm', () => {
+  it('keeps the titles of the language current when the list was first built', () => {
+    const { unmount } = renderForm();
+    unmount();
+    I18n.locale = 'in';
+    renderForm();
+    fireEvent.press(screen.getByTestId('form.picker.title.head'));
+    expect(screen.getByTestId('form.picker.title.item.mr')).toHaveTextContent('Mr');
+    expect(screen.getByTestId('form.picker.title.item.mrs')).toHaveTextContent('Mrs');
+    // The labels themselves follow the language.
+    expect(
+      screen.getByText(`${translations.in.title} *(${translations.in.required})`),
+    ).toBeTruthy();
+  });
+
+  it('labels required and optional fields', () => {
+    renderForm();
+    [
+      'Title *(required)',
+      'First Name *(required)',
+      'Last Name *(required)',
+      'Date Of Birth',
+      'Phone Number (optional)',
+      'Email *(required)',
+      'Address (optional)',
+      'Nationality (optional)',
+    ].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+  });
+
+  it.each([
+    { title: 'mrs', head: 'Mrs' },
+    { title: undefined, head: '' },
+  ])('shows "$head" in the title head row for $title and reports a choice', ({ title, head }) => {
+    const { onTitle } = renderForm({ title });
+    expect(screen.getByTestId('form.picker.title.head.text')).toHaveTextContent(head, {
+      exact: true,
+    });
+    fireEvent.press(screen.getByTestId('form.picker.title.head'));
+    fireEvent.press(screen.getByTestId('form.picker.title.item.ms'));
+    expect(onTitle).toHaveBeenCalledWith('ms');
+  });
+
+  it("shows the parent's value until the guest types, and again once the field is cleared", () => {
+    const { onFirstName } = renderForm({ firstName: 'Ayu' });
+    expect(field('firstName')).toHaveProp('value', 'Ayu');
+    fireEvent.changeText(field('firstName'), 'Budi');
+    expect(field('firstName')).toHaveProp('value', 'Budi');
+    expect(onFirstName).toHaveBeenCalledWith('Budi');
+    fireEvent.changeText(field('firstName'), '');
+    expect(field('firstName')).toHaveProp('value', 'Ayu');
+  });
+
+  it('checks the e-mail as it is typed, without spaces', () => {
+    const { onEmail } = renderForm();
+    fireEvent.changeText(field('email'), 'guest@');
+    expect(message('email')).toHaveTextContent('Invalid Email Address');
+    fireEvent.changeText(field('email'), ' guest@example.com ');
+    expect(message('email')).toBeNull();
+    expect(onEmail).toHaveBeenLastCalledWith('guest@example.com');
+    fireEvent.changeText(field('email'), 'x');
+    fireEvent.changeText(field('email'), '');
+    expect(message('email')).toBeNull();
+    expect(onEmail).toHaveBeenLastCalledWith('');
+  });
+
+  it('checks the phone number: 6 to 13 characters, the empty one refused too', () => {
+    const { onPhone } = renderForm();
+    expect(field('phone')).toHaveProp('maxLength', 13);
+    fireEvent.changeText(field('phone'), '08123');
+    expect(message('phone')).toHaveTextContent('Invalid Phone Number');
+    fireEvent.changeText(field('phone'), '08 1234');
+    expect(message('phone')).toBeNull();
+    expect(onPhone).toHaveBeenLastCalledWith('081234');
+    fireEvent.changeText(field('phone'), '');
+    expect(message('phone')).toHaveTextContent('Invalid Phone Number');
+  });
+
+  it('keeps a read-only e-mail field without a message', () => {
+    renderForm({ editableEmail: false, email: 'guest@example.com' });
+    expect(field('email')).toHaveProp('editable', false);
+    expect(field('email')).toHaveProp('value', 'guest@example.com');
+    expect(message('email')).toBeNull();
+  });
+
+  it('shows the messages the parent gives', () => {
+    renderForm({ errorFirstName: 'Please fill in', errorAddress: 'Too long' });
+    expect(message('firstName')).toHaveTextContent('Please fill in');
+    expect(message('address')).toHaveTextContent('Too long');
+    expect(message('lastName')).toBeNull();
+  });
+
+  describe('date of birth', () => {
+    const date = (part: string) => screen.getByTestId(`form.date.birthDate.${part}`);
+
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2031, 4, 15, 10, 0) }));
+
+    it('shows "Select date" without a date', () => {
+      renderForm();
+      expect(date('text')).toHaveTextContent('Select date');
+    });
+
+    it('offers no date after today', () => {
+      const { onBirthDate } = renderForm();
+      fireEvent.press(screen.getByTestId('form.date.birthDate'));
+      expect(screen.queryByTestId('form.date.birthDate.year.2032')).toBeNull();
+      expect(date('month.6')).toBeDisabled();
+      expect(date('day.16')).toBeDisabled();
+      expect(date('day.15')).not.toBeDisabled();
+      fireEvent.press(date('day.16'));
+      fireEvent.press(date('confirm'));
+      expect(onBirthDate).toHaveBeenCalledWith('15/05/2031');
+    });
+
+    it('holds the day within the month and hands the date on as DD/MM/YYYY', () => {
+      const { onBirthDate } = renderForm({ birthDate: '31/03/1988' });
+      expect(date('text')).toHaveTextContent('31/03/1988');
+      fireEvent.press(screen.getByTestId('form.date.birthDate'));
+      fireEvent.press(date('month.2'));
+      expect(screen.queryByTestId('form.date.birthDate.day.30')).toBeNull();
+      expect(date('day.29')).toBeSelected();
+      fireEvent.press(date('year.1989'));
+      fireEvent.press(date('confirm'));
+      expect(onBirthDate).toHaveBeenCalledWith('28/02/1989');
+      expect(date('text')).toHaveTextContent('28/02/1989');
+    });
+
+    it('leaves the date as it was on Cancel', () => {
+      const { onBirthDate } = renderForm({ birthDate: '01/02/1990' });
+      fireEvent.press(screen.getByTestId('form.date.birthDate'));
+      fireEvent.press(date('year.2000'));
+      fireEvent.press(date('cancel'));
+      expect(onBirthDate).not.toHaveBeenCalled();
+      expect(date('text')).toHaveTextContent('01/02/1990');
+    });
+  });
+
+  it('wires the nationality field to the parent', () => {
+    const { onLoadCountry, loadNationality, onNationality, onReset } = renderForm({
+      nationality: 'Japan',
+    });
+    expect(screen.getByTestId('form.country.nationality.text')).toHaveTextContent('JAPAN');
+    fireEvent.press(screen.getByTestId('form.country.nationality'));
+    expect(onLoadCountry).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByTestId('modal.country.search.field'), 'ind');
+    expect(loadNationality).toHaveBeenCalledWith('ind');
+    fireEvent.press(screen.getByTestId('modal.country.backdrop'));
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(onNationality).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Images, Theme } from '../theme';
+
+/** One choice: `title` is shown in the list, `value` is handed to the parent. */
+export interface PickerItem {
+  title: string;
+  value: string;
+}
+
+const COLOR_TITLE = '#616161';
+const COLOR_INCOMPLETE = '#F44336';
+const COLOR_BORDER = '#EEEEEE';
+const COLOR_PLACEHOLDER = '#9B9B9B';
+
+function capitalizeFirst(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+export interface PickerFormProps {
+  /** Label above the box. */
+  title?: string;
+  /** The choices, in this order. */
+  items?: readonly PickerItem[];
+  /** The current choice as the parent holds it. */
+  value?: string;
+  /** Shown while `value` is empty. */
+  placeholderText?: string;
+  /** The `value` of the chosen item. */
+  onSelectedItem: (value: string) => void;
+  /** The title and the border turn red. */
+  incompleted?: boolean;
+  /** Added to the box. */
+  style?: StyleProp<ViewStyle>;
+  /**
+   * Base of the test ids: the head row `<testID>.head`, its text `<testID>.head.text`, the row of
+   * an item `<testID>.item.<value>`. Default "form.picker".
+   */
+  testID?: string;
+}
+
+/** A labelled field that unfolds its choices in place, under itself. */
+export default function PickerForm({
+  title,
+  items = [],
+  value,
+  placeholderText,
+  onSelectedItem,
+  incompleted = false,
+  style,
+  testID = 'form.picker',
+}: PickerFormProps) {
+  const [isUnfolded, setUnfolded] = useState(false);
+  const hasValue = !!value;
+  const headText = capitalizeFirst(hasValue ? value : (placeholderText ?? ''));
+
+  const choose = (item: PickerItem) => {
+    setUnfolded(false);
+    onSelectedItem(item.value);
+  };
+
+  return (
+    <View style={styles.container}>
+      <Text style={[styles.title, incompleted && styles.incomplete]}>{title}</Text>
+      <View style={[styles.box, incompleted && styles.boxIncomplete, style]}>
+        <Pressable
+          style={styles.headRow}
+          onPress={() => setUnfolded((unfolded) => !unfolded)}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: isUnfolded }}
+          testID={`${testID}.head`}
+        >
+          <Text
+            style={[styles.headText, !hasValue && styles.placeholder]}
+            testID={`${testID}.head.text`}
+          >
+            {headText}
+          </Text>
+          <Image
+            source={isUnfolded ? Images.icChevronUp : Images.icChevronDown}
+            style={styles.chevron}
+          />
+        </Pressable>
+        {isUnfolded && (
+          <ScrollView style={styles.list} nestedScrollEnabled testID={`${testID}.list`}>
+            {items.map((item, index) => (
+              <Pressable
+                key={`${item.value}-${index}`}
+                style={styles.row}
+                onPress={() => choose(item)}
+                accessibilityRole="button"
+                testID={`${testID}.item.${item.value}`}
+              >
+                <Text style={styles.rowText}>{item.title}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 16 },
+  title: { fontFamily: Theme.fontMedium, fontSize: 14, color: COLOR_TITLE, marginBottom: 8 },
+  incomplete: { color: COLOR_INCOMPLETE },
+  box: { borderWidth: 1, borderRadius: 4, borderColor: COLOR_BORDER, overflow: 'hidden' },
+  boxIncomplete: { borderColor: COLOR_INCOMPLETE },
+  headRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 40,
+    paddingHorizontal: 12,
+  },
+  headText: { flex: 1, fontFamily: Theme.fontRegular, fontSize: 14, color: Theme.txtPrimaryColor },
+  placeholder: { color: COLOR_PLACEHOLDER },
+  chevron: { width: 24, height: 24 },
+  list: { maxHeight: 200, borderTopWidth: 1, borderTopColor: COLOR_BORDER },
+  row: { paddingHorizontal: 12, paddingVertical: 10 },
+  rowText: { fontFamily: Theme.fontRegular, fontSize: 14, color: Theme.txtPrimaryColor },
+});

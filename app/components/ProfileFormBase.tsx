@@ -1,0 +1,245 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Auth, Name, User } from '../models';
+import ApiService, { type Country } from '../services/ApiService';
+import { FormValidator } from '../utils/FormValidator';
+import { Logger } from '../utils/Logger';
+import { isEmpty } from '../utils/isEmpty';
+
+/** The values and flags shared by every form that edits an account's personal data. */
+export interface ProfileFormState {
+  prefix: string;
+  gender: string;
+  firstName: string;
+  lastName: string;
+  imageUrl: string;
+  /** "DD/MM/YYYY". */
+  birthDate: string;
+  phone: string;
+  email: string;
+  /** A country name. */
+  nationality: string;
+  address: string;
+  password: string;
+  confirmPassword: string;
+  errorConfirmPassword: string;
+  errorEmail: string;
+  /** All countries, as loaded. */
+  countryList: Country[];
+  /** The countries the country field shows, filtered by `loadDataCountry`. */
+  countryListTemp: Country[];
+  /** The country modal's spinner. */
+  indicatorModal: boolean;
+  /** The progress overlay of the screen, with its mode and text. */
+  indicator: boolean;
+  indicatorMode: string;
+  indicatorText: string;
+}
+
+/** The record the registration steps hand from step to step as the route parameter `user`. */
+export interface RegistrationUserParam {
+  prefix?: string;
+  firstName?: string;
+  lastName?: string;
+  gender?: string;
+  email?: string;
+  nationality?: string;
+}
+
+const PARAM_FIELDS = ['prefix', 'firstName', 'lastName', 'gender', 'email', 'nationality'] as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** The `user` of route parameters; anything that is not a text is left out. */
+function readUserParam(params: unknown): RegistrationUserParam {
+  const user = isRecord(params) ? params.user : undefined;
+  const result: RegistrationUserParam = {};
+  if (!isRecord(user)) return result;
+  for (const field of PARAM_FIELDS) {
+    const value = user[field];
+    if (typeof value === 'string') result[field] = value;
+  }
+  return result;
+}
+
+/** Only records with a text `name` are usable rows of the country field. */
+function usableCountries(body: unknown): Country[] {
+  if (!Array.isArray(body)) return [];
+  return body.filter(
+    (entry): entry is Country => isRecord(entry) && typeof entry.name === 'string',
+  );
+}
+
+function initialState(auth?: Auth | null): ProfileFormState {
+  const account: Record<string, unknown> = !isEmpty(auth) && isRecord(auth) ? auth : {};
+  const name = isRecord(account.name) ? account.name : {};
+  return {
+    prefix: text(name.prefix),
+    gender: text(account.gender),
+    firstName: text(name.given_name),
+    lastName: text(name.surname),
+    imageUrl: text(account.image_url),
+    birthDate: text(account.birthdate),
+    phone: text(account.phone),
+    email: text(account.email),
+    nationality: text(account.nationality),
+    address: text(account.address),
+    password: '',
+    confirmPassword: '',
+    errorConfirmPassword: '',
+    errorEmail: '',
+    countryList: [],
+    countryListTemp: [],
+    indicatorModal: true,
+    indicator: false,
+    indicatorMode: '',
+    indicatorText: '',
+  };
+}
+
+/**
+ * Countries whose name contains the query with its first letter made upper case; the comparison
+ * is case-sensitive, so "indo" finds "Indonesia" and "nesia" finds nothing.
+ */
+function loadDataCountry(countryList: readonly Country[], query: string): Country[] {
+  const typed = typeof query === 'string' ? query : '';
+  const needle = typed.charAt(0).toUpperCase() + typed.slice(1);
+  return countryList.filter((country) => country.name.includes(needle));
+}
+
+function getSelectedItemTitle(prefix: string): string {
+  return prefix;
+}
+
+/** The state's value, else the parameter's (which may be missing). */
+function either(stateValue: string, paramValue: string | undefined): string | undefined {
+  return stateValue !== '' ? stateValue : paramValue;
+}
+
+/**
+ * The account record to send: a copy of the signed-in account (the stored one is left alone)
+ * or a new `User`, with the form's values over it and the route parameter's where the form's
+ * are empty. The caller adds the password.
+ */
+function getUser(state: ProfileFormState, auth?: Auth | null, params?: unknown): User {
+  const param = readUserParam(params);
+  const user = !isEmpty(auth) && isRecord(auth) ? User.from(auth) : new User();
+  const fields: Record<string, string | undefined> = {};
+
+  const name = new Name();
+  const prefix = either(state.prefix, param.prefix);
+  const givenName = either(state.firstName, param.firstName);
+  const surname = either(state.lastName, param.lastName);
+  // A value the parameter lacks stays absent rather than an explicit undefined.
+  if (prefix !== undefined) name.prefix = prefix;
+  if (givenName !== undefined) name.given_name = givenName;
+  if (surname !== undefined) name.surname = surname;
+  user.name = name;
+
+  fields.gender = either(state.gender, param.gender);
+  fields.email = either(state.email, param.email);
+  fields.nationality = either(state.nationality, param.nationality);
+  fields.phone = state.phone;
+  fields.birthdate = state.birthDate;
+  fields.address = state.address;
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined) (user as Record<string, unknown>)[key] = value;
+    else delete (user as Record<string, unknown>)[key];
+  }
+  return user;
+}
+
+function isValid(state: ProfileFormState): boolean {
+  return state.prefix !== '' && state.firstName !== '' && FormValidator.email(state.email);
+}
+
+/** The shared operations of the account forms, free of React, for callers and tests. */
+export const ProfileFormBase = {
+  initialState,
+  loadDataCountry,
+  getSelectedItemTitle,
+  getUser,
+  isValid,
+};
+
+export interface ProfileFormOptions {
+  /** The signed-in account; missing or empty when nobody is signed in. */
+  auth?: Auth | null;
+  /** The screen's route parameters, which may carry `user`. */
+  params?: unknown;
+}
+
+export interface ProfileForm {
+  state: ProfileFormState;
+  /** Merges the given fields into the state, as a screen's own handlers need. */
+  setState: (
+    patch: Partial<ProfileFormState> | ((state: ProfileFormState) => Partial<ProfileFormState>),
+  ) => void;
+  /** Loads the country list; nothing waits for it. */
+  getCountry: () => void;
+  /** Filters `countryList` into `countryListTemp`. */
+  loadDataCountry: (query: string) => void;
+  /** Puts the whole country list back into `countryListTemp` (after a choice or a dismissal). */
+  resetCountryList: () => void;
+  getSelectedItemTitle: (prefix: string) => string;
+  getUser: () => User;
+  isValid: () => boolean;
+}
+
+/**
+ * The base of every screen that edits an account's personal data: its start values come from the
+ * signed-in account when the screen is created, and the country list is requested once when it
+ * is first shown.
+ */
+export default function useProfileForm({ auth, params }: ProfileFormOptions = {}): ProfileForm {
+  const [state, setRawState] = useState<ProfileFormState>(() => initialState(auth));
+  const isMounted = useRef(true);
+
+  const setState = useCallback<ProfileForm['setState']>((patch) => {
+    setRawState((current) => ({
+      ...current,
+      ...(typeof patch === 'function' ? patch(current) : patch),
+    }));
+  }, []);
+
+  const getCountry = useCallback(() => {
+    ApiService.getCountry()
+      .then((answer) => {
+        const countries = usableCountries(answer.data);
+        // An empty list changes nothing: the modal keeps its spinner.
+        if (countries.length === 0 || !isMounted.current) return;
+        setState({ countryList: countries, countryListTemp: countries, indicatorModal: false });
+      })
+      .catch((error: unknown) => {
+        Logger.warn('ProfileFormBase', 'the country list did not load', error);
+        if (isMounted.current) setState({ indicatorModal: false });
+      });
+  }, [setState]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    getCountry();
+    return () => {
+      isMounted.current = false;
+    };
+  }, [getCountry]);
+
+  return {
+    state,
+    setState,
+    getCountry,
+    loadDataCountry: (query: string) =>
+      setState((current) => ({ countryListTemp: loadDataCountry(current.countryList, query) })),
+    resetCountryList: () => setState((current) => ({ countryListTemp: current.countryList })),
+    getSelectedItemTitle,
+    getUser: () => getUser(state, auth, params),
+    isValid: () => isValid(state),
+  };
+}

@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ProgressType } from '../constants/ProgressType';
+import I18n from '../i18n/I18n';
+import type { TranslationKey } from '../i18n/TranslationKey';
+import { Theme } from '../theme';
+
+export interface ProgressProps {
+  /** A `ProgressType` value; anything else shows as waiting. */
+  progressType?: string | null;
+  style?: StyleProp<ViewStyle>;
+  /** Test id of the badge; its text is `<testID>.text`. Default "order.progress". */
+  testID?: string;
+}
+
+const ORANGE = '#F5A623';
+const GREEN = '#64C426';
+const RED = '#D0021B';
+const WHITE = '#FFFFFF';
+
+interface BadgeLook {
+  key: TranslationKey;
+  fill: string;
+  border: string;
+  text: string;
+}
+
+function badgeLook(progressType: unknown): BadgeLook {
+  switch (progressType) {
+    case ProgressType.PROCESS:
+      return { key: 'progress_process', fill: ORANGE, border: ORANGE, text: WHITE };
+    case ProgressType.COMPLETE:
+      return { key: 'progress_complete', fill: GREEN, border: GREEN, text: WHITE };
+    case ProgressType.DELIVERING:
+      return { key: 'progress_deliver', fill: GREEN, border: GREEN, text: WHITE };
+    case ProgressType.CANCEL:
+      return { key: 'progress_cancel', fill: 'transparent', border: RED, text: RED };
+    default:
+      // "new", "checking", none, and any state the app does not know yet.
+      return { key: 'progress_new', fill: RED, border: RED, text: WHITE };
+  }
+}
+
+/** The state badge of an order or issue. */
+export default function Progress({
+  progressType,
+  style,
+  testID = 'order.progress',
+}: ProgressProps) {
+  const look = badgeLook(progressType);
+  return (
+    <View
+      style={[styles.badge, { backgroundColor: look.fill, borderColor: look.border }, style]}
+      testID={testID}
+    >
+      <Text style={[styles.text, { color: look.text }]} testID={`${testID}.text`}>
+        {I18n.t(look.key)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 118,
+    borderRadius: 4,
+    borderWidth: 1,
+    paddingVertical: 4,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontFamily: Theme.fontMedium, fontSize: 12, textAlign: 'center' },
+});

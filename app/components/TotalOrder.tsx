@@ -1,0 +1,94 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import I18n from '../i18n/I18n';
+import type { Product } from '../models/Product';
+import { Images, Theme } from '../theme';
+import { CurrencyUtil } from '../utils/CurrencyUtil';
+
+export interface TotalOrderProps {
+  /** The cart: order items with `count` and `price`. */
+  items: readonly Product[];
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /**
+   * Base of the test ids: the bar itself, `<testID>.count` and `<testID>.price`.
+   * Default "order.total".
+   */
+  testID?: string;
+}
+
+// A cart item without a count or a price adds nothing rather than turning the sum into NaN.
+const amount = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** Number of items and price of the whole cart. */
+function cartTotals(items: readonly Product[] | null | undefined) {
+  let count = 0;
+  let price = 0;
+  for (const item of items ?? []) {
+    const itemCount = amount(item?.count);
+    count += itemCount;
+    price += itemCount * amount(item?.price?.value);
+  }
+  return { count, price };
+}
+
+/** The cart summary bar at the foot of a catalogue; a press opens the order confirmation. */
+export default function TotalOrder({
+  items,
+  onPress,
+  style,
+  testID = 'order.total',
+}: TotalOrderProps) {
+  const totals = cartTotals(items);
+  return (
+    <Pressable style={[styles.bar, style]} onPress={onPress} testID={testID}>
+      <View style={styles.column}>
+        <Text style={styles.label}>{I18n.t('total_item')}</Text>
+        <Text style={styles.value} testID={`${testID}.count`}>
+          {totals.count}
+        </Text>
+      </View>
+      <View style={styles.separator} />
+      <View style={[styles.column, styles.priceColumn]}>
+        <Text style={styles.label}>{I18n.t('total_price')}</Text>
+        <Text style={styles.value} testID={`${testID}.price`}>
+          {CurrencyUtil.moneyCurrency(totals.price)}
+        </Text>
+      </View>
+      <Image source={Images.icChevronRight} style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderTopWidth: 2,
+    borderTopColor: Theme.activeColor,
+    backgroundColor: Theme.bgPrimaryColor,
+  },
+  column: { justifyContent: 'center' },
+  priceColumn: { flex: 1 },
+  separator: {
+    width: 1,
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    backgroundColor: Theme.lineColor,
+  },
+  label: { fontFamily: Theme.fontRegular, fontSize: 12, color: Theme.txtSecondaryColor },
+  value: { fontFamily: Theme.fontMedium, fontSize: 16, color: Theme.txtPrimaryColor },
+  chevron: { width: 24, height: 24, tintColor: Theme.icColor },
+});
