@@ -15,6 +15,9 @@ const platformLibraries = [
   'expo-application',
   'expo-web-browser',
   'expo-notifications',
+  'expo-location',
+  'expo-camera',
+  'expo-image-picker',
   'qiscus-sdk-core',
 ];
 
