@@ -65,7 +65,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'tavro',
     userInterfaceStyle: 'light',
     android: { package: `com.duriziruve.${brand.suffix}` },
-    ios: { bundleIdentifier: `com.veruvevedadev.${brand.suffix}` },
+    ios: {
+      bundleIdentifier: `com.veruvevedadev.${brand.suffix}`,
+      // The directions chooser asks whether these map apps are installed.
+      infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'] },
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: [...(config.plugins ?? []), ...splashPlugin],
     // Read by the app's build settings: the browser and tests have no installed build to ask.

@@ -18,6 +18,7 @@ const platformLibraries = [
   'expo-location',
   'expo-camera',
   'expo-image-picker',
+  'expo-image-manipulator',
   'qiscus-sdk-core',
 ];
 

@@ -18,3 +18,14 @@ export { Auth } from './Auth';
 export { RoomOptionsModel } from './RoomOptionsModel';
 export { PeriodicRequest } from './PeriodicRequest';
 export type { ChatListParams } from './ChatListParams';
+export { DirectoryItem } from './DirectoryItem';
+export type { Promotion } from './Promotion';
+export {
+  type HotelUrlEntry,
+  HOTEL_URL_INDEX_PATH,
+  findHotelUrlEntry,
+  parseHotelUrlIndex,
+  loadHotelContent,
+} from './HotelUrlEntry';
+export { type AroundMePlace, parseAroundMePlaces } from './AroundMePlace';
+export { type RoomShowcaseItem, parseRoomShowcase } from './RoomShowcaseItem';

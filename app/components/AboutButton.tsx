@@ -1,0 +1,180 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { buildSettings } from '../constants/buildSettings';
+import I18n from '../i18n/I18n';
+import { Theme } from '../theme';
+import { shadowStyle } from '../theme/shadow';
+import { Browser } from '../utils/Browser';
+import { Logger } from '../utils/Logger';
+import HtmlText from './HtmlText';
+
+const CONTEXT = 'AboutButton';
+
+// The group's about pictures are not drawn yet: the group's logo stands in for all three.
+const groupLogo: ImageSourcePropType = require('../assets/images/icons/ic_logo_osmerly.png');
+const aboutPictures: Record<AboutPage['image'], ImageSourcePropType> = {
+  'img_about_ondrisk_2.png': groupLogo,
+  'img_about_celbrook_2.png': groupLogo,
+  'img_about_osmerly_2.png': groupLogo,
+};
+
+export interface AboutPage {
+  /** Absolute address of the page on the asset host. */
+  url: string;
+  image: 'img_about_ondrisk_2.png' | 'img_about_celbrook_2.png' | 'img_about_osmerly_2.png';
+}
+
+/** The hotel's own about page where its name names one, else the group's. */
+export function aboutPageFor(hotelName: string): AboutPage {
+  const name = hotelName.toLowerCase();
+  const base = buildSettings.assetBaseUrl.replace(/\/+$/, '');
+  if (name.includes('ondrisk')) {
+    return {
+      url: `${base}/hotel/osmerly/ondrisk/about_us_osmerly_ondrisk.html`,
+      image: 'img_about_ondrisk_2.png',
+    };
+  }
+  if (name.includes('celbrook')) {
+    return {
+      url: `${base}/hotel/osmerly/celbrook/about_us_osmerly_celbrook.html`,
+      image: 'img_about_celbrook_2.png',
+    };
+  }
+  return { url: `${base}/hotel/osmerly/about_us_osmerly.html`, image: 'img_about_osmerly_2.png' };
+}
+
+const SECTION_MARK = '<div class="about_osmerly">';
+
+function after(text: string, mark: string, what: string): string {
+  const at = text.indexOf(mark);
+  if (at < 0) throw new Error(`the about page has no ${what}`);
+  return text.slice(at + mark.length);
+}
+
+function before(text: string, mark: string): string {
+  const at = text.indexOf(mark);
+  return at < 0 ? text : text.slice(0, at);
+}
+
+/**
+ * Cuts the card's title (an HTML fragment) and its one-line description out of the about page:
+ * the heading of the page's about section and its paragraphs, each ended by a full stop.
+ * Throws when the page has no such section or heading.
+ */
+export function cutAbout(page: string): { title: string; desc: string } {
+  const section = before(after(page, SECTION_MARK, 'about section'), '</div>');
+  const title = before(after(section, 'h3>', 'heading'), '</');
+  let desc = after(section, '/h3>', 'heading end')
+    .split('<p>')
+    .join('')
+    .split('/')
+    .join('')
+    .split('<p>')
+    .join('.');
+  const firstMark = desc.indexOf('>');
+  if (firstMark >= 0) desc = before(desc.slice(firstMark + 1), '>');
+  return { title, desc };
+}
+
+export interface AboutButtonProps {
+  /** The guest's hotel; picks that hotel's page where it names one. Read once, on mount. */
+  hotelName?: string;
+  /** Added to the card's own look (home screens give a top margin). */
+  style?: StyleProp<ViewStyle>;
+  /** Accepted for the home screens' sake; the card does not use it. */
+  navigation?: unknown;
+}
+
+/**
+ * A card introducing the hotel group, cut from its about page; a tap opens the page.
+ * Test ids: `aboutButton` (the card), `aboutButton.title`, `aboutButton.desc`, `aboutButton.seeMore`.
+ */
+export default function AboutButton({ hotelName = '', style }: AboutButtonProps) {
+  // Page and picture are known before the page arrives: the first drawing shows the picture and
+  // a tap already opens the page.
+  const [page] = useState(() => aboutPageFor(typeof hotelName === 'string' ? hotelName : ''));
+  const [about, setAbout] = useState({ title: '', desc: '' });
+
+  useEffect(() => {
+    let isMounted = true;
+    fetch(page.url)
+      .then((answer) => answer.text())
+      .then((text) => {
+        const cut = cutAbout(text);
+        if (isMounted) setAbout(cut);
+      })
+      .catch((error: unknown) => Logger.error(CONTEXT, `could not read ${page.url}`, error));
+    return () => {
+      isMounted = false;
+    };
+  }, [page]);
+
+  const openPage = () => {
+    Browser.open(page.url).catch((error: unknown) =>
+      Logger.warn(CONTEXT, 'could not open the page', error),
+    );
+  };
+
+  return (
+    <Pressable
+      onPress={openPage}
+      style={[styles.card, style]}
+      accessibilityRole="button"
+      testID="aboutButton"
+    >
+      <Image source={aboutPictures[page.image]} style={styles.picture} resizeMode="cover" />
+      <View style={styles.texts}>
+        <HtmlText html={about.title} baseStyle={styles.title} testID="aboutButton.title" />
+        <Text style={styles.desc} numberOfLines={4} testID="aboutButton.desc">
+          {about.desc}
+        </Text>
+        <Text style={styles.seeMore} testID="aboutButton.seeMore">
+          {I18n.t('see_more')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    minHeight: 143,
+    flexDirection: 'row',
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    ...shadowStyle({
+      color: 'rgba(0, 0, 0, 1)',
+      offsetX: 0,
+      offsetY: 1,
+      blurRadius: 4,
+      opacity: 0.12,
+      elevation: 2,
+    }),
+  },
+  picture: {
+    width: '35%',
+    alignSelf: 'stretch',
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+  },
+  texts: { width: '65%', padding: 12, justifyContent: 'center' },
+  title: { fontFamily: Theme.fontMedium, fontSize: 16, color: '#616161' },
+  desc: {
+    marginTop: 4,
+    fontFamily: Theme.fontLight,
+    fontSize: 13,
+    color: Theme.txtSecondaryColor,
+  },
+  seeMore: { marginTop: 8, fontFamily: Theme.fontMedium, fontSize: 13, color: Theme.activeColor },
+});

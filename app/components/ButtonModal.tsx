@@ -1,0 +1,124 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import I18n from '../i18n/I18n';
+import type { Category } from '../models';
+import { ButtonStyle, Theme } from '../theme';
+
+// Read once: the sheet keeps the size of the window the app started in.
+const WINDOW = Dimensions.get('window');
+
+export interface ButtonModalProps {
+  /** The categories the sheet lists, in order. */
+  items: readonly Category[];
+  /** The picked category and its position in `items`; the sheet then closes. */
+  onPressItem: (item: Category, index: number) => void;
+  /** Laid over the button's look. */
+  styles?: StyleProp<ViewStyle>;
+  /**
+   * Prefix of the test ids, "buttonModal" by default: `<prefix>` (the button), `<prefix>.sheet`,
+   * `<prefix>.backdrop`, `<prefix>.list` and `<prefix>.item.<category id>` (its position when
+   * the category has no id).
+   */
+  testID?: string;
+}
+
+/** The "Category Menu" button of the catalogues and the sheet of categories it opens. */
+export default function ButtonModal({
+  items,
+  onPressItem,
+  styles: buttonStyle,
+  testID = 'buttonModal',
+}: ButtonModalProps) {
+  const [isOpen, setOpen] = useState(false);
+  const insets = useSafeAreaInsets();
+  // The same notch check as the tab bars: an iPhone with a home indicator.
+  const hasNotch = Platform.OS === 'ios' && insets.bottom > 0;
+  const close = () => setOpen(false);
+
+  const pick = (item: Category, index: number) => {
+    onPressItem(item, index);
+    close();
+  };
+
+  return (
+    <>
+      <TouchableHighlight
+        style={[ButtonStyle.container, buttonStyle, styles.button]}
+        underlayColor={ButtonStyle.gradientEndColor.color}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <LinearGradient
+          colors={[
+            String(ButtonStyle.gradientStartColor.color),
+            String(ButtonStyle.gradientEndColor.color),
+          ]}
+          style={ButtonStyle.gradient}
+        >
+          <Text style={[ButtonStyle.txtActive, styles.label]}>{I18n.t('category_menu')}</Text>
+        </LinearGradient>
+      </TouchableHighlight>
+      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityRole="button"
+          testID={`${testID}.backdrop`}
+        />
+        <View style={[styles.sheet, hasNotch && styles.sheetAboveNotch]} testID={`${testID}.sheet`}>
+          <FlatList
+            data={items}
+            keyExtractor={(item, index) => String(item.id ?? index)}
+            renderItem={({ item, index }) => (
+              <Pressable
+                style={styles.row}
+                onPress={() => pick(item, index)}
+                accessibilityRole="button"
+                testID={`${testID}.item.${item.id ?? index}`}
+              >
+                <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                  {item.name}
+                </Text>
+              </Pressable>
+            )}
+            testID={`${testID}.list`}
+          />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Laid over the caller's style: the button is always 48 high.
+  button: { height: 48, overflow: 'hidden' },
+  label: { fontSize: 14, fontWeight: '500' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    width: WINDOW.width,
+    maxHeight: WINDOW.height * 0.8,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 12,
+  },
+  sheetAboveNotch: { marginBottom: 20 },
+  row: { padding: 16, borderBottomWidth: 1, borderBottomColor: '#ECECED' },
+  name: { fontFamily: Theme.fontMedium, fontSize: 16, fontWeight: '500', color: '#1F2430' },
+});

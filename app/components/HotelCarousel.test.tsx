@@ -1,0 +1,106 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Api } from '../constants/Api';
+import I18n from '../i18n/I18n';
+import type { Hotel } from '../models';
+import { installNodeHttpAdapter } from '../test-support/httpNodeAdapter';
+import { startHttpStub, type HttpStub, type StubReply } from '../test-support/httpStub';
+import { ErrorHandler } from '../utils/ErrorHandler';
+import HotelCarousel, { hotelLocation } from './HotelCarousel';
+
+jest.mock('../utils/ErrorHandler', () => {
+  const actual =
+    jest.requireActual<typeof import('../utils/ErrorHandler')>('../utils/ErrorHandler');
+  return { ...actual, ErrorHandler: jest.fn(actual.ErrorHandler) };
+});
+
+const hotels = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    id: 101 + index,
+    name: `Hotel ${index + 1}`,
+    city: 'Jakarta',
+    region: 'DKI Jakarta',
+    country: 'Indonesia',
+  }));
+
+let stub: HttpStub;
+let reply: StubReply;
+
+beforeAll(async () => {
+  installNodeHttpAdapter();
+  stub = await startHttpStub(() => reply);
+});
+beforeEach(() => {
+  stub.requests.length = 0;
+  jest.replaceProperty(Api, 'BASE_URL', stub.url);
+  jest.mocked(ErrorHandler).mockClear();
+});
+afterAll(() => stub.close());
+
+const navigate = jest.fn();
+beforeEach(() => navigate.mockClear());
+
+async function renderList(length: number) {
+  const view = render(<HotelCarousel navigation={{ navigate }} length={length} />);
+  expect(screen.getByTestId('hotelCarousel.skeleton')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('hotelCarousel.skeleton')).toBeNull());
+  return view;
+}
+
+const shownHotels = () => screen.queryAllByTestId(/^hotelCarousel\.item\.\d+$/);
+
+describe('HotelCarousel', () => {
+  it.each([
+    [5, 7, 5, true],
+    [5, 5, 5, false],
+    [3, 5, 3, false],
+    [5, 2, 2, false],
+  ])(
+    'with length %i and %i hotels lists %i, see-more button %p',
+    async (length, count, listed, hasButton) => {
+      reply = { body: { result: hotels(count) } };
+      await renderList(length);
+      expect(shownHotels()).toHaveLength(listed);
+      expect(screen.queryByTestId('hotelCarousel.seeMore') !== null).toBe(hasButton);
+    },
+  );
+
+  it('asks for every hotel of the brand, and opens a hotel and the whole list', async () => {
+    reply = { body: { result: hotels(6) } };
+    await renderList(5);
+    const asked = new URL(stub.requests[0].url, stub.url);
+    expect(asked.pathname).toBe('/v1/hotel');
+    expect(asked.searchParams.has('name')).toBe(false);
+    expect(screen.getByText(I18n.t('explore_property'))).toBeTruthy();
+    expect(screen.getByText(I18n.t('explore_property_desc'))).toBeTruthy();
+    expect(screen.getByText('SEE MORE')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('hotelCarousel.item.1'));
+    fireEvent.press(screen.getByTestId('hotelCarousel.seeMore'));
+    expect(navigate.mock.calls).toEqual([['DetailHotel', { hotel: hotels(6)[1] }], ['ListHotel']]);
+  });
+
+  it.each<[string, StubReply]>([
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['an answer without a list', { body: { result: 'none' } }],
+    ['an empty list', { body: { result: [] } }],
+  ])('shows nothing after %s, without passing it on', async (_case, answer) => {
+    reply = answer;
+    const view = await renderList(5);
+    expect(view.toJSON()).toBeNull();
+    expect(ErrorHandler).not.toHaveBeenCalled();
+  });
+});
+
+describe('hotelLocation', () => {
+  it.each<[Partial<Hotel>, string]>([
+    [{ city: 'Badung', region: 'Bali', country: 'Indonesia' }, 'Badung, Bali - Indonesia'],
+    [{ city: 'Surabaya', region: '', country: 'Indonesia' }, 'Surabaya, Indonesia'],
+    [{ region: 'Bali', country: 'Indonesia' }, 'Bali - Indonesia'],
+    [{ country: 'Malaysia' }, 'Malaysia'],
+    [{ city: 'Parapat', region: 'Sumatera Utara', country: '' }, 'Indonesia'],
+    [{ city: 'Parapat', region: 'Sumatera Utara' }, 'Indonesia'],
+  ])('%p is shown as %p', (hotel, line) => {
+    expect(hotelLocation(hotel as Hotel)).toBe(line);
+  });
+});

@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Navigation } from '../constants/Navigation';
+import type { AppNavigation } from '../core/screenNavigation';
+import I18n from '../i18n/I18n';
+import { BaseResponseData, type Hotel } from '../models';
+import { textField } from '../models/contentRecord';
+import ApiService from '../services/ApiService';
+import { Theme } from '../theme';
+import { Logger } from '../utils/Logger';
+import Shimmer from './Shimmer';
+
+export interface HotelCarouselProps {
+  navigation: Pick<AppNavigation, 'navigate'>;
+  /** How many hotels are listed. */
+  length: number;
+}
+
+/*
+ * Test ids: `hotelCarousel.skeleton` while loading; `hotelCarousel.item.<index>` (a hotel, opens
+ * its page) and `hotelCarousel.seeMore` (the whole list, shown for a brand of more than 5).
+ */
+const ID = 'hotelCarousel';
+// A brand with more hotels than this gets the button to the whole list.
+const SHORT_LIST = 5;
+
+/**
+ * The hotel's location: city, region and country when the country is known; a hotel without a
+ * country is shown in Indonesia, the platform's home market.
+ */
+export function hotelLocation(hotel: Hotel): string {
+  const country = textField(hotel.country);
+  if (country === '') return 'Indonesia';
+  const city = textField(hotel.city);
+  const region = textField(hotel.region);
+  return `${city && `${city}, `}${region && `${region} - `}${country}`;
+}
+
+/** The brand's hotels, the first few in a list that leads to the whole list. */
+export default function HotelCarousel({ navigation, length }: HotelCarouselProps) {
+  const [dataHotel, setDataHotel] = useState<Hotel[]>([]);
+  const [indicator, setIndicator] = useState(true);
+
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    // A failed load leaves the list empty without a message.
+    const loadData = async () => {
+      try {
+        const answer = await ApiService.getListHotel();
+        const list = BaseResponseData.from(answer.data).result;
+        if (isMounted.current && Array.isArray(list)) setDataHotel(list as Hotel[]);
+      } catch (failure) {
+        Logger.warn(ID, 'hotel list failed', failure);
+      } finally {
+        if (isMounted.current) setIndicator(false);
+      }
+    };
+    loadData().catch((failure: unknown) => Logger.warn(ID, 'load failed', failure));
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  if (indicator) {
+    return (
+      <View style={styles.container} testID={`${ID}.skeleton`}>
+        <Shimmer style={[styles.bar, { width: 120, height: 20 }]} />
+        {[0, 1].map((row) => (
+          <View key={row} style={styles.row}>
+            <Shimmer style={styles.banner} />
+            <Shimmer style={[styles.bar, styles.rowText, { height: 35 }]} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (dataHotel.length === 0) return null;
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.heading}>{I18n.t('explore_property')}</Text>
+      <Text style={styles.description}>{I18n.t('explore_property_desc')}</Text>
+      {dataHotel.slice(0, Math.max(0, length)).map((hotel, index) => (
+        <Pressable
+          key={index}
+          onPress={() => navigation.navigate(Navigation.DETAILHOTEL, { hotel })}
+          accessibilityRole="button"
+          style={styles.row}
+          testID={`${ID}.item.${index}`}
+        >
+          <View style={styles.banner}>
+            {textField(hotel.banner) !== '' && (
+              <Image source={{ uri: hotel.banner }} style={styles.banner} resizeMode="cover" />
+            )}
+          </View>
+          <View style={styles.rowText}>
+            <Text style={styles.name} numberOfLines={1}>
+              {textField(hotel.name)}
+            </Text>
+            <Text style={styles.location} numberOfLines={1} testID={`${ID}.item.${index}.location`}>
+              {hotelLocation(hotel)}
+            </Text>
+          </View>
+        </Pressable>
+      ))}
+      {dataHotel.length > SHORT_LIST && (
+        <Pressable
+          onPress={() => navigation.navigate(Navigation.LISTHOTEL)}
+          accessibilityRole="button"
+          style={styles.seeMore}
+          testID={`${ID}.seeMore`}
+        >
+          <Text style={styles.seeMoreText}>{I18n.t('see_more').toUpperCase()}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: 16 },
+  heading: { fontFamily: Theme.fontMedium, fontSize: 16, color: Theme.txtPrimaryColor },
+  description: {
+    fontFamily: Theme.fontRegular,
+    fontSize: 13,
+    color: Theme.txtSecondaryColor,
+    marginTop: 4,
+    marginBottom: 4,
+  },
+  bar: { borderRadius: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  banner: { width: 55, height: 55, borderRadius: 8, backgroundColor: Theme.lineColor },
+  rowText: { flex: 1, marginLeft: 12 },
+  name: { fontFamily: Theme.fontMedium, fontSize: 14, color: Theme.txtPrimaryColor },
+  location: {
+    fontFamily: Theme.fontRegular,
+    fontSize: 12,
+    color: Theme.txtTeritaryColor,
+    marginTop: 2,
+  },
+  seeMore: {
+    marginTop: 16,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Theme.activeColor,
+  },
+  seeMoreText: { fontFamily: Theme.fontMedium, fontSize: 14, color: Theme.activeColor },
+});

@@ -1,0 +1,49 @@
+import { DirectoryType } from '../constants/DirectoryType';
+import { pickBilingual } from '../i18n/bilingual';
+import type { DirectoryItem } from '../models/DirectoryItem';
+import ItemDirectoryBox from './directory/ItemDirectoryBox';
+import ItemDirectoryCard from './directory/ItemDirectoryCard';
+import ItemDirectoryText from './directory/ItemDirectoryText';
+
+export interface ItemDirectoryProps {
+  /** One entry of the group's file; a missing or malformed one shows as an empty box row. */
+  item: DirectoryItem | null | undefined;
+  /** The stored language code: Indonesian shows the `ind` texts, every other one `eng`. */
+  language: string;
+  /** Whether a card shows its body; the directory list keeps the open entry. */
+  expanded?: boolean;
+  /**
+   * Id of the entry (e.g. `directory.item.3`); the look adds its kind: `<testID>.text`,
+   * `<testID>.box` or `<testID>.card` (see each look for its parts).
+   */
+  testID?: string;
+}
+
+const NO_ENTRY: DirectoryItem = {};
+
+/** One directory entry in the look its `view_type` names: a text line, a box row or a card. */
+export default function ItemDirectory({
+  item,
+  language,
+  expanded = false,
+  testID = 'directory.item',
+}: ItemDirectoryProps) {
+  const entry = item && typeof item === 'object' ? item : NO_ENTRY;
+  switch (entry.view_type) {
+    case DirectoryType.TEXT:
+      return <ItemDirectoryText item={entry} language={language} testID={`${testID}.text`} />;
+    case DirectoryType.CARD:
+      return (
+        <ItemDirectoryCard
+          item={entry}
+          title={pickBilingual(entry.title, language)}
+          description={pickBilingual(entry.description, language)}
+          expanded={expanded}
+          language={language}
+          testID={`${testID}.card`}
+        />
+      );
+    default:
+      return <ItemDirectoryBox item={entry} language={language} testID={`${testID}.box`} />;
+  }
+}

@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { FeatureName } from '../constants/FeatureName';
+import { Navigation } from '../constants/Navigation';
+import type { PromotionListParams } from '../core/routeParams';
+import type { AppNavigation } from '../core/screenNavigation';
+import { pickBilingual } from '../i18n/bilingual';
+import I18n from '../i18n/I18n';
+import { BaseResponseData, type Hotel } from '../models';
+import type { Promotion } from '../models/Promotion';
+import ApiService from '../services/ApiService';
+import { Theme } from '../theme';
+import { ErrorHandler } from '../utils/ErrorHandler';
+import { Logger } from '../utils/Logger';
+import Carousel, { LoadingPicture, PageDots, useSameContent } from './Carousel';
+import Shimmer from './Shimmer';
+
+export interface PromotionCarouselProps {
+  /** Whose promotions to show; an empty record (or none) shows the brand's. */
+  hotel?: Hotel | Record<string, never>;
+  /** How many promotions to ask of the server. */
+  length: number;
+  /** Show the heading above the carousel. */
+  title: boolean;
+  /** The parent's pull-to-refresh state: a change from false to true reloads the promotions. */
+  loading?: boolean;
+  /** Told true when a reload starts and false once it has ended. */
+  refresh?: (isRefreshing: boolean) => void;
+  navigation: Pick<AppNavigation, 'navigate'>;
+}
+
+/*
+ * Test ids: `promotionCarousel.skeleton` while loading; `promotionCarousel.item.<index>` (a
+ * promotion, opens its detail), `promotionCarousel.dot.<index>` and `promotionCarousel.seeMore`
+ * (the full list).
+ */
+const ID = 'promotionCarousel';
+// The home screens pad their content by this much; the strip reaches out to the window's edges.
+const SCREEN_PADDING = 16;
+
+/** The promotions of the hotel (or the brand) as a carousel that leads to the full list. */
+export default function PromotionCarousel({
+  hotel,
+  length,
+  title,
+  loading = false,
+  refresh,
+  navigation,
+}: PromotionCarouselProps) {
+  const { width } = useWindowDimensions();
+  const [dataPromotion, setDataPromotion] = useState<Promotion[]>([]);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [indicator, setIndicator] = useState(true);
+  const shownHotel = useSameContent(hotel);
+  const hotelId = shownHotel?.id ?? 0;
+
+  // Answers that come after the component is gone, or after a newer load started, are dropped.
+  const isMounted = useRef(true);
+  const lastLoad = useRef(0);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const loadData = useCallback(async () => {
+    const load = ++lastLoad.current;
+    const isCurrent = () => isMounted.current && load === lastLoad.current;
+    setIndicator(true);
+    try {
+      const answer = await ApiService.getPromotion(hotelId, length);
+      const list = BaseResponseData.from(answer.data).result;
+      if (!isCurrent()) return;
+      setDataPromotion(Array.isArray(list) ? (list as Promotion[]) : []);
+      setActiveIndex(0);
+      setIndicator(false);
+    } catch (failure) {
+      await ErrorHandler(failure);
+      if (isCurrent()) setIndicator(false);
+    }
+  }, [hotelId, length]);
+
+  // A first load, and another whenever the hotel's content changes (even when its id stays).
+  useEffect(() => {
+    const start = async () => loadData();
+    start().catch((failure: unknown) => Logger.warn(ID, 'load failed', failure));
+  }, [shownHotel, loadData]);
+
+  // The parent's pull-to-refresh: only a change from false to true starts a reload.
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    const isStart = loading && !wasLoading.current;
+    wasLoading.current = loading;
+    if (!isStart) return;
+    const reload = loadData();
+    refresh?.(true);
+    reload
+      .catch((failure: unknown) => Logger.warn(ID, 'reload failed', failure))
+      .finally(() => refresh?.(false));
+  }, [loading, refresh, loadData]);
+
+  const pictureWidth = width - 32;
+
+  if (indicator) {
+    return (
+      <View style={styles.container} testID={`${ID}.skeleton`}>
+        <Shimmer style={[styles.skeletonBlock, { width: pictureWidth, height: 180 }]} />
+        <Shimmer style={[styles.skeletonBar, { width: 100 }]} />
+        <Shimmer style={[styles.skeletonBar, { width: 60 }]} />
+      </View>
+    );
+  }
+  if (dataPromotion.length === 0) return null;
+
+  const openList = () => {
+    const params: PromotionListParams = { dataList: dataPromotion, hotelId };
+    navigation.navigate(Navigation.AllNEWSPROMOTION, params);
+  };
+
+  return (
+    <View style={styles.container}>
+      {title && <Text style={styles.heading}>{I18n.t(FeatureName.titlePromotion)}</Text>}
+      <Carousel
+        data={dataPromotion}
+        itemWidth={width}
+        onIndexChange={setActiveIndex}
+        style={{ width, marginLeft: -SCREEN_PADDING }}
+        testID={`${ID}.strip`}
+        renderItem={(item, index) => (
+          <Pressable
+            onPress={() => navigation.navigate(Navigation.DETAILNEWSPROMOTION, { item })}
+            accessibilityRole="button"
+            accessibilityLabel={pickBilingual(item.title, I18n.locale)}
+            style={styles.page}
+            testID={`${ID}.item.${index}`}
+          >
+            <LoadingPicture
+              uri={typeof item.image_url === 'string' ? item.image_url : ''}
+              style={[styles.picture, { width: pictureWidth, height: (pictureWidth * 9) / 16 }]}
+              placeholderStyle={{ height: 170 }}
+            />
+          </Pressable>
+        )}
+      />
+      <View style={styles.footer}>
+        <PageDots
+          count={dataPromotion.length}
+          activeIndex={activeIndex}
+          activeSize={{ width: 30, height: 8 }}
+          testID={`${ID}.dot`}
+        />
+        <Pressable onPress={openList} accessibilityRole="link" hitSlop={8} testID={`${ID}.seeMore`}>
+          <Text style={styles.link}>{I18n.t('see_more')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: 16 },
+  heading: {
+    fontFamily: Theme.fontMedium,
+    fontSize: 16,
+    color: Theme.txtPrimaryColor,
+    marginBottom: 12,
+  },
+  skeletonBlock: { borderRadius: 8 },
+  skeletonBar: { height: 20, borderRadius: 4, marginTop: 8 },
+  page: { paddingHorizontal: 16 },
+  picture: { borderRadius: 8 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
+  link: { fontFamily: Theme.fontMedium, fontSize: 14, color: Theme.activeColor },
+});

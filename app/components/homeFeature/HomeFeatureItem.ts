@@ -1,0 +1,132 @@
+import { buildSettings } from '../../constants/buildSettings';
+import { FeatureName } from '../../constants/FeatureName';
+import { Navigation } from '../../constants/Navigation';
+import { PackageName } from '../../constants/PackageName';
+import type { HotelContentParams } from '../../core/routeParams';
+import I18n from '../../i18n/I18n';
+import type { TranslationKey } from '../../i18n/TranslationKey';
+import type { Hotel } from '../../models';
+
+/** The `navigation` of the tile that opens directions to the hotel instead of a route. */
+export const DIRECTION = 'Direction';
+
+/** One tile of the home feature grid. */
+export interface HomeFeatureItem {
+  /** Translated when the list is built. */
+  title: string;
+  /** Absolute address of the tile's picture on the asset host. */
+  imageUrl: string;
+  /** A tile that is not enabled is never shown. */
+  enabled: boolean;
+  /** A route name, or `DIRECTION`. */
+  navigation: string;
+  /** Only the places-around tile has parameters. */
+  params?: HotelContentParams;
+}
+
+/** How the build draws its grid. */
+export interface FeatureLayout {
+  /** 4: small icons with titles below; 2: a wide banner, then large pictures two to a row. */
+  columns: 2 | 4;
+  /** Folder of the tile pictures below the asset host's base address. */
+  folder: string;
+}
+
+interface Entry {
+  title: TranslationKey;
+  file: string;
+  navigation: string;
+  enabled?: boolean;
+  aroundMe?: boolean;
+}
+
+const QUILLON_ENTRIES: Entry[] = [
+  {
+    title: FeatureName.inRoomDining,
+    file: 'ic_main_inroomdining.png',
+    navigation: Navigation.ROOMDINING,
+  },
+  {
+    title: FeatureName.extraAmenities,
+    file: 'ic_main_amenity.png',
+    navigation: Navigation.AMENITIES,
+  },
+  { title: FeatureName.spaHealing, file: 'ic_main_spa.png', navigation: Navigation.SPA },
+  { title: 'laundry_services', file: 'ic_main_laundry.png', navigation: Navigation.LAUNDRY },
+  {
+    title: 'engineering_assistance',
+    file: 'ic_main_engineering.png',
+    navigation: Navigation.ISSUE,
+  },
+  {
+    title: FeatureName.tavroGuide,
+    file: 'ic_main_tavroguide.png',
+    navigation: Navigation.AllAROUNDME,
+    aroundMe: true,
+  },
+  { title: FeatureName.direction, file: 'ic_main_direction.png', navigation: DIRECTION },
+  { title: FeatureName.order, file: 'ic_main_order.png', navigation: Navigation.ORDERREQUEST },
+];
+
+const COMMON_ENTRIES: Entry[] = [
+  { title: FeatureName.order, file: 'ic_main_order.png', navigation: Navigation.ORDERREQUEST },
+  {
+    title: FeatureName.inRoomDining,
+    file: 'ic_main_inroomdining.png',
+    navigation: Navigation.ROOMDINING,
+  },
+  {
+    title: FeatureName.extraAmenities,
+    file: 'ic_main_amenity.png',
+    navigation: Navigation.AMENITIES,
+  },
+  { title: FeatureName.spaHealing, file: 'ic_main_spa.png', navigation: Navigation.SPA },
+  { title: 'laundry_services', file: 'ic_main_laundry.png', navigation: Navigation.LAUNDRY },
+  { title: 'activities', file: 'ic_main_activity.png', navigation: Navigation.ACTIVITY },
+  // The shop stays closed in every build.
+  {
+    title: FeatureName.merchandise,
+    file: 'ic_main_merchandise.png',
+    navigation: Navigation.MERCHANDISE,
+    enabled: false,
+  },
+  {
+    title: FeatureName.tavroGuide,
+    file: 'ic_main_tavroguide.png',
+    navigation: Navigation.AllAROUNDME,
+    aroundMe: true,
+  },
+  { title: FeatureName.direction, file: 'ic_main_direction.png', navigation: DIRECTION },
+];
+
+function isQuillon(packageName: string): boolean {
+  return packageName === PackageName.QUILLON;
+}
+
+/** The grid's columns and picture folder of the build with this package name. */
+export function featureLayout(packageName: string): FeatureLayout {
+  if (isQuillon(packageName)) return { columns: 4, folder: 'hotel/quillon/' };
+  if (packageName === PackageName.OSMERLY) return { columns: 2, folder: 'hotel/osmerly/' };
+  return { columns: 2, folder: 'general/' };
+}
+
+/** The asset host's base address with exactly one "/" before the path. */
+function assetUrl(path: string): string {
+  return `${buildSettings.assetBaseUrl.replace(/\/+$/, '')}/${path}`;
+}
+
+/**
+ * The build's tiles, titled in the current language. The places-around tile takes the id of
+ * this hotel; a later hotel does not change it until the list is built again.
+ */
+export function loadFeatures(packageName: string, hotel: Hotel | undefined): HomeFeatureItem[] {
+  const { folder } = featureLayout(packageName);
+  const entries = isQuillon(packageName) ? QUILLON_ENTRIES : COMMON_ENTRIES;
+  return entries.map((entry) => ({
+    title: I18n.t(entry.title),
+    imageUrl: assetUrl(`${folder}${entry.file}`),
+    enabled: entry.enabled ?? true,
+    navigation: entry.navigation,
+    ...(entry.aroundMe ? { params: { hotelId: hotel?.id } } : {}),
+  }));
+}

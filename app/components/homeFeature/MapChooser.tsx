@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import browser from '../../platform/browser';
+import { Theme } from '../../theme';
+import { Logger } from '../../utils/Logger';
+import { installedMapApps, type Coordinates, type MapApp } from './directions';
+
+const CONTEXT = 'MapChooser';
+
+/** What the chooser offers directions between, and its texts. */
+export interface MapChooserOptions {
+  destination: Coordinates;
+  /** The device's position; null until (or unless) it arrived, and the app then finds it. */
+  source: Coordinates | null;
+  dialogTitle: string;
+  dialogMessage: string;
+  cancelText: string;
+}
+
+export interface MapChooserProps {
+  isVisible: boolean;
+  options: MapChooserOptions;
+  /** Called on "Cancel", the back button, or once an app was chosen. */
+  onClose: () => void;
+  /** The sheet is `<testID>`, each app `<testID>.app.<id>`, the cancel button `<testID>.cancel`. */
+  testID: string;
+}
+
+/** A sheet listing the map apps on the phone; the chosen one opens with the directions. */
+export default function MapChooser({ isVisible, options, onClose, testID }: MapChooserProps) {
+  const [apps, setApps] = useState<MapApp[]>([]);
+
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    let isShown = true;
+    installedMapApps()
+      .then((found) => {
+        if (isShown) setApps(found);
+      })
+      .catch((error: unknown) => Logger.warn(CONTEXT, 'could not list the map apps', error));
+    return () => {
+      isShown = false;
+    };
+  }, [isVisible]);
+
+  const choose = (app: MapApp) => {
+    onClose();
+    browser
+      .openWithSystem(app.directionsUrl(options.destination, options.source))
+      .catch((error: unknown) => Logger.warn(CONTEXT, `${app.name} did not open`, error));
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={options.cancelText}>
+        <Pressable style={styles.sheet} testID={testID}>
+          <Text style={styles.title}>{options.dialogTitle}</Text>
+          <Text style={styles.message}>{options.dialogMessage}</Text>
+          {apps.map((app) => (
+            <Pressable
+              key={app.id}
+              onPress={() => choose(app)}
+              accessibilityRole="button"
+              style={styles.row}
+              testID={`${testID}.app.${app.id}`}
+            >
+              <Text style={styles.appName}>{app.name}</Text>
+            </Pressable>
+          ))}
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            style={[styles.row, styles.cancel]}
+            testID={`${testID}.cancel`}
+          >
+            <Text style={styles.cancelText}>{options.cancelText}</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    backgroundColor: Theme.bgPrimaryColor,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
+  title: { fontFamily: Theme.fontMedium, fontSize: 16, color: Theme.txtPrimaryColor },
+  message: {
+    marginTop: 4,
+    marginBottom: 8,
+    fontFamily: Theme.fontRegular,
+    fontSize: 13,
+    color: Theme.txtSecondaryColor,
+  },
+  row: {
+    paddingVertical: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Theme.lineColor,
+  },
+  appName: { fontFamily: Theme.fontRegular, fontSize: 15, color: Theme.txtPrimaryColor },
+  cancel: { alignItems: 'center' },
+  cancelText: { fontFamily: Theme.fontMedium, fontSize: 15, color: Theme.activeColor },
+});

@@ -1,0 +1,21 @@
+import type { BilingualText } from './Hotel';
+
+/**
+ * One promotion of a hotel or of the brand, as the promotion list gives it; a promotion push
+ * carries the same record as JSON text. Every field is read with care: it is the server's.
+ */
+export interface Promotion {
+  id?: number;
+  /** Shown at 16:9. */
+  image_url?: string;
+  title?: BilingualText;
+  /** HTML. */
+  description?: BilingualText;
+  hotel?: { name?: string };
+  /** First day of the offer. */
+  start_time?: string;
+  /** Last day of the offer. */
+  end_time?: string;
+  /** A web page about the offer. */
+  link_url?: string;
+}

@@ -1,0 +1,84 @@
+import { CameraView, Camera } from 'expo-camera';
+import { useEffect, useRef } from 'react';
+import { Alert, Platform } from 'react-native';
+
+import { Logger } from '../utils/Logger';
+import type {
+  CameraHandle,
+  CameraPort,
+  CameraPreviewProps,
+  PermissionRationale,
+} from './camera.types';
+
+function handleOf(view: { current: CameraView | null }): CameraHandle {
+  return {
+    async takePicture() {
+      const camera = view.current;
+      if (!camera) return null;
+      // expo-camera turns the picture upright unless processing is skipped.
+      const picture = await camera.takePictureAsync({ skipProcessing: false });
+      await camera.pausePreview();
+      if (!picture?.uri) return null;
+      return { uri: picture.uri, width: picture.width, height: picture.height };
+    },
+  };
+}
+
+function Preview({ style, onCameraCreated, testID }: CameraPreviewProps) {
+  const view = useRef<CameraView>(null);
+  // Reported once: the handle reads the current view itself.
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    onCameraCreated(handleOf(view));
+  }, [onCameraCreated]);
+  return (
+    <CameraView
+      ref={view}
+      style={style}
+      facing="back"
+      mode="picture"
+      mute
+      animateShutter={false}
+      onMountError={(event) => Logger.warn('camera', 'The camera did not start', event.message)}
+      testID={testID}
+    />
+  );
+}
+
+// expo-camera has no explanation of its own: Android shows ours first, as the system advises.
+function explain(rationale: PermissionRationale): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      rationale.title,
+      rationale.message,
+      [
+        { text: rationale.buttonNegative, style: 'cancel', onPress: () => resolve(false) },
+        { text: rationale.buttonPositive, onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+/** Phone form, on expo-camera. */
+const camera: CameraPort = {
+  Preview,
+
+  async requestPermission(rationale) {
+    try {
+      const current = await Camera.getCameraPermissionsAsync();
+      if (current.granted) return true;
+      if (!current.canAskAgain) return false;
+      if (Platform.OS === 'android' && !(await explain(rationale))) return false;
+      const answer = await Camera.requestCameraPermissionsAsync();
+      return answer.granted;
+    } catch (error) {
+      Logger.warn('camera', 'Camera permission request failed', error);
+      return false;
+    }
+  },
+};
+
+export default camera;

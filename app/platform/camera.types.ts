@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A photo the camera took. */
+export interface CapturedPhoto {
+  /** Address of the image file (a data URL in the browser). */
+  uri: string;
+  width: number;
+  height: number;
+}
+
+/** The handle of a live camera preview. */
+export interface CameraHandle {
+  /**
+   * Takes a portrait photo with its orientation fixed in the image, then pauses the preview on
+   * it. Resolves with nothing when the camera gave no picture.
+   */
+  takePicture(): Promise<CapturedPhoto | null>;
+}
+
+export interface CameraPreviewProps {
+  style?: StyleProp<ViewStyle>;
+  /** Called once with the handle when the preview is created. */
+  onCameraCreated(camera: CameraHandle): void;
+  testID?: string;
+}
+
+/** The texts of the explanation shown before the system asks for the camera (Android). */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+}
+
+/** The back camera: a silent preview and its permission. */
+export interface CameraPort {
+  Preview: ComponentType<CameraPreviewProps>;
+  /** Resolves with whether the app may use the camera; never rejects. */
+  requestPermission(rationale: PermissionRationale): Promise<boolean>;
+}

@@ -1,0 +1,64 @@
+import { Camera, CameraView } from 'expo-camera';
+import { useEffect, useRef } from 'react';
+
+import { Logger } from '../utils/Logger';
+import type { CameraPort, CameraPreviewProps } from './camera.types';
+
+function hasMediaDevices(): boolean {
+  return typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia;
+}
+
+/**
+ * Browser form: expo-camera's web view, a `<video>` fed by `getUserMedia`; its pictures are data
+ * URLs. Pages served without HTTPS (other than localhost) get no camera: the preview stays black
+ * and that is logged.
+ */
+function Preview({ style, onCameraCreated, testID }: CameraPreviewProps) {
+  const view = useRef<CameraView>(null);
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    onCameraCreated({
+      async takePicture() {
+        const camera = view.current;
+        if (!camera) return null;
+        const picture = await camera.takePictureAsync({ imageType: 'jpg', isImageMirror: false });
+        await camera.pausePreview();
+        if (!picture?.uri) return null;
+        return { uri: picture.uri, width: picture.width, height: picture.height };
+      },
+    });
+  }, [onCameraCreated]);
+  return (
+    <CameraView
+      ref={view}
+      style={style}
+      facing="back"
+      mute
+      onMountError={(event) => Logger.warn('camera', 'The browser gave no camera', event.message)}
+      testID={testID}
+    />
+  );
+}
+
+const camera: CameraPort = {
+  Preview,
+
+  // The browser asks the guest itself; it has no place for the app's explanation.
+  async requestPermission() {
+    if (!hasMediaDevices()) {
+      Logger.warn('camera', 'This page cannot reach a camera (no getUserMedia)');
+      return false;
+    }
+    try {
+      const answer = await Camera.requestCameraPermissionsAsync();
+      return answer.granted;
+    } catch (error) {
+      Logger.warn('camera', 'Camera permission request failed', error);
+      return false;
+    }
+  },
+};
+
+export default camera;

@@ -1,0 +1,48 @@
+import webLocation from './location.web';
+
+describe('location in the browser', () => {
+  // The test environment is a phone's: the browser's navigator is made up here.
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const setGeolocation = (geolocation: unknown) =>
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { geolocation },
+      configurable: true,
+    });
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  it('asks the browser with its own time limit', async () => {
+    const getCurrentPosition = jest.fn(
+      (resolve: PositionCallback, _fail: unknown, _options: PositionOptions) =>
+        resolve({ coords: { latitude: 1, longitude: 2 } } as GeolocationPosition),
+    );
+    setGeolocation({ getCurrentPosition });
+    await expect(
+      webLocation.getCurrentPosition({ highAccuracy: false, timeoutMs: 3000 }),
+    ).resolves.toEqual({ latitude: 1, longitude: 2 });
+    expect(getCurrentPosition.mock.calls[0][2]).toEqual({
+      enableHighAccuracy: false,
+      timeout: 3000,
+      maximumAge: 0,
+    });
+  });
+
+  it.each([
+    [
+      'a refusal',
+      {
+        getCurrentPosition: (_ok: unknown, fail: PositionErrorCallback) =>
+          fail({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError),
+      },
+      'User denied Geolocation',
+    ],
+    ['no geolocation at all', undefined, 'this browser gives no position'],
+  ])('rejects on %s', async (_name, geolocation, message) => {
+    setGeolocation(geolocation);
+    await expect(
+      webLocation.getCurrentPosition({ highAccuracy: false, timeoutMs: 3000 }),
+    ).rejects.toThrow(message);
+  });
+});

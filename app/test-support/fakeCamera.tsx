@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type {
+  CameraHandle,
+  CameraPort,
+  CameraPreviewProps,
+  CapturedPhoto,
+  PermissionRationale,
+} from '../platform/camera.types';
+
+/**
+ * A camera whose next picture the test chooses. The preview is a plain view that hands over
+ * the fake's handle when it mounts.
+ */
+export interface FakeCamera extends CameraPort {
+  /** What the next `takePicture` gives; null for a camera that gave nothing. */
+  nextPhoto: CapturedPhoto | null;
+  pictureError: Error | null;
+  isPermitted: boolean;
+  readonly handle: CameraHandle;
+  readonly rationales: PermissionRationale[];
+  /** How many pictures were asked for. */
+  pictures: number;
+  reset(): void;
+}
+
+export function createFakeCamera(): FakeCamera {
+  const handle: CameraHandle = {
+    async takePicture() {
+      fake.pictures += 1;
+      if (fake.pictureError) throw fake.pictureError;
+      return fake.nextPhoto;
+    },
+  };
+
+  function Preview({ style, onCameraCreated, testID }: CameraPreviewProps) {
+    useEffect(() => onCameraCreated(handle), [onCameraCreated]);
+    return <View style={style} testID={testID} />;
+  }
+
+  const fake: FakeCamera = {
+    Preview,
+    nextPhoto: { uri: 'file:///cache/Camera/photo-1.jpg', width: 1200, height: 1600 },
+    pictureError: null,
+    isPermitted: true,
+    handle,
+    rationales: [],
+    pictures: 0,
+    async requestPermission(rationale) {
+      fake.rationales.push(rationale);
+      return fake.isPermitted;
+    },
+    reset() {
+      fake.nextPhoto = { uri: 'file:///cache/Camera/photo-1.jpg', width: 1200, height: 1600 };
+      fake.pictureError = null;
+      fake.isPermitted = true;
+      fake.rationales.length = 0;
+      fake.pictures = 0;
+    },
+  };
+  return fake;
+}
+
+/** The instance a test puts in place of app/platform/camera. */
+export const fakeCamera = createFakeCamera();
