@@ -1,10 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Api } from '../constants/Api';
 import I18n from '../i18n/I18n';
 import type { Hotel } from '../models';
-import { installNodeHttpAdapter } from '../test-support/httpNodeAdapter';
-import { startHttpStub, type HttpStub, type StubReply } from '../test-support/httpStub';
+import { withApiStub } from '../test-support/apiStub';
+import type { StubReply } from '../test-support/httpStub';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import HotelCarousel, { hotelLocation } from './HotelCarousel';
 
@@ -23,19 +22,13 @@ const hotels = (count: number) =>
     country: 'Indonesia',
   }));
 
-let stub: HttpStub;
 let reply: StubReply;
 
-beforeAll(async () => {
-  installNodeHttpAdapter();
-  stub = await startHttpStub(() => reply);
-});
+const stub = withApiStub(() => reply);
+
 beforeEach(() => {
-  stub.requests.length = 0;
-  jest.replaceProperty(Api, 'BASE_URL', stub.url);
   jest.mocked(ErrorHandler).mockClear();
 });
-afterAll(() => stub.close());
 
 const navigate = jest.fn();
 beforeEach(() => navigate.mockClear());

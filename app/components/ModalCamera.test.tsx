@@ -6,8 +6,8 @@ import { Api } from '../constants/Api';
 import ApiService from '../services/ApiService';
 import { fakeCamera } from '../test-support/fakeCamera';
 import { fakeImagePicker } from '../test-support/fakeImagePicker';
-import { installNodeHttpAdapter } from '../test-support/httpNodeAdapter';
-import { startHttpStub, type HttpStub, type StubReply } from '../test-support/httpStub';
+import { withApiStub } from '../test-support/apiStub';
+import type { StubReply } from '../test-support/httpStub';
 import { Logger } from '../utils/Logger';
 import ModalCamera, { type ModalCameraHandle, type ModalCameraNavigation } from './ModalCamera';
 
@@ -23,22 +23,16 @@ jest.mock('../platform/imagePicker', () => ({
 const PHOTO = 'file:///cache/Camera/photo-1.jpg';
 const PICKED = { path: 'file:///cache/ImagePicker/crop-7.jpg', width: 750, height: 562 };
 
-let stub: HttpStub;
 let reply: StubReply;
 
-beforeAll(async () => {
-  installNodeHttpAdapter();
-  stub = await startHttpStub(() => reply);
-});
+const stub = withApiStub(() => reply);
+
 beforeEach(() => {
   fakeCamera.reset();
   fakeImagePicker.reset();
   reply = { status: 201, body: { image_url: 'http://assets.test/id-1.jpg' } };
-  stub.requests.length = 0;
-  jest.replaceProperty(Api, 'BASE_URL', stub.url);
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => stub.close());
 
 function routeWith(params: object): ModalCameraNavigation {
   return { getState: () => ({ index: 1, routes: [{}, { params }] }) };

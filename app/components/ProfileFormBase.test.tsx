@@ -1,9 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { Api } from '../constants/Api';
 import { Auth } from '../models';
-import { installNodeHttpAdapter } from '../test-support/httpNodeAdapter';
-import { startHttpStub, type HttpStub, type StubReply } from '../test-support/httpStub';
+import { withApiStub } from '../test-support/apiStub';
+import type { StubReply } from '../test-support/httpStub';
 import useProfileForm, {
   ProfileFormBase,
   type ProfileFormOptions,
@@ -13,19 +12,13 @@ import useProfileForm, {
 const INDONESIA = { id: 6, name: 'Indonesia', code: 'ID' };
 const JAPAN = { id: 9, name: 'Japan', code: 'JP' };
 
-let stub: HttpStub;
 let reply: StubReply;
 
-beforeAll(async () => {
-  installNodeHttpAdapter();
-  stub = await startHttpStub(() => reply);
-});
+const stub = withApiStub(() => reply);
+
 beforeEach(() => {
   reply = { body: [INDONESIA, JAPAN] };
-  stub.requests.length = 0;
-  jest.replaceProperty(Api, 'BASE_URL', stub.url);
 });
-afterAll(() => stub.close());
 
 const ACCOUNT = {
   id: 9001,

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { IncomingMessage } from 'node:http';
 
-import { Api } from '../constants/Api';
 import { FeatureName } from '../constants/FeatureName';
 import I18n from '../i18n/I18n';
 import type { Hotel } from '../models';
-import { installNodeHttpAdapter } from '../test-support/httpNodeAdapter';
-import { startHttpStub, type HttpStub, type StubReply } from '../test-support/httpStub';
+import { withApiStub } from '../test-support/apiStub';
+import type { StubReply } from '../test-support/httpStub';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import PromotionCarousel, { type PromotionCarouselProps } from './PromotionCarousel';
 
@@ -23,20 +22,14 @@ const DEAL = {
 };
 const SPA = { id: 802, image_url: 'http://assets.test/spa.png', title: { ind: 'Spa', eng: 'Spa' } };
 
-let stub: HttpStub;
 let reply: (req: IncomingMessage) => StubReply;
 
-beforeAll(async () => {
-  installNodeHttpAdapter();
-  stub = await startHttpStub((req) => reply(req));
-});
+const stub = withApiStub((req) => reply(req));
+
 beforeEach(() => {
   reply = () => ({ body: { result: [DEAL, SPA] } });
-  stub.requests.length = 0;
-  jest.replaceProperty(Api, 'BASE_URL', stub.url);
   jest.mocked(ErrorHandler).mockClear();
 });
-afterAll(() => stub.close());
 
 const navigate = jest.fn();
 beforeEach(() => navigate.mockClear());
