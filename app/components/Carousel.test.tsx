@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import Carousel, { LoadingPicture, PageDots, isSameContent } from './Carousel';
+import Carousel, { LoadingPicture, PageDots } from './Carousel';
 
 const WIDTH = 300;
 
@@ -110,20 +110,5 @@ describe('LoadingPicture', () => {
     render(<LoadingPicture uri="" style={{ width: 10, height: 10 }} testID="pic" />);
     expect(screen.getByTestId('pic.shimmer')).toBeTruthy();
     expect(screen.queryByTestId('pic')).toBeNull();
-  });
-});
-
-describe('isSameContent', () => {
-  it.each([
-    [{ id: 1, city: 'Bali' }, { id: 1, city: 'Bali' }, true],
-    [{ id: 1, tags: ['a', { b: 2 }] }, { id: 1, tags: ['a', { b: 2 }] }, true],
-    [{}, {}, true],
-    [{ id: 1 }, { id: '1' }, false],
-    [{ id: 1 }, { id: 1, city: undefined }, false],
-    [{ id: 1, tags: ['a'] }, { id: 1, tags: ['a', 'b'] }, false],
-    [[], {}, false],
-    [undefined, {}, false],
-  ])('%p and %p: %p', (a, b, same) => {
-    expect(isSameContent(a, b)).toBe(same);
   });
 });

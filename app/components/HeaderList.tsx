@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import { PackageName } from '../constants/PackageName';
 import BuildConfigUtil from '../utils/BuildConfigUtil';
+import { isSameContent } from '../utils/isSameContent';
 import NavBarStyle from './NavBarStyle';
 
 const STRIP_HEIGHT = 77;
@@ -18,21 +19,6 @@ export interface HeaderListProps<T extends HeaderListItem> {
   selectedItem?: T | null;
   /** Told the tapped item and its index. */
   onSelectedItem?: (item: T, index: number) => void;
-}
-
-function isSameContent(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  if (aKeys.length !== bKeys.length) return false;
-  const aRecord = a as Record<string, unknown>;
-  const bRecord = b as Record<string, unknown>;
-  return aKeys.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) && isSameContent(aRecord[key], bRecord[key]),
-  );
 }
 
 /**

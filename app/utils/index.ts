@@ -1,4 +1,5 @@
 export { isEmpty } from './isEmpty';
+export { isSameContent } from './isSameContent';
 export { Logger } from './Logger';
 export { default as BuildConfigUtil } from './BuildConfigUtil';
 export { ErrorHandler, type ErrorStatus } from './ErrorHandler';
