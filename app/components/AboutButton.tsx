@@ -20,12 +20,10 @@ import HtmlText from './HtmlText';
 
 const CONTEXT = 'AboutButton';
 
-// The group's about pictures are not drawn yet: the group's logo stands in for all three.
-const groupLogo: ImageSourcePropType = require('../assets/images/icons/ic_logo_osmerly.png');
 const aboutPictures: Record<AboutPage['image'], ImageSourcePropType> = {
-  'img_about_ondrisk_2.png': groupLogo,
-  'img_about_celbrook_2.png': groupLogo,
-  'img_about_osmerly_2.png': groupLogo,
+  'img_about_ondrisk_2.png': require('../assets/images/osmerly/img_about_ondrisk_2.png'),
+  'img_about_celbrook_2.png': require('../assets/images/osmerly/img_about_celbrook_2.png'),
+  'img_about_osmerly_2.png': require('../assets/images/osmerly/img_about_osmerly_2.png'),
 };
 
 export interface AboutPage {

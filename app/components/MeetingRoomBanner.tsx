@@ -6,9 +6,7 @@ import type { AppNavigation } from '../core/screenNavigation';
 import I18n from '../i18n/I18n';
 import { Theme } from '../theme';
 
-// The banner belongs to the one build with meeting rooms; its background picture stands in
-// until the banner's own artwork is drawn.
-const bannerPicture = require('../assets/images/background/bg_quillon.jpg');
+const bannerPicture = require('../assets/images/ads_meeting.png');
 
 export interface MeetingRoomBannerProps {
   navigation: Pick<AppNavigation, 'navigate'>;

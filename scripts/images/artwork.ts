@@ -105,3 +105,38 @@ export function checkEmail(): string {
     placedGlyph('mail-check', 40, 20, 80, MUTED, 1.1)
   );
 }
+
+// Banner of the meeting rooms on the home screen, 343 × 130: a lit room with a screen; the
+// label is laid over its lower left by the app.
+export function meetingBanner(): string {
+  return (
+    '<defs><linearGradient id="room" x1="0" y1="0" x2="1" y2="1">' +
+    '<stop offset="0" stop-color="#3B4A6B"/><stop offset="1" stop-color="#1F2430"/>' +
+    '</linearGradient></defs>' +
+    '<rect width="343" height="130" fill="url(#room)"/>' +
+    '<rect x="188" y="18" width="128" height="72" rx="4" fill="#EEF1F6" opacity="0.9"/>' +
+    '<path d="M204 74l24 -26l18 16l14 -10l40 20" fill="none" stroke="#5C6B8A" stroke-width="3"/>' +
+    '<rect x="170" y="100" width="164" height="8" rx="4" fill="#5C6B8A"/>' +
+    placedGlyph('presentation', 24, 18, 56, '#DDE3EC', 1.2)
+  );
+}
+
+// Picture of one place of a client group on its about card, 343 × 160: a façade in the
+// group's colour, its windows lit in a pattern of its own (seed).
+export function aboutPicture(color: string, seed: number): string {
+  let windows = '';
+  for (let row = 0; row < 4; row += 1) {
+    for (let col = 0; col < 7; col += 1) {
+      const isLit = (row * 7 + col + seed) % 3 !== 0;
+      windows +=
+        `<rect x="${70 + col * 30}" y="${40 + row * 26}" width="16" height="14" rx="2" ` +
+        `fill="${isLit ? '#FFE7A8' : '#2A3142'}"/>`;
+    }
+  }
+  return (
+    '<rect width="343" height="160" fill="#DDE3EC"/>' +
+    `<rect x="56" y="24" width="230" height="136" fill="${color}"/>` +
+    windows +
+    '<rect x="0" y="148" width="343" height="12" fill="#5C6B8A"/>'
+  );
+}

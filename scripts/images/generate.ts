@@ -1,4 +1,4 @@
-// Draws every picture of the app's image table into app/assets/images, with its licence notice.
+// Draws every picture of the app into app/assets/images, with its licence notice.
 // Run: npx tsx scripts/images/generate.ts (the same inputs always give the same files).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -11,6 +11,7 @@ import {
   SPLASH_HEIGHT,
   SPLASH_WIDTH,
 } from './brandPictures';
+import { aboutPicture, meetingBanner } from './artwork';
 import { type BrandRow, loadBrandRows } from './brands';
 import { iconPictures } from './icons';
 import { licenseNotice } from './licenses';
@@ -117,6 +118,24 @@ async function main(): Promise<void> {
 
   const { rows, source } = loadBrandRows();
   for (const brand of rows) await drawBrand(brand);
+
+  // Pictures of single components, outside the image table.
+  await drawAtDensities('ads_meeting.png', 343, 130, '0 0 343 130', meetingBanner(), true);
+  const group = rows.find((brand) => brand.key === 'OSMERLY');
+  for (const [place, seed] of [
+    ['osmerly', 0],
+    ['ondrisk', 1],
+    ['celbrook', 2],
+  ] as const) {
+    await drawAtDensities(
+      `osmerly/img_about_${place}_2.png`,
+      343,
+      160,
+      '0 0 343 160',
+      aboutPicture(group?.accentColor ?? '#7A5EBA', seed),
+      true,
+    );
+  }
 
   writeAsset('LICENSES.md', licenseNotice(iconPictures));
   written.push('LICENSES.md');

@@ -29,6 +29,8 @@ export function licenseNotice(icons: IconPicture[]): string {
     '| file (with its @2x and @3x variants) | drawn from |',
     '|---|---|',
     ...rows,
+    '| `ads_meeting.png` | Tabler Icons: presentation |',
+    '| `osmerly/img_about_*_2.png` | our own drawing |',
     '',
     '## Tabler Icons, MIT License',
     '',
