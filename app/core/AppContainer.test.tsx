@@ -25,6 +25,7 @@ jest.mock('../platform/browser', () => ({
 
 // A few routes mount a screen that hands out its navigation, to navigate the way screens do.
 const mockNavigations: Record<string, AppNavigation> = {};
+const mockFailing = new Set<string>();
 jest.mock('../screens', () => {
   const actual = jest.requireActual('../screens');
   const probe = (name: string) =>
@@ -33,8 +34,16 @@ jest.mock('../screens', () => {
       mockNavigations[name] = navigation;
       return <Label testID={`probe.${name}`}>{Object.keys(route.params).join(', ')}</Label>;
     };
+  // Throws while drawing as long as its name is in `mockFailing`.
+  const flaky = (name: string) =>
+    function Flaky() {
+      const { Text: Label } = jest.requireActual('react-native');
+      if (mockFailing.has(name)) throw new Error(`${name} broke`);
+      return <Label testID={`probe.${name}`}>drawn</Label>;
+    };
   return {
     ...actual,
+    Home: flaky('Home'),
     CheckEmail: probe('CheckEmail'),
     DirectoryGroup: probe('DirectoryGroup'),
     SpaHealingDetail: probe('SpaHealingDetail'),
@@ -90,6 +99,7 @@ beforeEach(() => {
   Store.store.dispatch(Actions.setCurrentRouteName(''));
   fakeAnalytics.reset();
   fakeBrowser.reset();
+  mockFailing.clear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -199,6 +209,24 @@ describe('the navigation tree of a checked-in guest', () => {
     expect(currentRoute()).toBe('ChatList');
     expect(screen.getByTestId('placeholder.ChatList')).toHaveTextContent(/hotelName, id/);
     expect(screen.queryByTestId('tabbar.main')).toBeNull();
+  });
+
+  it('keeps a drawing error inside its screen and mounts the screen again on the button', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockFailing.add('Home');
+    await startApp();
+
+    expect(screen.getByTestId('screenError.message')).toHaveTextContent('Please try again');
+    expect(screen.getByTestId('tabbar.main')).toBeTruthy();
+    expect(screen.queryByTestId('probe.Home')).toBeNull();
+    // Its own line gives the message alone, never the stack.
+    expect(logged).toHaveBeenCalledWith('[ErrorBoundary] Home failed to draw', 'Home broke');
+
+    mockFailing.delete('Home');
+    await act(async () => fireEvent.press(screen.getByTestId('screenError.retry')));
+    expect(screen.getByTestId('probe.Home')).toHaveTextContent('drawn');
+    expect(screen.queryByTestId('screenError')).toBeNull();
+    expect(Store.mapStateToProps(Store.store.getState()).reservation).toMatchObject({ id: 41 });
   });
 
   it('starts every tab again at its first screen after a restart at the start screen', async () => {

@@ -15,6 +15,7 @@ import { Theme } from '../theme';
 import { fontAssets } from '../theme/fonts';
 import { Logger } from '../utils/Logger';
 import AppContainer from './AppContainer';
+import ErrorBoundary from './ErrorBoundary';
 import { AppLifecycle } from './AppLifecycle';
 import { renewEmitter } from './emitter';
 import NavigationService, { focusedPath } from './NavigationService';
@@ -98,11 +99,14 @@ export default function AppRoot() {
                 backgroundColor="transparent"
                 barStyle={Theme.statusBarStyle}
               />
-              <AppContainer
-                uriPrefix={URI_PREFIX}
-                onNavigationStateChange={handleNavigationStateChange}
-                ref={(navigator) => NavigationService.setTopLevelNavigator(navigator)}
-              />
+              {/* Catches what no screen's own boundary holds: the tab bars, the navigators. */}
+              <ErrorBoundary name="AppRoot" testID="appError">
+                <AppContainer
+                  uriPrefix={URI_PREFIX}
+                  onNavigationStateChange={handleNavigationStateChange}
+                  ref={(navigator) => NavigationService.setTopLevelNavigator(navigator)}
+                />
+              </ErrorBoundary>
             </SafeAreaProvider>
           </GestureHandlerRootView>
         )}

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
+import ErrorBoundary from './ErrorBoundary';
 import NavigationService from './NavigationService';
 
 /** A screen's navigation: the navigator's own operations, with `navigate` going by route name. */
@@ -30,7 +31,8 @@ const wrapped = new WeakMap<ComponentType<any>, ComponentType<TreeScreenProps>>(
 
 /**
  * Mounts a screen in the tree: its `navigate` resolves route names from the screen's own place
- * in the tree, like every other navigation, and its parameters are never undefined.
+ * in the tree, like every other navigation, and its parameters are never undefined. A drawing
+ * error stays inside the screen: its boundary offers to mount it again.
  */
 export function routeScreen<P extends object>(
   Screen: ComponentType<AppScreenProps<P>>,
@@ -51,7 +53,11 @@ export function routeScreen<P extends object>(
       () => ({ key: route.key, name: route.name, params: (route.params ?? {}) as P }),
       [route.key, route.name, route.params],
     );
-    return <Screen navigation={appNavigation} route={appRoute} />;
+    return (
+      <ErrorBoundary name={route.name}>
+        <Screen navigation={appNavigation} route={appRoute} />
+      </ErrorBoundary>
+    );
   }
   RouteScreen.displayName = `RouteScreen(${Screen.displayName ?? Screen.name})`;
   wrapped.set(Screen, RouteScreen);

@@ -361,6 +361,7 @@ const cn: Record<TranslationKey, string> = {
   placeholdermessage: '输入您的消息',
   isFailed: '消息发送失败， ',
   retry: '重试',
+  try_again: '请重试',
   reply: '回复',
   forward: '转发',
   copy: '复制',

@@ -383,6 +383,7 @@ const en = {
   placeholdermessage: 'Type your message',
   isFailed: 'message failed to send, ',
   retry: 'Retry',
+  try_again: 'Please try again',
   reply: 'Reply',
   forward: 'Forward',
   copy: 'Copy',

@@ -380,6 +380,7 @@ const indonesian: Record<TranslationKey, string> = {
   placeholdermessage: 'Ketik pesan Anda',
   isFailed: 'pesan gagal dikirim, ',
   retry: 'Coba Lagi',
+  try_again: 'Silakan coba lagi',
   reply: 'Balas',
   forward: 'Teruskan',
   copy: 'Salin',

@@ -370,6 +370,7 @@ const ko: Record<TranslationKey, string> = {
   placeholdermessage: '메시지를 입력하세요',
   isFailed: '메시지 전송 실패, ',
   retry: '다시 시도',
+  try_again: '다시 시도해 주세요',
   reply: '답장',
   forward: '전달',
   copy: '복사',

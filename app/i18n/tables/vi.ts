@@ -382,6 +382,7 @@ const vi: Record<TranslationKey, string> = {
   placeholdermessage: 'Nhập tin nhắn của bạn',
   isFailed: 'gửi tin nhắn không thành công, ',
   retry: 'Thử lại',
+  try_again: 'Vui lòng thử lại',
   reply: 'Trả lời',
   forward: 'Chuyển tiếp',
   copy: 'Sao chép',
