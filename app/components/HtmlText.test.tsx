@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeBrowser } from '../test-support/fakeBrowser';
-import HtmlText, { parseHtml } from './HtmlText';
+import HtmlText, { parseHtml, type ParseMeter } from './HtmlText';
 
 // A block as [text, marks] pairs: "b" bold, "i" italic, "a:<href>" a link.
 function readable(html: string) {
@@ -86,6 +86,61 @@ describe('parseHtml', () => {
     ['an empty text gives no block', '  <p> </p> ', []],
   ])('%s', (_name, html, expected) => {
     expect(readable(html)).toEqual(expected);
+  });
+});
+
+describe('parseHtml on hostile text', () => {
+  // The work stays within a small multiple of the length, however many "<" stay open.
+  it.each([
+    ['unclosed anchors', '<a '.repeat(32000)],
+    ['unclosed paragraphs', '<p'.repeat(32000)],
+    ['open quotes in unclosed tags', '<a title="x" '.repeat(32000)],
+    ['closing tags without ">"', '</b'.repeat(32000)],
+    ['unclosed comments and declarations', '<!x <?y '.repeat(16000)],
+  ])('reads %s in linear work', (_name, html) => {
+    const meter: ParseMeter = { steps: 0 };
+    const blocks = parseHtml(html, meter);
+    expect(meter.steps).toBeLessThanOrEqual(4 * html.length);
+    expect(blocks.length).toBeLessThanOrEqual(1);
+  });
+
+  it('keeps a "<" that no ">" follows as text, and still reads the tags before it', () => {
+    expect(readable('<b>bold</b> 3 <a 5')).toEqual([[['bold', 'b'], ' 3 <a 5']]);
+    expect(readable('<a '.repeat(3))).toEqual([['<a <a <a']]);
+  });
+
+  it.each([
+    [
+      'another attribute ending in href',
+      '<a data-href="https://evil.example" href="https://good.example">x</a>',
+      'https://good.example',
+    ],
+    [
+      'href= inside a quoted value',
+      '<a title="href=https://evil.example" href="https://good.example">x</a>',
+      'https://good.example',
+    ],
+    [
+      'a quoted ">" before the address',
+      '<a title="a > b" href=\'https://good.example\'>x</a>',
+      'https://good.example',
+    ],
+    [
+      'an unquoted address',
+      '<a HREF=https://good.example/?a=1&amp;b=2>x</a>',
+      'https://good.example/?a=1&b=2',
+    ],
+    [
+      'a repeated href, where the first counts',
+      '<a href="https://good.example" href="https://evil.example">x</a>',
+      'https://good.example',
+    ],
+  ])('reads the link address by name: %s', (_name, html, href) => {
+    expect(readable(html)).toEqual([[['x', `a:${href}`]]]);
+  });
+
+  it('gives no address to a link whose only href is inside a value', () => {
+    expect(readable('<a title="href=https://evil.example">x</a>')).toEqual([['x']]);
   });
 });
 

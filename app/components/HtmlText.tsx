@@ -95,21 +95,155 @@ export function decodeEntities(text: string): string {
   });
 }
 
-function hrefOf(attributes: string): string | undefined {
-  const match = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i.exec(attributes);
-  const value = match?.[1] ?? match?.[2] ?? match?.[3];
+/** Counts the parser's steps, so a test can hold its work to the length of the text. */
+export interface ParseMeter {
+  steps: number;
+}
+
+const LT = 0x3c;
+const GT = 0x3e;
+const DOUBLE_QUOTE = 0x22;
+const SINGLE_QUOTE = 0x27;
+const SLASH = 0x2f;
+const EQUALS = 0x3d;
+
+const isBlank = (code: number) =>
+  code === 0x20 || code === 0x09 || code === 0x0a || code === 0x0d || code === 0x0c;
+const isLetter = (code: number) => (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a);
+const isDigit = (code: number) => code >= 0x30 && code <= 0x39;
+
+/**
+ * For every position, where a tag read from there ends: the first ">" outside a quoted value
+ * (a quote that never closes is an ordinary character), or -1 when none follows. One pass from
+ * the end, so no tag is ever scanned twice however many "<" stay open.
+ */
+function tagEnds(html: string, meter: ParseMeter): Int32Array {
+  const ends = new Int32Array(html.length + 1).fill(-1);
+  let nextDouble = -1;
+  let nextSingle = -1;
+  for (let at = html.length - 1; at >= 0; at--) {
+    meter.steps++;
+    const code = html.charCodeAt(at);
+    if (code === GT) {
+      ends[at] = at;
+    } else if (code === DOUBLE_QUOTE) {
+      ends[at] = nextDouble >= 0 ? ends[nextDouble + 1] : ends[at + 1];
+      nextDouble = at;
+    } else if (code === SINGLE_QUOTE) {
+      ends[at] = nextSingle >= 0 ? ends[nextSingle + 1] : ends[at + 1];
+      nextSingle = at;
+    } else {
+      ends[at] = ends[at + 1];
+    }
+  }
+  return ends;
+}
+
+/** Attributes by name, read outside quoted values; the first of a repeated name counts. */
+export function readAttributes(
+  text: string,
+  meter: ParseMeter = { steps: 0 },
+): Map<string, string> {
+  const attributes = new Map<string, string>();
+  let at = 0;
+  const skipBlanks = () => {
+    while (at < text.length && isBlank(text.charCodeAt(at))) {
+      meter.steps++;
+      at++;
+    }
+  };
+  while (at < text.length) {
+    skipBlanks();
+    const nameStart = at;
+    while (at < text.length) {
+      const code = text.charCodeAt(at);
+      if (isBlank(code) || code === EQUALS || (code === SLASH && at > nameStart)) break;
+      meter.steps++;
+      at++;
+      if (code === SLASH) break;
+    }
+    const name = text.slice(nameStart, at).toLowerCase();
+    skipBlanks();
+    let value = '';
+    if (text.charCodeAt(at) === EQUALS) {
+      at++;
+      skipBlanks();
+      const quote = text.charCodeAt(at);
+      if (quote === DOUBLE_QUOTE || quote === SINGLE_QUOTE) {
+        const close = text.indexOf(text[at], at + 1);
+        const valueEnd = close < 0 ? text.length : close;
+        meter.steps += valueEnd - at;
+        value = text.slice(at + 1, valueEnd);
+        at = valueEnd + 1;
+      } else {
+        const valueStart = at;
+        while (at < text.length && !isBlank(text.charCodeAt(at))) {
+          meter.steps++;
+          at++;
+        }
+        value = text.slice(valueStart, at);
+      }
+    }
+    if (name !== '' && name !== '/' && !attributes.has(name)) attributes.set(name, value);
+    if (at === nameStart) at++;
+  }
+  return attributes;
+}
+
+function hrefOf(attributes: string, meter: ParseMeter): string | undefined {
+  const value = readAttributes(attributes, meter).get('href');
   return value === undefined ? undefined : decodeEntities(value).trim();
 }
 
-const TOKEN =
-  /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-z][a-z0-9]*)\b((?:[^>"']|"[^"]*"|'[^']*')*)>|<[!?][^>]*>?/gi;
+type Token =
+  | { kind: 'other'; end: number }
+  | { kind: 'tag'; end: number; name: string; isClosing: boolean; attributes: string };
+
+/** The comment, declaration or tag that starts at a "<", or null when the "<" is text. */
+function readToken(html: string, at: number, ends: Int32Array, meter: ParseMeter): Token | null {
+  if (html.startsWith('<!--', at)) {
+    const close = html.indexOf('-->', at + 4);
+    const end = close < 0 ? html.length : close + 3;
+    meter.steps += end - at;
+    return { kind: 'other', end };
+  }
+  const next = html.charCodeAt(at + 1);
+  if (next === 0x21 || next === 0x3f) {
+    // "<!doctype …>", "<?xml …?>": up to the next ">", or to the end.
+    const close = html.indexOf('>', at + 2);
+    const end = close < 0 ? html.length : close + 1;
+    meter.steps += end - at;
+    return { kind: 'other', end };
+  }
+  const isClosing = next === SLASH;
+  const nameStart = at + (isClosing ? 2 : 1);
+  if (!isLetter(html.charCodeAt(nameStart))) return null;
+  const close = ends[nameStart];
+  if (close < 0) return null;
+  let nameEnd = nameStart + 1;
+  while (
+    nameEnd < close &&
+    (isLetter(html.charCodeAt(nameEnd)) || isDigit(html.charCodeAt(nameEnd)))
+  ) {
+    meter.steps++;
+    nameEnd++;
+  }
+  return {
+    kind: 'tag',
+    end: close + 1,
+    name: html.slice(nameStart, nameEnd).toLowerCase(),
+    isClosing,
+    attributes: html.slice(nameEnd, close),
+  };
+}
 
 /**
- * Cuts the few tags hotel texts use into blocks of styled runs. Whitespace collapses as in a
- * browser; every other tag keeps only its text, and scripts, styles and embedded content vanish.
- * Nothing is loaded or run: pictures and frames are dropped.
+ * Cuts the few tags hotel texts use into blocks of styled runs, in one pass over the text: a "<"
+ * that no ">" follows is text. Whitespace collapses as in a browser; every other tag keeps only
+ * its text, and scripts, styles and embedded content vanish. Nothing is loaded or run: pictures
+ * and frames are dropped.
  */
-export function parseHtml(html: string): HtmlBlock[] {
+export function parseHtml(html: string, meter: ParseMeter = { steps: 0 }): HtmlBlock[] {
   const blocks: HtmlBlock[] = [];
   const lists: { isOrdered: boolean; count: number }[] = [];
   const links: (string | undefined)[] = [];
@@ -122,13 +256,16 @@ export function parseHtml(html: string): HtmlBlock[] {
 
   const flush = () => {
     // Trim the block's ends; inner line breaks stay.
-    while (spans.length && !spans[0].text.replace(/^ +/, '')) spans.shift();
-    while (spans.length && !spans[spans.length - 1].text.replace(/ +$/, '')) spans.pop();
-    if (spans.length) {
-      spans[0] = { ...spans[0], text: spans[0].text.replace(/^ +/, '') };
-      const last = spans.length - 1;
-      spans[last] = { ...spans[last], text: spans[last].text.replace(/ +$/, '') };
-      blocks.push({ spans, isHeading: heading > 0 });
+    let first = 0;
+    while (first < spans.length && !spans[first].text.replace(/^ +/, '')) first++;
+    let last = spans.length - 1;
+    while (last >= first && !spans[last].text.replace(/ +$/, '')) last--;
+    if (first <= last) {
+      const kept = spans.slice(first, last + 1);
+      kept[0] = { ...kept[0], text: kept[0].text.replace(/^ +/, '') };
+      const end = kept.length - 1;
+      kept[end] = { ...kept[end], text: kept[end].text.replace(/ +$/, '') };
+      blocks.push({ spans: kept, isHeading: heading > 0 });
     }
     spans = [];
   };
@@ -147,27 +284,19 @@ export function parseHtml(html: string): HtmlBlock[] {
     });
   };
 
-  let position = 0;
-  for (const match of html.matchAll(TOKEN)) {
-    const index = match.index ?? 0;
-    if (!dropping && index > position) push(html.slice(position, index));
-    position = index + match[0].length;
-    const tag = match[2]?.toLowerCase();
-    if (!tag) continue;
-    const isClosing = match[1] === '/';
-    const isSelfClosing = /\/\s*$/.test(match[3] ?? '');
-
+  const handleTag = (tag: string, isClosing: boolean, attributes: string) => {
+    const isSelfClosing = attributes.trimEnd().endsWith('/');
     if (dropping) {
       if (tag === dropping) dropDepth += isClosing ? -1 : isSelfClosing ? 0 : 1;
       if (dropDepth <= 0) dropping = null;
-      continue;
+      return;
     }
     if (DROPPED.has(tag)) {
       if (!isClosing && !isSelfClosing) {
         dropping = tag;
         dropDepth = 1;
       }
-      continue;
+      return;
     }
 
     if (tag === 'br') {
@@ -178,7 +307,7 @@ export function parseHtml(html: string): HtmlBlock[] {
       italic = Math.max(0, italic + (isClosing ? -1 : 1));
     } else if (tag === 'a') {
       if (isClosing) links.pop();
-      else if (!isSelfClosing) links.push(hrefOf(match[3] ?? ''));
+      else if (!isSelfClosing) links.push(hrefOf(attributes, meter));
     } else if (BLOCKS.has(tag)) {
       flush();
       if (HEADINGS.has(tag)) heading = Math.max(0, heading + (isClosing ? -1 : 1));
@@ -193,8 +322,28 @@ export function parseHtml(html: string): HtmlBlock[] {
         spans.push({ text: `${indent}${marker} `, bold: false, italic: false });
       }
     }
+  };
+
+  const ends = tagEnds(html, meter);
+  let textStart = 0;
+  let at = 0;
+  while (at < html.length) {
+    meter.steps++;
+    if (html.charCodeAt(at) !== LT) {
+      at++;
+      continue;
+    }
+    const token = readToken(html, at, ends, meter);
+    if (!token) {
+      at++;
+      continue;
+    }
+    if (!dropping && at > textStart) push(html.slice(textStart, at));
+    if (token.kind === 'tag') handleTag(token.name, token.isClosing, token.attributes);
+    at = token.end;
+    textStart = at;
   }
-  if (!dropping && position < html.length) push(html.slice(position));
+  if (!dropping && textStart < html.length) push(html.slice(textStart));
   flush();
   return blocks;
 }
