@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { fakeBrowser } from '../test-support/fakeBrowser';
 import { Theme } from '../theme/Theme';
-import { Browser } from './Browser';
+import { Browser, type SystemScheme } from './Browser';
 import { Logger } from './Logger';
 
 jest.mock('../platform/browser', () => ({
@@ -85,15 +85,34 @@ describe('Browser.open', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('lets the caller open another scheme on purpose, through the system', async () => {
-    await Browser.open('tel:+62211234567', { allowAnyScheme: true });
-    expect(fakeBrowser.systemPages).toEqual(['tel:+62211234567']);
+  it.each<[string, readonly SystemScheme[]]>([
+    ['tel:+62211234567', ['tel:']],
+    ['MAILTO:desk@hotel.example.test', ['mailto:']],
+    ['sms:+62211234567', ['sms:', 'tel:']],
+    ['comgooglemaps://?daddr=-8.65,115.13', ['maps:', 'comgooglemaps:', 'waze:']],
+    ['waze://?ll=-8.65,115.13&navigate=yes', ['waze:']],
+    ['maps://?daddr=-8.65,115.13', ['maps:']],
+  ])('hands %s to the system when the caller names its scheme', async (address, schemes) => {
+    await Browser.open(address, { schemes });
+    expect(fakeBrowser.systemPages).toEqual([address]);
     expect(fakeBrowser.tabPages).toEqual([]);
   });
 
-  it('still refuses a text without a scheme when other schemes are allowed', async () => {
-    await Browser.open('www.hotel.example.test', { allowAnyScheme: true });
+  it.each<[string, readonly string[]]>([
+    ['tel:+62211234567', []],
+    ['tel:+62211234567', ['mailto:']],
+    ['javascript:alert(1)', ['javascript:']],
+    ['data:text/html,<script>x()</script>', ['data:']],
+    ['file:///data/data/app/databases/store', ['file:']],
+    ['intent://scan/#Intent;scheme=zxing;end', ['intent:']],
+    ['content://media/external/images', ['content:']],
+    ['javascript:alert(1)', ['tel:', 'mailto:', 'sms:', 'comgooglemaps:', 'waze:', 'maps:']],
+    ['www.hotel.example.test', ['tel:']],
+  ])('refuses %s when the allowed schemes are %j', async (address, schemes) => {
+    // A scheme outside the fixed list can only arrive past the type check.
+    await Browser.open(address, { schemes: schemes as SystemScheme[] });
     expect(fakeBrowser.systemPages).toEqual([]);
-    expect(warn).toHaveBeenCalled();
+    expect(fakeBrowser.tabPages).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import browser from '../../platform/browser';
 import { Theme } from '../../theme';
+import { Browser } from '../../utils/Browser';
 import { Logger } from '../../utils/Logger';
-import { installedMapApps, type Coordinates, type MapApp } from './directions';
+import { installedMapApps, MAP_SCHEMES, type Coordinates, type MapApp } from './directions';
 
 const CONTEXT = 'MapChooser';
 
@@ -46,9 +46,9 @@ export default function MapChooser({ isVisible, options, onClose, testID }: MapC
 
   const choose = (app: MapApp) => {
     onClose();
-    browser
-      .openWithSystem(app.directionsUrl(options.destination, options.source))
-      .catch((error: unknown) => Logger.warn(CONTEXT, `${app.name} did not open`, error));
+    Browser.open(app.directionsUrl(options.destination, options.source), {
+      schemes: MAP_SCHEMES,
+    }).catch((error: unknown) => Logger.warn(CONTEXT, `${app.name} did not open`, error));
   };
 
   return (

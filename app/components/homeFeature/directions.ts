@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { Hotel } from '../../models';
+import type { SystemScheme } from '../../utils/Browser';
 import { Logger } from '../../utils/Logger';
 
 const CONTEXT = 'HomeFeature';
@@ -45,6 +46,9 @@ export function directionsLink({ latitude, longitude }: Coordinates): string {
 }
 
 const pair = ({ latitude, longitude }: Coordinates) => `${latitude},${longitude}`;
+
+/** The schemes of the apps below: the only ones their directions may open. */
+export const MAP_SCHEMES: readonly SystemScheme[] = ['maps:', 'comgooglemaps:', 'waze:'];
 
 /** The apps of the chooser, in the order they are listed. */
 export const MAP_APPS: readonly MapApp[] = [
