@@ -46,6 +46,36 @@ describe('FirebaseUtil topics', () => {
     expect(warn).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    [12, 305],
+    ['12', '305'],
+  ])('builds the room topic of hotel %p and room %p', (hotelId, roomId) => {
+    FirebaseUtil.subscribeRoomTopic(hotelId, roomId);
+    FirebaseUtil.unsubscribeRoomTopic(hotelId, roomId);
+    expect(fakePushTopics.calls).toEqual([
+      { action: 'subscribe', topic: '12_305' },
+      { action: 'unsubscribe', topic: '12_305' },
+    ]);
+  });
+
+  it.each([
+    [undefined, 305],
+    [null, 305],
+    ['', 305],
+    [12, undefined],
+    [12, null],
+    [NaN, 305],
+  ])('subscribes no room topic for hotel %p and room %p, and says so', (hotelId, roomId) => {
+    FirebaseUtil.subscribeRoomTopic(hotelId, roomId);
+    FirebaseUtil.unsubscribeRoomTopic(hotelId, roomId);
+    expect(fakePushTopics.calls).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(
+      'FirebaseUtil',
+      'no hotel or room id for the room topic',
+      expect.anything(),
+    );
+  });
+
   it.each(['', 'a/b', 'room 305'])('refuses the topic name %p', (topic) => {
     FirebaseUtil.subscribe(topic);
     expect(fakePushTopics.calls).toEqual([]);

@@ -27,16 +27,29 @@ function checkedTopic(topic: unknown): string | null {
   return null;
 }
 
+function isId(value: unknown): value is number | string {
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '')
+  );
+}
+
 function hotelTopic(hotelId: unknown): string | null {
-  const isId =
-    (typeof hotelId === 'number' && Number.isFinite(hotelId)) ||
-    (typeof hotelId === 'string' && hotelId !== '');
   // Without an id every such device would share the topic "hotel_undefined".
-  if (!isId) {
+  if (!isId(hotelId)) {
     Logger.warn(CONTEXT, 'no hotel id for the hotel topic', hotelId);
     return null;
   }
   return `hotel_${hotelId}`;
+}
+
+function roomTopic(hotelId: unknown, roomId: unknown): string | null {
+  // A stay without its hotel (or room) would otherwise hear "undefined_305" with other guests.
+  if (!isId(hotelId) || !isId(roomId)) {
+    Logger.warn(CONTEXT, 'no hotel or room id for the room topic', { hotelId, roomId });
+    return null;
+  }
+  return `${hotelId}_${roomId}`;
 }
 
 /**
@@ -86,6 +99,17 @@ export const FirebaseUtil = {
   unsubscribeHotelTopic(hotelId: number | string): void {
     const topic = hotelTopic(hotelId);
     if (topic) unsubscribe(topic);
+  },
+
+  /** The stay's room: the hotel id, "_" and the room id; nothing without both. */
+  subscribeRoomTopic(hotelId: unknown, roomId: unknown): void {
+    const topic = roomTopic(hotelId, roomId);
+    if (topic) FirebaseUtil.subscribe(topic);
+  },
+
+  unsubscribeRoomTopic(hotelId: unknown, roomId: unknown): void {
+    const topic = roomTopic(hotelId, roomId);
+    if (topic) FirebaseUtil.unsubscribe(topic);
   },
 
   logEvent(name: EventName, params?: Record<string, unknown>): void {

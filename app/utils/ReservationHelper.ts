@@ -32,11 +32,6 @@ function dropped(what: string) {
     Logger.warn(CONTEXT, `${what} failed`, error instanceof Error ? error.message : undefined);
 }
 
-/** The room's push topic: hotel id, "_", room id. */
-function roomTopic(hotelId: unknown, roomId: unknown): string {
-  return `${String(hotelId)}_${String(roomId)}`;
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -54,7 +49,7 @@ export default class ReservationHelper {
     dispatch(Actions.setReservation(reservation));
     dispatch(Actions.setHotel(hotel));
     Astorage.setToken(String(reservation.token ?? '')).catch(dropped('saving the check-in token'));
-    FirebaseUtil.subscribe(roomTopic(hotel.id, reservation.room_id));
+    FirebaseUtil.subscribeRoomTopic(hotel.id, reservation.room_id);
     ChatHelper.setUser(ChatMode.CS_CHECKIN).catch(dropped('signing the chat in as the room'));
   }
 
@@ -68,7 +63,7 @@ export default class ReservationHelper {
     const { reservation, hotel } = state();
     if (!isEmpty(reservation)) {
       const hotelId = hotel?.id ?? reservation.hotel?.id;
-      FirebaseUtil.unsubscribe(roomTopic(hotelId, reservation.room_id));
+      FirebaseUtil.unsubscribeRoomTopic(hotelId, reservation.room_id);
     }
     if (!Brand.singleHotel && hotel?.id !== undefined) {
       FirebaseUtil.unsubscribeHotelTopic(hotel.id);
@@ -133,8 +128,8 @@ export default class ReservationHelper {
     if (!isEmpty(previous) && previous.room_id === reservation.room_id) return;
     if (!isEmpty(previous)) {
       const hotelId = state().hotel?.id ?? reservation.hotel?.id;
-      FirebaseUtil.unsubscribe(roomTopic(hotelId, previous.room_id));
-      FirebaseUtil.subscribe(roomTopic(hotelId, reservation.room_id));
+      FirebaseUtil.unsubscribeRoomTopic(hotelId, previous.room_id);
+      FirebaseUtil.subscribeRoomTopic(hotelId, reservation.room_id);
     }
     ChatHelper.setUser(ChatMode.CS_CHECKIN).catch(dropped('signing the chat in as the new room'));
   }
