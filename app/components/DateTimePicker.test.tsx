@@ -148,6 +148,32 @@ describe('DateTimePicker', () => {
     });
   });
 
+  describe('a date pick with a preset time', () => {
+    it.each([
+      ['a later day keeps it', [2030, 5, 17], ['time 11:00', 'date 2030-05-17'], null],
+      [
+        'today, where it is still to come, keeps it',
+        [2030, 5, 15],
+        ['time 11:00', 'date 2030-05-15'],
+        null,
+      ],
+    ] as const)('%s', (_name, [year, month, day], expected, shownError) => {
+      const calls = renderPicker({ date: '2030-05-16', time: '11:00' });
+      pickDate(year, month, day);
+      expect(calls).toEqual(expected);
+      expect(shown('time')).toHaveTextContent('11:00');
+      expect(error()).toBe(shownError);
+    });
+
+    it('refuses a preset time that has passed on the picked day', () => {
+      const calls = renderPicker({ date: '2030-05-16', time: '09:00' });
+      pickDate(2030, 5, 15);
+      expect(calls).toEqual(['time ', 'date 2030-05-15']);
+      expect(error()).toHaveTextContent('Invalid Time');
+      expect(shown('time')).toHaveTextContent('09:00');
+    });
+  });
+
   describe('a time pick on today', () => {
     it.each([
       { time: [10, 29], reported: '', isRefused: true },
@@ -221,6 +247,31 @@ describe('DateTimePicker', () => {
       fireEvent.press(row('time'));
       expect(dialog().maximumDate).toEqual(new Date(2030, 4, 18, 23, 59, 59, 999));
     });
+
+    it.each([
+      [
+        "the screens' text",
+        undefined,
+        'Invalid Time, please check your order or request time not more than your check out time',
+      ],
+      ['the text it is given', 'Your stay has ended', 'Your stay has ended'],
+    ])(
+      'offers nothing when the latest date is before the first, and shows %s',
+      (_name, invalidDateText, text) => {
+        const calls = renderPicker({
+          date: '2030-05-15',
+          maxDate: DateTimeUtil.getDate('2030-05-14T05:00:00Z'),
+          invalidDateText,
+        });
+        expect(row('date')).toBeDisabled();
+        expect(row('time')).toBeDisabled();
+        fireEvent.press(row('date'));
+        fireEvent.press(row('time'));
+        expect(fakeDatePicker.shown).toBeNull();
+        expect(error()).toHaveTextContent(text);
+        expect(calls).toEqual([]);
+      },
+    );
 
     it('starts the dialog on the held date and time', () => {
       renderPicker({ date: '2030-05-20', time: '07:45' });

@@ -41,6 +41,11 @@ export interface DateTimePickerProps {
   onDateChange: (date: string) => void;
   /** The time the parent should keep: the picked "HH:mm", or "" while the date and time have passed. */
   onTimeChange: (time: string) => void;
+  /**
+   * Shown under the rows, which then cannot be opened, when `maxDate` lies before `minDate` (a
+   * stay past its check-out); the screens' `error_invalid_time` text unless given.
+   */
+  invalidDateText?: string;
   /** Style of the outer box. */
   dateTimeStyle?: StyleProp<ViewStyle>;
   /**
@@ -81,6 +86,7 @@ export default function DateTimePicker({
   maxDate = LAST_DATE,
   onDateChange,
   onTimeChange,
+  invalidDateText,
   dateTimeStyle,
   testID = 'dateTimePicker',
 }: DateTimePickerProps) {
@@ -91,25 +97,29 @@ export default function DateTimePicker({
 
   const shownDate = date || initialDate;
   const shownTime = time || initialTime;
-  const isTimeEnabled = shownDate !== '';
 
   const minimum = readDate(minDate, format).startOf('day');
   const maximum = readDate(maxDate, format).endOf('day');
+  // No date can be offered: the phone's picker would throw on such limits, so it is not opened.
+  const hasNoDates = minimum.isValid() && maximum.isValid() && maximum.isBefore(minimum);
   const minimumDate = minimum.isValid() ? minimum.toDate() : undefined;
-  const maximumDate = maximum.isValid() ? maximum.toDate() : undefined;
+  const maximumDate = hasNoDates ? minimumDate : maximum.isValid() ? maximum.toDate() : undefined;
+  const isTimeEnabled = shownDate !== '' && !hasNoDates;
+  const shownError = hasNoDates ? (invalidDateText ?? I18n.t('error_invalid_time')) : error;
 
   const onDatePicked = (picked: Date) => {
     setOpenDialog(null);
     const newDate = DateTimeUtil.getDate(picked, format);
     setDate(newDate);
-    // A time the guest picked earlier is checked again on the new date, so a time that has
-    // passed is never reported.
-    if (time !== '' && !isSelectable(newDate, time, format)) {
+    // The time on show, picked or preset, goes with the new date; it is checked again there, so
+    // a time that has passed is never reported.
+    const heldTime = shownTime;
+    if (heldTime !== '' && !isSelectable(newDate, heldTime, format)) {
       setError(INVALID_TIME);
       onTimeChange('');
     } else {
       setError('');
-      onTimeChange(time);
+      onTimeChange(heldTime);
     }
     onDateChange(newDate);
   };
@@ -154,6 +164,7 @@ export default function DateTimePicker({
         value={shownDate}
         placeholder={I18n.t('set_date')}
         onPress={() => setOpenDialog('date')}
+        isDisabled={hasNoDates}
         testID={`${testID}.date`}
       />
       <Row
@@ -165,12 +176,12 @@ export default function DateTimePicker({
         style={styles.timeRow}
         testID={`${testID}.time`}
       />
-      {error !== '' && (
+      {shownError !== '' && (
         <Text style={styles.error} testID={`${testID}.error`}>
-          {error}
+          {shownError}
         </Text>
       )}
-      {openDialog !== null && (
+      {openDialog !== null && !hasNoDates && (
         <DatePickerDialog
           visible
           mode={openDialog}

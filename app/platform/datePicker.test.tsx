@@ -30,4 +30,27 @@ describe('phone date picker on iOS', () => {
     expect(called).toHaveBeenCalledTimes(1);
     if (answer === 'onConfirm') expect(called).toHaveBeenCalledWith(value);
   });
+
+  it('never hands the wheel a latest date before the first', () => {
+    const first = new Date(2030, 4, 15);
+    render(
+      <PhoneDatePicker
+        visible
+        mode="date"
+        value={first}
+        minimumDate={first}
+        maximumDate={new Date(2030, 4, 14)}
+        confirmText="Confirm"
+        cancelText="Cancel"
+        onConfirm={jest.fn()}
+        onCancel={jest.fn()}
+        testID="picker"
+      />,
+    );
+    // The native view takes the limits as milliseconds.
+    expect(screen.getByTestId('picker.input').props).toMatchObject({
+      minimumDate: first.getTime(),
+      maximumDate: first.getTime(),
+    });
+  });
 });

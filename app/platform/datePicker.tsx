@@ -12,7 +12,13 @@ import type { DatePickerDialog, DatePickerDialogProps } from './datePicker.types
  * Phone form. Android has a dialog of its own, opened imperatively; iOS has only the wheel, so it
  * is put in a bottom panel with the two buttons. Each showing starts afresh from `value`.
  */
-function PhoneDatePicker(props: DatePickerDialogProps) {
+function PhoneDatePicker(given: DatePickerDialogProps) {
+  // The iOS wheel throws while drawing a latest date before the first: the range shrinks to one day.
+  const { minimumDate, maximumDate } = given;
+  const props =
+    minimumDate && maximumDate && maximumDate < minimumDate
+      ? { ...given, maximumDate: minimumDate }
+      : given;
   if (Platform.OS === 'android') return props.visible ? <AndroidDialog {...props} /> : null;
   return (
     <Modal
