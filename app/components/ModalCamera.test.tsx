@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import { Alert, Dimensions, Modal } from 'react-native';
+import { Alert, Dimensions, Modal, StyleSheet } from 'react-native';
 
 import { Api } from '../constants/Api';
 import ApiService from '../services/ApiService';
@@ -98,6 +98,15 @@ describe('ModalCamera', () => {
     expect(onClose).not.toHaveBeenCalled();
     await press('modal.camera.ok');
     expect(onClose).toHaveBeenCalledWith('capture');
+  });
+
+  it('keeps OK inside the screen, 30 in from each side', async () => {
+    renderModal();
+    await takePhoto();
+    const box = StyleSheet.flatten(screen.getByTestId('modal.camera.ok').props.style);
+    expect(box).toMatchObject({ position: 'absolute', left: 30, right: 30, bottom: 50 });
+    // A width of its own would win over the right inset.
+    expect(box.width).toBe('auto');
   });
 
   it('ignores a camera answer without a file', async () => {

@@ -258,5 +258,6 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#000000', alignItems: 'center' },
   close: { position: 'absolute', top: 30, right: 16, zIndex: 2 },
   closeIcon: { width: 32, height: 32, tintColor: '#FFFFFF' },
-  ok: { position: 'absolute', bottom: 50, left: 30, right: 30 },
+  // The button's own full width would push it 30 past the right edge: the insets size it.
+  ok: { position: 'absolute', bottom: 50, left: 30, right: 30, width: 'auto' },
 });
