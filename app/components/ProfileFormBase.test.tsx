@@ -207,6 +207,22 @@ describe('ProfileFormBase getUser', () => {
     expect(JSON.stringify(auth)).toBe(stored);
   });
 
+  it('sends the profile fields only, never the login token or other account fields', () => {
+    const auth = Auth.from({ ...ACCOUNT, fcm_token: 'device-1', is_verified: true });
+    const user = ProfileFormBase.getUser(state(ProfileFormBase.initialState(auth)), auth);
+    expect(Object.keys(JSON.parse(JSON.stringify(user))).sort()).toEqual([
+      'address',
+      'birthdate',
+      'email',
+      'gender',
+      'id',
+      'image_url',
+      'name',
+      'nationality',
+      'phone',
+    ]);
+  });
+
   it.each([undefined, {}, { user: null }, { user: 'x' }, { user: { prefix: 4 } }])(
     'tolerates the route parameters %p',
     (params) => {

@@ -123,14 +123,24 @@ function either(stateValue: string, paramValue: string | undefined): string | un
   return stateValue !== '' ? stateValue : paramValue;
 }
 
+// What the signed-in account adds to the body besides the form's fields: never its login token
+// or anything else it holds.
+const ACCOUNT_FIELDS = ['id', 'image_url'] as const;
+
 /**
- * The account record to send: a copy of the signed-in account (the stored one is left alone)
- * or a new `User`, with the form's values over it and the route parameter's where the form's
- * are empty. The caller adds the password.
+ * The account record to send: the profile fields only. The signed-in account gives its `id` and
+ * photo (the stored record is left alone), the form's values go over them, and the route
+ * parameter's where the form's are empty. The caller adds the password.
  */
 function getUser(state: ProfileFormState, auth?: Auth | null, params?: unknown): User {
   const param = readUserParam(params);
-  const user = !isEmpty(auth) && isRecord(auth) ? User.from(auth) : new User();
+  const user = new User();
+  if (!isEmpty(auth) && isRecord(auth)) {
+    const account = auth as Record<string, unknown>;
+    for (const field of ACCOUNT_FIELDS) {
+      if (account[field] !== undefined) (user as Record<string, unknown>)[field] = account[field];
+    }
+  }
   const fields: Record<string, string | undefined> = {};
 
   const name = new Name();
