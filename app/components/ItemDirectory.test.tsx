@@ -185,15 +185,20 @@ describe('ItemDirectoryCard', () => {
     }
   });
 
-  it('keeps what it drew until it opens or closes, or the language changes', () => {
-    const other = card({ title: { ind: 'Spa Ind', eng: 'Spa' }, description: { eng: 'Massage' } });
+  it('skips drawing again for an equal entry, and draws another entry, opened or not', () => {
     const { rerender } = render(<ItemDirectory item={card()} language="en" />);
+    const drawn = screen.getByTestId('directory.item.card.title').props;
 
+    // The same entry read again from the group's file.
+    rerender(<ItemDirectory item={card()} language="en" />);
+    expect(screen.getByTestId('directory.item.card.title').props).toBe(drawn);
+
+    // The list reloaded with another entry in this place.
+    const other = card({ title: { ind: 'Spa Ind', eng: 'Spa' }, description: { eng: 'Massage' } });
     rerender(<ItemDirectory item={other} language="en" />);
-    expect(screen.getByTestId('directory.item.card.title')).toHaveTextContent('Swimming Pool');
+    expect(screen.getByTestId('directory.item.card.title')).toHaveTextContent('Spa');
 
     rerender(<ItemDirectory item={other} language="en" expanded />);
-    expect(screen.getByTestId('directory.item.card.title')).toHaveTextContent('Spa');
     expect(screen.getByTestId('directory.item.card.description')).toHaveTextContent('Massage');
 
     rerender(<ItemDirectory item={other} language="in" expanded />);

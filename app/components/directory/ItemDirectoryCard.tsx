@@ -14,6 +14,7 @@ import {
 import I18n from '../../i18n/I18n';
 import type { DirectoryItem } from '../../models/DirectoryItem';
 import { Theme } from '../../theme';
+import { isSameContent } from '../../utils/isSameContent';
 import HtmlText from '../HtmlText';
 import FullImageViewer from './FullImageViewer';
 import { pictureOf, stripOf, textOf } from './directoryText';
@@ -163,13 +164,16 @@ function ItemDirectoryCard({
 }
 
 /*
- * A long directory re-draws only the card that opens and the one that closes: a card ignores
- * every other change its parent passes. A change of language re-draws it too, so that no closed
- * card keeps a title in the language the guest left.
+ * A long directory re-draws only the card that opens and the one that closes: a card ignores a
+ * new but equal record from its parent. A change of language, or another entry in its place
+ * after the list reloads, re-draws it too, so that no card keeps a title it no longer shows.
  */
 export default memo(
   ItemDirectoryCard,
-  (previous, next) => previous.expanded === next.expanded && previous.language === next.language,
+  (previous, next) =>
+    previous.expanded === next.expanded &&
+    previous.language === next.language &&
+    isSameContent(previous.item, next.item),
 );
 
 const styles = StyleSheet.create({
