@@ -80,21 +80,26 @@ describe('ButtonModal', () => {
   });
 
   it.each([
-    [34, 20],
-    [0, undefined],
-  ])('with a bottom inset of %d, a bottom margin of %s', (bottom, margin) => {
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom },
-        }}
-      >
-        {children}
-      </SafeAreaProvider>
-    );
-    render(<ButtonModal items={items} onPressItem={jest.fn()} />, { wrapper });
-    fireEvent.press(screen.getByTestId('buttonModal'));
-    expect(flat('buttonModal.sheet').marginBottom).toBe(margin);
-  });
+    [0, 34, 20],
+    // A camera cut-out at the top, as on many Android phones.
+    [42, 0, 20],
+    [20, 0, undefined],
+  ])(
+    'with insets of %d at the top and %d at the bottom, a bottom margin of %s',
+    (top, bottom, margin) => {
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 400, height: 800 },
+            insets: { top, left: 0, right: 0, bottom },
+          }}
+        >
+          {children}
+        </SafeAreaProvider>
+      );
+      render(<ButtonModal items={items} onPressItem={jest.fn()} />, { wrapper });
+      fireEvent.press(screen.getByTestId('buttonModal'));
+      expect(flat('buttonModal.sheet').marginBottom).toBe(margin);
+    },
+  );
 });

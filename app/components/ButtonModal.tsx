@@ -4,7 +4,6 @@ import {
   Dimensions,
   FlatList,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,10 +12,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import I18n from '../i18n/I18n';
 import type { Category } from '../models';
+import DeviceShape from '../platform/deviceShape';
 import { ButtonStyle, Theme } from '../theme';
 
 // Read once: the sheet keeps the size of the window the app started in.
@@ -45,9 +44,8 @@ export default function ButtonModal({
   testID = 'buttonModal',
 }: ButtonModalProps) {
   const [isOpen, setOpen] = useState(false);
-  const insets = useSafeAreaInsets();
-  // The same notch check as the tab bars: an iPhone with a home indicator.
-  const hasNotch = Platform.OS === 'ios' && insets.bottom > 0;
+  // The same notch check as the tab bars, on either platform.
+  const { hasNotch } = DeviceShape.useDeviceShape();
   const close = () => setOpen(false);
 
   const pick = (item: Category, index: number) => {

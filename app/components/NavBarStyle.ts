@@ -1,17 +1,8 @@
-import { StatusBar, StyleSheet } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
+import DeviceShape from '../platform/deviceShape';
 import { Theme } from '../theme';
 import { shadowStyle } from '../theme/shadow';
-
-/**
- * The device's status bar height as the app starts: the top safe-area inset (the phone draws
- * edge to edge, so this is the status bar, taller under a notch); Android's own figure where no
- * inset is known yet; 0 in the browser.
- */
-function deviceStatusBarHeight(): number {
-  return initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;
-}
 
 const BAR_HEIGHT = 57;
 
@@ -52,7 +43,10 @@ export function createNavBarStyle(statusBarHeight: number) {
   });
 }
 
-/** Built once at start-up from the build's theme and the device. */
-const NavBarStyle = createNavBarStyle(deviceStatusBarHeight());
+/**
+ * Built once at start-up from the build's theme and the device's status bar (the phone draws
+ * edge to edge, so the bar reaches under it).
+ */
+const NavBarStyle = createNavBarStyle(DeviceShape.statusBarHeight());
 
 export default NavBarStyle;

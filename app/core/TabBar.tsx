@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import DeviceShape from '../platform/deviceShape';
 import type { RootState } from '../state/types';
 import { BottomTabBar, Theme } from '../theme';
 import NavigationService from './NavigationService';
@@ -26,11 +26,10 @@ interface TabBarProps extends BottomTabBarProps {
   children: ReactNode;
 }
 
-/** The frame of both tab bars: hidden on deeper screens, taller on an iPhone with a notch. */
+/** The frame of both tab bars: hidden on deeper screens, taller on a phone with a notch. */
 export default function TabBar({ state, descriptors, testID, children }: TabBarProps) {
-  const insets = useSafeAreaInsets();
+  const { hasNotch } = DeviceShape.useDeviceShape();
   if (!isTabBarVisible(state, descriptors)) return null;
-  const hasNotch = Platform.OS === 'ios' && insets.bottom > 0;
   return (
     <View style={[styles.bar, { height: hasNotch ? 76 : 56 }]} testID={testID}>
       <View style={BottomTabBar.container}>{children}</View>

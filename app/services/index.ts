@@ -20,6 +20,7 @@ export {
   default as NotificationMessaging,
   NotificationBackgroundEvent,
 } from './NotificationMessaging';
+export { NotificationListener } from './NotificationListener';
 export { NotificationText, type NotificationTexts } from './NotificationText';
 export type { ChatNotifPayload, NotifData } from './NotifData';
 export { PushMessaging } from './PushMessaging';
