@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { BodyTooLargeError, readLimitedBody } from './body';
 import type { ChatService } from './chat/chatService';
 import type { Caller } from './tokens';
 import type { Json, JsonRecord, PlatformData } from './store';
@@ -65,8 +66,6 @@ export const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
-
 /** The route whose path matches, with its `:name` steps filled in. */
 export function matchRoute(
   routes: readonly Route[],
@@ -81,7 +80,7 @@ export function matchRoute(
     const params: Record<string, string> = {};
     const matches = pattern.every((part, index) => {
       if (part.startsWith(':')) {
-        params[part.slice(1)] = decodeURIComponent(steps[index]);
+        params[part.slice(1)] = decodeStep(steps[index]);
         return steps[index] !== '';
       }
       return part === steps[index];
@@ -104,14 +103,21 @@ export function sendBytes(
 }
 
 async function readRaw(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new HttpError(413, 'The request body is too large');
-    chunks.push(chunk as Buffer);
+  try {
+    return await readLimitedBody(req);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) throw new HttpError(413, error.message);
+    throw error;
   }
-  return Buffer.concat(chunks);
+}
+
+/** A path step as the route reads it; a broken escape is the caller's error, not the server's. */
+export function decodeStep(step: string): string {
+  try {
+    return decodeURIComponent(step);
+  } catch {
+    throw new HttpError(400, 'The path holds a broken escape');
+  }
 }
 
 interface FilePart {

@@ -1,4 +1,7 @@
+import { request } from 'node:http';
+
 import { httpRequest } from '../app/test-support/httpRequest';
+import { MAX_BODY_BYTES } from './body';
 import { startSamplePlatform, type SamplePlatform } from './server';
 
 let platform: SamplePlatform;
@@ -198,6 +201,147 @@ describe('refusals a real server would give', () => {
   });
 });
 
+/**
+ * Sends a body past the limit: by its declared length (sending only its first bytes), or, with
+ * `declared` false, chunked until one byte past the limit. Resolves with the answer's status and
+ * its Connection header once the platform has closed the connection.
+ */
+function sendOversized(path: string, declared: boolean) {
+  return new Promise<{ status: number; connection: string | undefined }>((resolve, reject) => {
+    let answer: { status: number; connection: string | undefined } | undefined;
+    const req = request(`${platform.url}${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(declared ? { 'Content-Length': String(300 * 1024 * 1024) } : {}),
+      },
+    });
+    req.on('response', (res) => {
+      answer = { status: res.statusCode ?? 0, connection: res.headers.connection };
+      res.resume();
+    });
+    // The platform may cut the upload short once it has answered: only the answer counts.
+    req.on('error', (error) => (answer ? undefined : reject(error)));
+    req.on('close', () => (answer ? resolve(answer) : reject(new Error('closed without answer'))));
+    req.write(Buffer.alloc(declared ? 64 * 1024 : MAX_BODY_BYTES + 1, 0x20));
+  });
+}
+
+describe('refusals of the hardened platform', () => {
+  const ACCOUNT = { Authorization: 'Bearer account-9001-guest' };
+  const checkIn = (code: string, headers: Record<string, string> = {}) =>
+    call('/v1/reservation/checkin', { method: 'POST', headers, body: { check_in_key: code } });
+  const profile = { email: 'guest@example.com', name: { given_name: 'Ayu' } };
+  const password = [
+    { op: 'add', path: '/old_password', value: 'x' },
+    { op: 'replace', path: '/password', value: 'fac38cbc2e0af6719ea5c399e832739e' },
+  ];
+
+  beforeEach(async () => {
+    // Stay 5001 checked in by the signed-in account 9001; stay 5003 by nobody.
+    await checkIn('HARBOUR305', ACCOUNT);
+    await checkIn('SOLVEY12');
+  });
+
+  it.each([
+    {
+      what: "a stay rewriting another account's profile",
+      method: 'PUT',
+      path: '/v1/user/9002',
+      auth: STAY,
+      body: { ...profile, email: 'ana+travel@example.com' },
+      status: 403,
+    },
+    {
+      what: "a stay changing another account's password",
+      method: 'PATCH',
+      path: '/v1/user/9002',
+      auth: STAY,
+      body: password,
+      status: 403,
+    },
+    {
+      what: "a stay reading another account's pre-check-ins",
+      method: 'GET',
+      path: '/v1/precheckin?email=ana%2Btravel%40example.com',
+      auth: STAY,
+      status: 403,
+    },
+    {
+      what: 'a stay checked in without an account acting on one',
+      method: 'PUT',
+      path: '/v1/user/9001',
+      auth: { Authorization: 'Bearer stay-5003-solvey' },
+      body: profile,
+      status: 403,
+    },
+    {
+      what: "an account reading another account's pre-check-ins",
+      method: 'GET',
+      path: '/v1/precheckin?email=guest%40example.com',
+      auth: { Authorization: 'Bearer account-9002-travel' },
+      status: 403,
+    },
+    {
+      what: 'a broken escape in a path',
+      method: 'GET',
+      path: '/v1/order/%E0%A4%A',
+      auth: STAY,
+      status: 400,
+    },
+    {
+      what: 'a broken escape in an asset path',
+      method: 'GET',
+      path: '/assets/%E0%A4%A',
+      status: 400,
+    },
+    {
+      what: 'the token of a stay that was checked out',
+      method: 'GET',
+      path: '/v1/hotel?brand_id=10',
+      auth: { Authorization: 'Bearer stay-5004-harbour' },
+      status: 401,
+    },
+    {
+      what: 'an order from a stay past its check-out',
+      method: 'POST',
+      path: '/v1/order',
+      auth: { Authorization: 'Bearer stay-5005-harbour' },
+      body: { room_id: 211, reservation_id: 5005, order_type_id: 4, items: [{ id: 0 }] },
+      status: 409,
+    },
+  ])('$what: $status', async ({ method, path, auth, body, status }) => {
+    expect((await call(path, { method, headers: auth, body })).status).toBe(status);
+  });
+
+  it("lets a stay act on the account that checked it in, never handing out that account's token", async () => {
+    const answer = await call('/v1/user/9001', { method: 'PUT', headers: STAY, body: profile });
+    expect(answer).toMatchObject({ status: 200, body: { result: { id: 9001 } } });
+    expect(JSON.stringify(answer.body)).not.toContain('account-9001');
+    expect((await call('/v1/precheckin?email=guest%40example.com', { headers: STAY })).status).toBe(
+      200,
+    );
+    // A later check-in without an account takes that right away.
+    await checkIn('HARBOUR305');
+    expect(
+      (await call('/v1/user/9001', { method: 'PUT', headers: STAY, body: profile })).status,
+    ).toBe(403);
+  });
+
+  it.each([
+    ['/v1/login', true],
+    ['/v1/login', false],
+    ['/chat/login', true],
+    ['/chat/login', false],
+    ['/push/register', true],
+  ])(
+    'refuses a body past 10 MB on %s (declared: %s) and closes the connection',
+    async (path, declared) => {
+      expect(await sendOversized(path, declared)).toEqual({ status: 413, connection: 'close' });
+    },
+  );
+});
+
 describe('what the app posts', () => {
   it('keeps an upload and serves it back at the address it answers', async () => {
     const picture = new Uint8Array([137, 80, 78, 71, 1, 2]);
@@ -255,11 +399,16 @@ describe('what the app posts', () => {
     });
   });
 
-  it('reports a stay ended at the front desk', async () => {
+  it('ends the stay token when the front desk checks the stay out', async () => {
+    expect(await call('/v1/reservation/5001', { headers: STAY })).toMatchObject({
+      body: { result: { id: 5001, check_in_status: 'checkedin', hotel: { id: 101 } } },
+    });
+
     await call('/__control/stays/5001/end', { method: 'POST' });
 
     expect(await call('/v1/reservation/5001', { headers: STAY })).toMatchObject({
-      body: { result: { id: 5001, check_in_status: 'checkedout', hotel: { id: 101 } } },
+      status: 401,
+      body: { message: 'The stay has ended' },
     });
   });
 });

@@ -2,10 +2,12 @@ import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { readAsset } from './assets';
+import { closeAfterAnswer } from './body';
 import { createChatService, type ChatService } from './chat/chatService';
 import * as control from './control';
 import {
   CORS_HEADERS,
+  decodeStep,
   HttpError,
   matchRoute,
   readBody,
@@ -163,7 +165,7 @@ export async function startSamplePlatform(port = 0, host = '127.0.0.1'): Promise
     }
 
     if (method === 'GET' && pathname.startsWith('/assets/')) {
-      const file = readAsset(decodeURIComponent(pathname.slice('/assets/'.length)), assetBase());
+      const file = readAsset(decodeStep(pathname.slice('/assets/'.length)), assetBase());
       if (!file) throw new HttpError(404, 'Not found');
       return { status: 200, ...file };
     }
@@ -223,6 +225,7 @@ export async function startSamplePlatform(port = 0, host = '127.0.0.1'): Promise
       })
       .then((reply) => {
         if (entry) entry.status = reply.status;
+        if (reply.status === 413) closeAfterAnswer(req, res);
         sendBytes(res, reply.status, reply.bytes, reply.type);
       })
       .catch((error: unknown) => console.error('[sample-platform] could not answer', error));

@@ -20,6 +20,11 @@ export interface Session {
   kind: 'stay' | 'account';
   /** The reservation id of a stay, the user id of an account. */
   id: number;
+  /**
+   * A stay's: the account that was signed in when it was checked in (the bearer of the check-in
+   * call). The stay's token acts on that account only, and on none without it.
+   */
+  accountId?: number;
   fcm_token?: Json;
 }
 

@@ -4,7 +4,7 @@ import type { JsonRecord, PlatformData } from './store';
 /** Who is calling, as the bearer token says. */
 export type Caller =
   | { kind: 'anonymous' }
-  | { kind: 'stay'; token: string; reservation: JsonRecord }
+  | { kind: 'stay'; token: string; reservation: JsonRecord; accountId?: number }
   | { kind: 'account'; token: string; user: JsonRecord };
 
 /** The token of an "Authorization: Bearer …" header; the app writes "null" when it has none. */
@@ -23,7 +23,11 @@ export function resolveCaller(data: PlatformData, header: string | undefined): C
   const session = data.sessions.find((s) => s.token === token);
   if (session?.kind === 'stay') {
     const reservation = data.reservations.find((r) => r.id === session.id);
-    if (reservation) return { kind: 'stay', token, reservation };
+    // A stay's token ends with the stay, as a real front desk's check-out ends it.
+    if (reservation?.check_in_status === 'checkedout') {
+      throw new HttpError(401, 'The stay has ended');
+    }
+    if (reservation) return { kind: 'stay', token, reservation, accountId: session.accountId };
   }
   if (session?.kind === 'account') {
     const user = data.users.find((u) => u.id === session.id);

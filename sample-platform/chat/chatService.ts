@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { BodyTooLargeError, closeAfterAnswer, readLimitedBody } from '../body';
 import {
   ChatStore,
   isRecord,
@@ -48,9 +49,7 @@ function ok(res: ServerResponse, results: unknown): void {
 }
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8').trim();
+  const text = (await readLimitedBody(req)).toString('utf8').trim();
   if (text === '') return {};
   let body: unknown;
   try {
@@ -442,7 +441,10 @@ export function createChatService(): ChatService {
     try {
       await route(req, res, url);
     } catch (error) {
-      if (error instanceof HttpError)
+      if (error instanceof BodyTooLargeError) {
+        closeAfterAnswer(req, res);
+        send(res, error.status, { status: error.status, message: error.message });
+      } else if (error instanceof HttpError)
         send(res, error.status, { status: error.status, message: error.message });
       else
         send(res, 500, {

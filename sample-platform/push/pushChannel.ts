@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { BodyTooLargeError, closeAfterAnswer, readLimitedBody } from '../body';
 import { CORS_HEADERS } from '../http';
 
 /** Where a push goes: one device, or every device subscribed to a topic. */
@@ -76,16 +77,10 @@ function reply(res: ServerResponse, status: number, body: unknown): void {
 }
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > 1024 * 1024) throw new ChannelError(413, 'The request body is too large');
-    chunks.push(chunk as Buffer);
-  }
+  const raw = await readLimitedBody(req);
   let value: unknown;
   try {
-    value = JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
+    value = JSON.parse(raw.toString('utf8') || '{}');
   } catch {
     throw new ChannelError(400, 'The body is not valid JSON');
   }
@@ -261,8 +256,10 @@ export function createPushChannel(): PushChannel {
       try {
         await route(req, res, url);
       } catch (error) {
-        const status = error instanceof ChannelError ? error.status : 500;
+        const status =
+          error instanceof ChannelError || error instanceof BodyTooLargeError ? error.status : 500;
         const message = error instanceof Error ? error.message : 'Internal error';
+        if (error instanceof BodyTooLargeError) closeAfterAnswer(req, res);
         if (!res.headersSent) reply(res, status, { message });
       }
       return true;

@@ -92,11 +92,8 @@ export const accountRoutes: Route[] = [
         if (field in request) user[field] = request[field];
         else delete user[field];
       }
-      const session =
-        caller.kind === 'account'
-          ? caller.token
-          : data.sessions.findLast((s) => s.kind === 'account' && s.id === user.id)?.token;
-      return ok(userView(user, session));
+      // Only the account's own token is given back: a stay's caller never gets one.
+      return ok(userView(user, caller.kind === 'account' ? caller.token : undefined));
     },
   },
   {

@@ -7,12 +7,20 @@ const ORDER_TYPES = [1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12];
 const CATALOGUE_TYPES = [1, 2, 12];
 const BOOKING_TYPES = [10, 11];
 
+/** Whether the stay's check-out time ("YYYY-MM-DD HH:mm:ss", the hotel's time) has passed. */
+function isPastCheckOut(stay: JsonRecord): boolean {
+  const end = new Date(String(stay.check_out_time ?? '').replace(' ', 'T')).getTime();
+  return Number.isFinite(end) && Date.now() >= end;
+}
+
 // A stay may order only for itself, into its own room, while it lasts.
 function checkStay(stay: JsonRecord, request: JsonRecord): void {
   if (String(request.reservation_id) !== String(stay.id)) {
     throw new HttpError(403, 'This is not your reservation');
   }
-  if (stay.check_in_status === 'checkedout') throw new HttpError(409, 'The stay has ended');
+  if (stay.check_in_status === 'checkedout' || isPastCheckOut(stay)) {
+    throw new HttpError(409, 'The stay has ended');
+  }
   if (!stay.room_id) throw new HttpError(400, 'No room is assigned to this stay yet');
   if (String(request.room_id) !== String(stay.room_id)) {
     throw new HttpError(400, 'room_id is not the room of this stay');

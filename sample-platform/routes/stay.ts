@@ -15,11 +15,15 @@ export const stayRoutes: Route[] = [
     method: 'POST',
     path: '/v1/reservation/checkin',
     access: 'public',
-    handle: ({ data, body }) => {
+    handle: ({ data, body, caller }) => {
       const request = jsonRecord(body);
       requireFields(request, ['check_in_key']);
       const reservation = data.reservations.find((r) => r.check_in_key === request.check_in_key);
       if (!reservation) throw new HttpError(400, 'Invalid check-in code');
+      // The stay's token acts on the account signed in now, or on none.
+      const session = data.sessions.find((s) => s.kind === 'stay' && s.id === reservation.id);
+      if (session)
+        session.accountId = caller.kind === 'account' ? Number(caller.user.id) : undefined;
       return ok(reservationView(data, reservation));
     },
   },

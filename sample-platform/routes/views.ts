@@ -25,8 +25,8 @@ export function stayOf(caller: Caller): JsonRecord {
 
 /**
  * The account an account screen acts on. A checked-in guest's calls carry the stay's token even
- * there (the app sends the stay's token whenever one is stored), so with a stay token the account
- * is the one the request names; with an account token it must be the caller's own.
+ * there (the app sends the stay's token whenever one is stored), so a stay acts on the account
+ * that was signed in when it was checked in, and on no other; an account token on its own.
  */
 export function accountOf(
   data: PlatformData,
@@ -37,14 +37,17 @@ export function accountOf(
     named.id !== undefined
       ? String(user.id) === named.id
       : String(user.email).toLowerCase() === String(named.email).toLowerCase();
-  if (caller.kind === 'account') {
-    if (!matches(caller.user)) throw new HttpError(403, 'This is not your account');
-    return caller.user;
-  }
-  if (caller.kind !== 'stay') throw new HttpError(401, 'Please log in first');
-  const user = data.users.find(matches);
-  if (!user) throw new HttpError(404, 'No such account');
-  return user;
+  const own =
+    caller.kind === 'account'
+      ? caller.user
+      : caller.kind === 'stay'
+        ? data.users.find((user) => user.id === caller.accountId)
+        : undefined;
+  if (caller.kind === 'anonymous') throw new HttpError(401, 'Please log in first');
+  // Refused with a 403, never a 401: the stay's token itself is good.
+  if (!own) throw new HttpError(403, 'This stay was checked in without an account');
+  if (!matches(own)) throw new HttpError(403, 'This is not your account');
+  return own;
 }
 
 /** A catalogue of the stay's hotel, or the brand's default one. */
