@@ -198,8 +198,10 @@ describe('the answer-401 rule', () => {
       message: 'The old password is wrong',
     },
   ])('treats $check as wrong credentials: nothing ends', async ({ call, message }) => {
-    await storeStay();
+    // Checked in while signed in, as the app does: the stay's token may act on that account.
     await storeAccount();
+    await ApiService.checkIn(SAMPLE.stay.checkInKey);
+    await storeStay();
 
     const failure = await call().then(
       () => undefined,
