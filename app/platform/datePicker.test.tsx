@@ -40,11 +40,9 @@ describe('phone date picker on iOS', () => {
         value={first}
         minimumDate={first}
         maximumDate={new Date(2030, 4, 14)}
-        confirmText="Confirm"
-        cancelText="Cancel"
+        {...{ confirmText: 'Confirm', cancelText: 'Cancel', testID: 'picker' }}
         onConfirm={jest.fn()}
         onCancel={jest.fn()}
-        testID="picker"
       />,
     );
     // The native view takes the limits as milliseconds.
