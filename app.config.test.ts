@@ -1,6 +1,11 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appConfig from './app.config';
+import { buildSettingProblems } from './plugins/withBuildChecks';
 
 const context: ConfigContext = {
   projectRoot: __dirname,
@@ -9,17 +14,44 @@ const context: ConfigContext = {
   config: {},
 };
 
-function configFor(brand: string | undefined): ExpoConfig {
-  const saved = process.env.APP_BRAND;
-  if (brand === undefined) delete process.env.APP_BRAND;
-  else process.env.APP_BRAND = brand;
+const SETTINGS = [
+  'APP_BRAND',
+  'EAS_PROJECT_ID',
+  'EAS_BUILD_PROFILE',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+];
+
+function configFor(brand: string | undefined, env: Record<string, string> = {}): ExpoConfig {
+  const saved = SETTINGS.map((name) => [name, process.env[name]] as const);
+  for (const name of SETTINGS) delete process.env[name];
+  Object.assign(process.env, brand === undefined ? env : { ...env, APP_BRAND: brand });
   try {
     return appConfig(context);
   } finally {
-    if (saved === undefined) delete process.env.APP_BRAND;
-    else process.env.APP_BRAND = saved;
+    for (const [name, value] of saved) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
   }
 }
+
+type PluginEntry = string | [string, Record<string, unknown>] | ((config: ExpoConfig) => unknown);
+
+function pluginOptions(config: ExpoConfig, name: string): Record<string, unknown> | undefined {
+  const entry = (config.plugins as PluginEntry[]).find(
+    (plugin) => plugin === name || (Array.isArray(plugin) && plugin[0] === name),
+  );
+  return Array.isArray(entry) ? entry[1] : entry === undefined ? undefined : {};
+}
+
+const CAMERA =
+  '$(PRODUCT_NAME) uses the camera to scan the QR code of your booking and to photograph your ' +
+  'identity document for the pre-check-in.';
+const PHOTOS =
+  '$(PRODUCT_NAME) lets you choose a photo of your identity document for the pre-check-in.';
+const LOCATION =
+  '$(PRODUCT_NAME) uses your location to show the places around you and the way to them.';
 
 describe('app.config', () => {
   it.each([
@@ -53,5 +85,142 @@ describe('app.config', () => {
     [undefined, 'appicon/app_icon_tavro.png'],
   ])('gives APP_BRAND=%s the icon %s', (brand, icon) => {
     expect(configFor(brand).icon).toBe(`./app/assets/images/${icon}`);
+  });
+
+  it.each([
+    ['QUILLON', 'background/splash_quillon.jpg', 'appicon/app_icon_quillon.png', '#F36C21'],
+    ['MOLTRANE', 'background/splash_moltrane.png', 'appicon/app_icon_moltrane.png', '#A8489E'],
+    [undefined, 'background/splash_tavro.png', 'appicon/app_icon_tavro.png', '#FF9800'],
+  ])('gives APP_BRAND=%s the splash %s on its colour', (brand, splash, icon, colour) => {
+    expect(pluginOptions(configFor(brand), 'expo-splash-screen')).toEqual({
+      image: `./app/assets/images/${splash}`,
+      resizeMode: 'cover',
+      backgroundColor: colour,
+      android: { image: `./app/assets/images/${icon}`, imageWidth: 160, resizeMode: 'contain' },
+    });
+  });
+
+  it('installs the native plugins, the build checks last', () => {
+    const plugins = configFor('QUILLON').plugins as PluginEntry[];
+    const names = plugins.map((plugin) =>
+      typeof plugin === 'function' ? plugin.name : Array.isArray(plugin) ? plugin[0] : plugin,
+    );
+    expect(names).toEqual([
+      'expo-splash-screen',
+      'expo-system-ui',
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      'expo-build-properties',
+      'expo-camera',
+      'expo-image-picker',
+      'expo-location',
+      'expo-dev-client',
+      'withBuildChecks',
+    ]);
+  });
+
+  it("asks for camera, photos and location with the app's own texts, never the microphone", () => {
+    const config = configFor('QUILLON');
+    expect(pluginOptions(config, 'expo-camera')).toEqual({
+      cameraPermission: CAMERA,
+      microphonePermission: false,
+      recordAudioAndroid: false,
+    });
+    expect(pluginOptions(config, 'expo-image-picker')).toEqual({
+      photosPermission: PHOTOS,
+      cameraPermission: CAMERA,
+      microphonePermission: false,
+    });
+    expect(pluginOptions(config, 'expo-location')).toEqual(
+      expect.objectContaining({
+        locationWhenInUsePermission: LOCATION,
+        locationAlwaysPermission: false,
+        isAndroidBackgroundLocationEnabled: false,
+      }),
+    );
+    expect(config.android?.permissions).not.toContain('android.permission.RECORD_AUDIO');
+    expect(config.android?.blockedPermissions).toContain('android.permission.RECORD_AUDIO');
+    expect(JSON.stringify(config)).not.toMatch(/microphonePermission":"|NSMicrophone/);
+  });
+
+  it('takes the service files and the update server from the build settings', () => {
+    const secrets = fs.mkdtempSync(path.join(os.tmpdir(), 'secrets-'));
+    const [json, plist] = ['google-services.json', 'GoogleService-Info.plist'].map((name) => {
+      fs.writeFileSync(path.join(secrets, name), '{}');
+      return path.join(secrets, name);
+    });
+    try {
+      const config = configFor('QUILLON', {
+        GOOGLE_SERVICES_JSON: json,
+        GOOGLE_SERVICE_INFO_PLIST: plist,
+        EAS_PROJECT_ID: '0000-project',
+        EAS_BUILD_PROFILE: 'production',
+      });
+      expect(config.android?.googleServicesFile).toBe(json);
+      expect(config.ios?.googleServicesFile).toBe(plist);
+      expect(config.updates).toEqual({
+        url: 'https://u.expo.dev/0000-project',
+        requestHeaders: { 'expo-channel-name': 'production-quillon' },
+      });
+      expect(config.extra?.eas).toEqual({ projectId: '0000-project' });
+      expect(config.runtimeVersion).toEqual({ policy: 'fingerprint' });
+    } finally {
+      fs.rmSync(secrets, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ['names none', {}],
+    [
+      'names files that are not there',
+      {
+        GOOGLE_SERVICES_JSON: 'secrets/none.json',
+        GOOGLE_SERVICE_INFO_PLIST: 'secrets/none.plist',
+      },
+    ],
+  ])('leaves the service files and updates out when the build %s', (_, env) => {
+    const config = configFor('QUILLON', env);
+    expect(config.android?.googleServicesFile).toBeUndefined();
+    expect(config.ios?.googleServicesFile).toBeUndefined();
+    expect(config.updates).toBeUndefined();
+    expect(config.extra?.eas).toBeUndefined();
+  });
+});
+
+describe('phone build settings', () => {
+  const complete = {
+    EXPO_PUBLIC_API_BASE_URL: 'https://api.example.test',
+    EXPO_PUBLIC_ASSET_BASE_URL: 'https://assets.example.test',
+    GOOGLE_SERVICES_JSON: 'package.json',
+    GOOGLE_SERVICE_INFO_PLIST: 'package.json',
+  };
+
+  it.each<[string, 'android' | 'ios', Record<string, string | undefined>, string[]]>([
+    ['all set', 'android', complete, []],
+    ['all set', 'ios', complete, []],
+    [
+      'no API address',
+      'ios',
+      { ...complete, EXPO_PUBLIC_API_BASE_URL: undefined },
+      ["EXPO_PUBLIC_API_BASE_URL is not set: the hotel platform's API address."],
+    ],
+    [
+      'a blank asset host',
+      'android',
+      { ...complete, EXPO_PUBLIC_ASSET_BASE_URL: '  ' },
+      ["EXPO_PUBLIC_ASSET_BASE_URL is not set: the hotel platform's asset host address."],
+    ],
+    // Each platform needs only its own service file.
+    ['no iOS service file', 'android', { ...complete, GOOGLE_SERVICE_INFO_PLIST: undefined }, []],
+    [
+      'a service file that is not there',
+      'android',
+      { ...complete, GOOGLE_SERVICES_JSON: 'secrets/none.json' },
+      [
+        "GOOGLE_SERVICES_JSON names secrets/none.json, which does not exist: the path to the brand's google-services.json (push and analytics).",
+      ],
+    ],
+  ])('with %s, the %s build reports %j', (_, platform, env, problems) => {
+    expect(buildSettingProblems(platform, env, __dirname)).toEqual(problems);
   });
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import brands from './app/constants/brands.json';
+import withBuildChecks from './plugins/withBuildChecks';
 
 const IMAGES = './app/assets/images';
 
@@ -13,13 +14,22 @@ function picture(...candidates: [string, ...string[]]): string {
   return `${IMAGES}/${found ?? candidates[candidates.length - 1]}`;
 }
 
-function canResolve(moduleName: string): boolean {
-  try {
-    require.resolve(moduleName);
-    return true;
-  } catch {
-    return false;
-  }
+// What the system shows when the app asks; the microphone is never used, so never asked for.
+const CAMERA_PURPOSE =
+  '$(PRODUCT_NAME) uses the camera to scan the QR code of your booking and to photograph your ' +
+  'identity document for the pre-check-in.';
+const PHOTOS_PURPOSE =
+  '$(PRODUCT_NAME) lets you choose a photo of your identity document for the pre-check-in.';
+const LOCATION_PURPOSE =
+  '$(PRODUCT_NAME) uses your location to show the places around you and the way to them.';
+
+/*
+ * A Firebase service file named by a build setting (never committed). A path that leads nowhere
+ * is left out, so that prebuild's own check names the setting instead of failing on the copy.
+ */
+function serviceFile(setting: 'GOOGLE_SERVICES_JSON' | 'GOOGLE_SERVICE_INFO_PLIST') {
+  const file = process.env[setting]?.trim();
+  return file && existsSync(path.resolve(__dirname, file)) ? file : undefined;
 }
 
 /** The build chosen with APP_BRAND (a key of the brand table); the product's own by default. */
@@ -50,10 +60,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     `background/splash_${word}.jpg`,
     'background/splash_tavro.png',
   );
-  // The native launch screen belongs to the expo-splash-screen plugin; without it there is none.
-  const splashPlugin: NonNullable<ExpoConfig['plugins']> = canResolve('expo-splash-screen')
-    ? [['expo-splash-screen', { image: splash, resizeMode: 'cover', backgroundColor: '#FFFFFF' }]]
-    : [];
+  // The EAS project, and with it the update server, is given by the build machine.
+  const easProjectId = process.env.EAS_PROJECT_ID?.trim();
+  const buildProfile = process.env.EAS_BUILD_PROFILE?.trim() || 'development';
 
   return {
     ...config,
@@ -64,15 +73,92 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon,
     scheme: 'tavro',
     userInterfaceStyle: 'light',
-    android: { package: `com.duriziruve.${brand.suffix}` },
+    backgroundColor: '#FFFFFF',
+    runtimeVersion: { policy: 'fingerprint' },
+    ...(easProjectId && {
+      updates: {
+        url: `https://u.expo.dev/${easProjectId}`,
+        // One channel per brand and profile, so an update never reaches another brand's build.
+        requestHeaders: { 'expo-channel-name': `${buildProfile}-${brand.suffix}` },
+      },
+    }),
+    android: {
+      package: `com.duriziruve.${brand.suffix}`,
+      googleServicesFile: serviceFile('GOOGLE_SERVICES_JSON'),
+      permissions: [
+        'android.permission.CAMERA',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.VIBRATE',
+      ],
+      // Libraries ask for these on their own; the app never records sound or follows the guest.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.ACCESS_BACKGROUND_LOCATION',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
+    },
     ios: {
       bundleIdentifier: `com.veruvevedadev.${brand.suffix}`,
+      googleServicesFile: serviceFile('GOOGLE_SERVICE_INFO_PLIST'),
       // The directions chooser asks whether these map apps are installed.
       infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'] },
     },
     web: { bundler: 'metro', output: 'single' },
-    plugins: [...(config.plugins ?? []), ...splashPlugin],
+    plugins: [
+      ...(config.plugins ?? []),
+      [
+        'expo-splash-screen',
+        {
+          image: splash,
+          resizeMode: 'cover',
+          backgroundColor: brand.accentColor,
+          // Android 12 and later draw a centred icon, never a full-screen picture: the app icon.
+          android: { image: icon, imageWidth: 160, resizeMode: 'contain' },
+        },
+      ],
+      'expo-system-ui',
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      // The Firebase pods are built as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      [
+        'expo-camera',
+        {
+          cameraPermission: CAMERA_PURPOSE,
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: PHOTOS_PURPOSE,
+          cameraPermission: CAMERA_PURPOSE,
+          microphonePermission: false,
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: LOCATION_PURPOSE,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+          isIosBackgroundLocationEnabled: false,
+          isAndroidBackgroundLocationEnabled: false,
+        },
+      ],
+      'expo-dev-client',
+      // Last, so that its checks run before any other plugin's native changes.
+      withBuildChecks,
+    ],
     // Read by the app's build settings: the browser and tests have no installed build to ask.
-    extra: { ...config.extra, appBrand: brand.key },
+    extra: {
+      ...config.extra,
+      appBrand: brand.key,
+      ...(easProjectId && { eas: { projectId: easProjectId } }),
+    },
   };
 };

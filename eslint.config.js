@@ -73,7 +73,7 @@ module.exports = defineConfig([
   },
   {
     // Node tools: they print to their terminal and read their environment freely.
-    files: ['sample-platform/**', 'e2e/**', 'scripts/**', '*.config.*', '*.js'],
+    files: ['sample-platform/**', 'e2e/**', 'scripts/**', 'plugins/**', '*.config.*', '*.js'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
   },

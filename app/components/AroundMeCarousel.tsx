@@ -116,8 +116,16 @@ export default function AroundMeCarousel({
     <View style={styles.container}>
       <View style={styles.line} />
       <View style={styles.row}>
-        <Text style={styles.heading}>{I18n.t(FeatureName.tavroGuide)}</Text>
-        <Pressable onPress={openList} accessibilityRole="link" hitSlop={8} testID={`${ID}.seeAll`}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {I18n.t(FeatureName.tavroGuide)}
+        </Text>
+        <Pressable
+          onPress={openList}
+          accessibilityRole="link"
+          accessibilityLabel={I18n.t('see_all')}
+          hitSlop={8}
+          testID={`${ID}.seeAll`}
+        >
           <Text style={styles.link}>{I18n.t('see_all')}</Text>
         </Pressable>
       </View>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -77,6 +77,32 @@ describe('ButtonModal', () => {
       maxHeight: window.height * 0.8,
     });
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(40);
+  });
+
+  it('follows the window when it changes size', async () => {
+    const started = Dimensions.get('window');
+    await renderWithApp(<ButtonModal items={items} onPressItem={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('buttonModal'));
+    try {
+      // Turned on its side.
+      act(() => {
+        Dimensions.set({ window: { ...started, width: started.height, height: started.width } });
+      });
+      expect(flat('buttonModal.sheet')).toMatchObject({
+        width: started.height,
+        maxHeight: started.width * 0.8,
+      });
+    } finally {
+      act(() => Dimensions.set({ window: started }));
+    }
+  });
+
+  it('names the button, the backdrop and each entry for a screen reader', async () => {
+    await renderWithApp(<ButtonModal items={items} onPressItem={jest.fn()} />);
+    expect(screen.getByTestId('buttonModal')).toHaveAccessibleName('Category Menu');
+    fireEvent.press(screen.getByTestId('buttonModal'));
+    expect(screen.getByTestId('buttonModal.backdrop')).toHaveAccessibleName('Close');
+    expect(screen.getByTestId('buttonModal.item.12')).toHaveAccessibleName('Main Course');
   });
 
   it.each([

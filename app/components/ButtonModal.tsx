@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   Modal,
   Pressable,
@@ -11,15 +10,13 @@ import {
   View,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import I18n from '../i18n/I18n';
 import type { Category } from '../models';
 import DeviceShape from '../platform/deviceShape';
 import { ButtonStyle, Theme } from '../theme';
-
-// Read once: the sheet keeps the size of the window the app started in.
-const WINDOW = Dimensions.get('window');
 
 export interface ButtonModalProps {
   /** The categories the sheet lists, in order. */
@@ -46,6 +43,8 @@ export default function ButtonModal({
   const [isOpen, setOpen] = useState(false);
   // The same notch check as the tab bars, on either platform.
   const { hasNotch } = DeviceShape.useDeviceShape();
+  // The sheet follows the window: a turned phone, a split screen, a resized browser.
+  const windowSize = useWindowDimensions();
   const close = () => setOpen(false);
 
   const pick = (item: Category, index: number) => {
@@ -60,6 +59,7 @@ export default function ButtonModal({
         underlayColor={ButtonStyle.gradientEndColor.color}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
+        accessibilityLabel={I18n.t('category_menu')}
         testID={testID}
       >
         <LinearGradient
@@ -77,9 +77,17 @@ export default function ButtonModal({
           style={styles.backdrop}
           onPress={close}
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('close')}
           testID={`${testID}.backdrop`}
         />
-        <View style={[styles.sheet, hasNotch && styles.sheetAboveNotch]} testID={`${testID}.sheet`}>
+        <View
+          style={[
+            styles.sheet,
+            { width: windowSize.width, maxHeight: windowSize.height * 0.8 },
+            hasNotch && styles.sheetAboveNotch,
+          ]}
+          testID={`${testID}.sheet`}
+        >
           <FlatList
             data={items}
             keyExtractor={(item, index) => String(item.id ?? index)}
@@ -88,6 +96,7 @@ export default function ButtonModal({
                 style={styles.row}
                 onPress={() => pick(item, index)}
                 accessibilityRole="button"
+                accessibilityLabel={item.name}
                 testID={`${testID}.item.${item.id ?? index}`}
               >
                 <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
@@ -109,8 +118,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: '500' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
-    width: WINDOW.width,
-    maxHeight: WINDOW.height * 0.8,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import Carousel, { LoadingPicture, PageDots } from './Carousel';
 
@@ -79,6 +79,75 @@ describe('Carousel', () => {
     act(() => jest.advanceTimersByTime(10000));
     expect(onIndexChange).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('Carousel under the accessibility settings', () => {
+  type Listener = (isOn: boolean) => void;
+  const addEventListener = AccessibilityInfo.addEventListener as jest.Mock;
+  let listeners: Record<string, Listener>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    listeners = {};
+    addEventListener.mockImplementation((event: string, listener: Listener) => {
+      listeners[event] = listener;
+      return { remove: () => delete listeners[event] };
+    });
+  });
+  afterEach(() => {
+    // React Native's own mock, as it was: the other tests expect its silent default.
+    addEventListener.mockImplementation(() => ({ remove: () => undefined }));
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['reduce motion', 'isReduceMotionEnabled', 'reduceMotionChanged'],
+    ['a screen reader', 'isScreenReaderEnabled', 'screenReaderChanged'],
+  ] as const)(
+    'stands still while %s is on, and moves again once it is off',
+    async (_, query, event) => {
+      jest.mocked(AccessibilityInfo[query]).mockResolvedValueOnce(true);
+      const onIndexChange = renderStrip(['a', 'b', 'c']);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      act(() => jest.advanceTimersByTime(10000));
+      expect(onIndexChange).not.toHaveBeenCalled();
+
+      act(() => listeners[event](false));
+      act(() => jest.advanceTimersByTime(500));
+      expect(onIndexChange.mock.calls).toEqual([[1]]);
+
+      // Switched on while moving: the next move never comes.
+      act(() => listeners[event](true));
+      act(() => jest.advanceTimersByTime(10000));
+      expect(onIndexChange.mock.calls).toEqual([[1]]);
+    },
+  );
+
+  it('keeps a change that came before the first answer', async () => {
+    let answer: (isOn: boolean) => void = () => undefined;
+    jest
+      .mocked(AccessibilityInfo.isReduceMotionEnabled)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const onIndexChange = renderStrip(['a', 'b']);
+    act(() => listeners.reduceMotionChanged(true));
+    await act(async () => {
+      answer(false);
+      await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(10000));
+    expect(onIndexChange).not.toHaveBeenCalled();
+  });
+
+  it('moves as before when a setting cannot be read', async () => {
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockRejectedValueOnce(new Error('no'));
+    const onIndexChange = renderStrip(['a', 'b']);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(500));
+    expect(onIndexChange.mock.calls).toEqual([[1]]);
   });
 });
 

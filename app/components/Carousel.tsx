@@ -15,6 +15,7 @@ import {
 import { Theme } from '../theme';
 import { isSameContent } from '../utils/isSameContent';
 import Shimmer from './Shimmer';
+import { useIsMotionStill } from './useIsMotionStill';
 
 /** The strip waits this long after it is shown before its first move. */
 export const CAROUSEL_START_DELAY_MS = 500;
@@ -56,6 +57,7 @@ export default function Carousel<T>({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const wrapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [isDragging, setDragging] = useState(false);
+  const isMotionStill = useIsMotionStill();
   // Whole-window pages also page in the browser, which has no snapping to an interval.
   const isPaged = itemWidth >= useWindowDimensions().width;
   const count = data.length;
@@ -76,9 +78,9 @@ export default function Carousel<T>({
     report(0);
   }, [report]);
 
-  // Automatic moves, paused while the guest drags.
+  // Automatic moves, paused while the guest drags, reduces motion or uses a screen reader.
   useEffect(() => {
-    if (!canLoop || isDragging) return undefined;
+    if (!canLoop || isDragging || isMotionStill) return undefined;
     const moveOn = () => {
       const next = indexRef.current + 1;
       scrollRef.current?.scrollTo({ x: next * itemWidth, animated: true });
@@ -99,7 +101,7 @@ export default function Carousel<T>({
       clearTimeout(start);
       clearInterval(interval);
     };
-  }, [canLoop, isDragging, itemWidth, count, report, jumpToFirst]);
+  }, [canLoop, isDragging, isMotionStill, itemWidth, count, report, jumpToFirst]);
 
   useEffect(
     () => () => {

@@ -80,7 +80,9 @@ export default function HotelCarousel({ navigation, length }: HotelCarouselProps
 
   return (
     <View style={styles.container}>
-      <Text style={styles.heading}>{I18n.t('explore_property')}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {I18n.t('explore_property')}
+      </Text>
       <Text style={styles.description}>{I18n.t('explore_property_desc')}</Text>
       {dataHotel.slice(0, Math.max(0, length)).map((hotel, index) => (
         <Pressable
@@ -109,6 +111,7 @@ export default function HotelCarousel({ navigation, length }: HotelCarouselProps
         <Pressable
           onPress={() => navigation.navigate(Navigation.LISTHOTEL)}
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('see_more')}
           style={styles.seeMore}
           testID={`${ID}.seeMore`}
         >

@@ -11,6 +11,7 @@ describe('NavBar', () => {
     const onPress = jest.fn();
     render(<NavBar title="Spa" onPress={onPress} />);
     expect(screen.getByTestId('navbar.title')).toHaveTextContent('Spa');
+    expect(screen.getByRole('header', { name: 'Spa' })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('navbar.back'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -62,7 +62,11 @@ export default function NavBar({
             <Image source={Images.icBack} style={[NavBarStyle.icon, { tintColor: navIconColor }]} />
           </TouchableOpacity>
         )}
-        <Text style={[NavBarStyle.title, { color: titleColor }]} testID={`${testID}.title`}>
+        <Text
+          style={[NavBarStyle.title, { color: titleColor }]}
+          accessibilityRole="header"
+          testID={`${testID}.title`}
+        >
           {title}
         </Text>
       </View>

@@ -121,7 +121,11 @@ export default function PromotionCarousel({
 
   return (
     <View style={styles.container}>
-      {title && <Text style={styles.heading}>{I18n.t(FeatureName.titlePromotion)}</Text>}
+      {title && (
+        <Text style={styles.heading} accessibilityRole="header">
+          {I18n.t(FeatureName.titlePromotion)}
+        </Text>
+      )}
       <Carousel
         data={dataPromotion}
         itemWidth={width}
@@ -151,7 +155,13 @@ export default function PromotionCarousel({
           activeSize={{ width: 30, height: 8 }}
           testID={`${ID}.dot`}
         />
-        <Pressable onPress={openList} accessibilityRole="link" hitSlop={8} testID={`${ID}.seeMore`}>
+        <Pressable
+          onPress={openList}
+          accessibilityRole="link"
+          accessibilityLabel={I18n.t('see_more')}
+          hitSlop={8}
+          testID={`${ID}.seeMore`}
+        >
           <Text style={styles.link}>{I18n.t('see_more')}</Text>
         </Pressable>
       </View>

@@ -89,8 +89,16 @@ export default function RoomBanner({ hotelId, navigation }: RoomBannerProps) {
   return (
     <View style={styles.container}>
       <View style={styles.row}>
-        <Text style={styles.heading}>{I18n.t('our_rooms')}</Text>
-        <Pressable onPress={openList} accessibilityRole="link" hitSlop={8} testID={`${ID}.seeAll`}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {I18n.t('our_rooms')}
+        </Text>
+        <Pressable
+          onPress={openList}
+          accessibilityRole="link"
+          accessibilityLabel={I18n.t('see_all')}
+          hitSlop={8}
+          testID={`${ID}.seeAll`}
+        >
           <Text style={styles.link}>{I18n.t('see_all')}</Text>
         </Pressable>
       </View>

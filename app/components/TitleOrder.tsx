@@ -12,7 +12,7 @@ export interface TitleOrderProps {
 export default function TitleOrder({ title, testID = 'order.title' }: TitleOrderProps) {
   return (
     <View style={styles.container} testID={testID}>
-      <Text style={styles.title} testID={`${testID}.text`}>
+      <Text style={styles.title} accessibilityRole="header" testID={`${testID}.text`}>
         {` ${title} `}
       </Text>
     </View>

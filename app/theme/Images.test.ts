@@ -6,7 +6,9 @@ import { PackageName } from '../constants/PackageName';
 import type { ImageTable } from './Images';
 
 const imagesDir = path.resolve(__dirname, '../assets/images');
-const source = fs.readFileSync(path.join(__dirname, 'Images.ts'), 'utf8');
+const source = ['Images.ts', 'buildPictures.ts']
+  .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
+  .join('\n');
 const requiredFiles = [...source.matchAll(/require\('\.\.\/assets\/images\/([^']+)'\)/g)].map(
   (match) => match[1],
 );

@@ -1,4 +1,8 @@
-import { Nunito_300Light, Nunito_400Regular, Nunito_600SemiBold } from '@expo-google-fonts/nunito';
+// Each weight from its own entry: the package's main entry requires all 16 font files, and Metro
+// would put every one of them into the build.
+import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Platform } from 'react-native';
 
 /** Font files the root component loads with expo-font, under the family names the theme uses. */
