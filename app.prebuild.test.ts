@@ -21,7 +21,10 @@ const SETTINGS = {
   EXPO_PUBLIC_ASSET_BASE_URL: 'https://assets.example.test',
   GOOGLE_SERVICES_JSON: 'secrets/google-services.json',
   GOOGLE_SERVICE_INFO_PLIST: 'secrets/GoogleService-Info.plist',
+  EAS_PROJECT_ID: '0c0ffee0-0000-4000-8000-000000000000',
+  EAS_BUILD_PROFILE: 'preview',
 };
+const UPDATE_URL = `https://u.expo.dev/${SETTINGS.EAS_PROJECT_ID}`;
 
 function copyProject(): string {
   const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
@@ -136,6 +139,36 @@ describe('expo prebuild of one brand', () => {
       expect(read(root, 'ios/Quillon/GoogleService-Info.plist')).toBe(PLACEHOLDER_PLIST);
       expect(JSON.parse(read(root, 'ios/Podfile.properties.json'))).toEqual(
         expect.objectContaining({ 'ios.useFrameworks': 'static' }),
+      );
+    });
+
+    it("points both phones at the brand's update channel under a fingerprint runtime", () => {
+      const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
+      const metaData = Object.fromEntries(
+        [
+          ...manifest.matchAll(
+            /<meta-data android:name="expo\.modules\.updates\.(\w+)" android:value="([^"]*)"\/>/g,
+          ),
+        ].map(([, name, value]) => [name, value.replace(/&quot;/g, '"')]),
+      );
+      expect(metaData).toEqual(
+        expect.objectContaining({
+          ENABLED: 'true',
+          EXPO_UPDATE_URL: UPDATE_URL,
+          EXPO_RUNTIME_VERSION: '@string/expo_runtime_version',
+          UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY: '{"expo-channel-name":"preview-quillon"}',
+        }),
+      );
+      expect(read(root, 'android/app/src/main/res/values/strings.xml')).toContain(
+        '<string name="expo_runtime_version">file:fingerprint</string>',
+      );
+
+      const expoPlist = read(root, 'ios/Quillon/Supporting/Expo.plist');
+      expect(expoPlist).toMatch(/<key>EXUpdatesEnabled<\/key>\s*<true\/>/);
+      expect(plistString(expoPlist, 'EXUpdatesURL')).toBe(UPDATE_URL);
+      expect(plistString(expoPlist, 'EXUpdatesRuntimeVersion')).toBe('file:fingerprint');
+      expect(expoPlist).toMatch(
+        /<key>EXUpdatesRequestHeaders<\/key>\s*<dict>\s*<key>expo-channel-name<\/key>\s*<string>preview-quillon<\/string>\s*<\/dict>/,
       );
     });
 
