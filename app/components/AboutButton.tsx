@@ -12,7 +12,7 @@ import {
 
 import { buildSettings } from '../constants/buildSettings';
 import I18n from '../i18n/I18n';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 import { shadowStyle } from '../theme/shadow';
 import { Browser } from '../utils/Browser';
 import { Logger } from '../utils/Logger';

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import I18n from '../i18n/I18n';
-import { Images, Theme } from '../theme';
+import Images from '../theme/Images';
+import { Theme } from '../theme/Theme';
 
 export interface AddNoteProps {
   /** The note shown; the parent gives the typed text back through it. */

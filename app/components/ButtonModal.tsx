@@ -16,8 +16,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import I18n from '../i18n/I18n';
-import type { Category } from '../models';
-import { ButtonStyle, Theme } from '../theme';
+import type { Category } from '../models/Category';
+import { ButtonStyle } from '../theme/ButtonStyle';
+import { Theme } from '../theme/Theme';
 
 // Read once: the sheet keeps the size of the window the app started in.
 const WINDOW = Dimensions.get('window');

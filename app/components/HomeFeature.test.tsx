@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Dimensions, Modal, Platform } from 'react-native';
 
 import I18n from '../i18n/I18n';
-import { Hotel } from '../models';
+import { Hotel } from '../models/Hotel';
 import { fakeBrowser } from '../test-support/fakeBrowser';
 import { fakeLocation } from '../test-support/fakeLocation';
 import { Logger } from '../utils/Logger';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../core/screenNavigation';
-import type { Hotel } from '../models';
+import type { Hotel } from '../models/Hotel';
 import browser from '../platform/browser';
 import location from '../platform/location';
 import BuildConfigUtil from '../utils/BuildConfigUtil';

@@ -4,10 +4,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Navigation } from '../constants/Navigation';
 import type { AppNavigation } from '../core/screenNavigation';
 import I18n from '../i18n/I18n';
-import { BaseResponseData, type Hotel } from '../models';
+import { BaseResponseData } from '../models/BaseResponseData';
+import type { Hotel } from '../models/Hotel';
 import { textField } from '../models/contentRecord';
 import ApiService from '../services/ApiService';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 import { Logger } from '../utils/Logger';
 import Shimmer from './Shimmer';
 

@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images, Theme } from '../theme';
+import Images from '../theme/Images';
+import { Theme } from '../theme/Theme';
 
 /** The kinds of secret field; each field keeps the shown/hidden flag of its own kind. */
 export type PasswordForm = 'password' | 'new_password' | 'confirm_password';

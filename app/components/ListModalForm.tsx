@@ -11,7 +11,8 @@ import {
 
 import I18n from '../i18n/I18n';
 import type { Country } from '../services/ApiService';
-import { Images, Theme } from '../theme';
+import Images from '../theme/Images';
+import { Theme } from '../theme/Theme';
 import ModalCountry from './ModalCountry';
 import useProfileForm from './ProfileFormBase';
 

@@ -1,7 +1,8 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import I18n from '../i18n/I18n';
-import { Images, Theme } from '../theme';
+import Images from '../theme/Images';
+import { Theme } from '../theme/Theme';
 
 export interface ModalComingSoonProps {
   visible: boolean;

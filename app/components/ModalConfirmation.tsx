@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import I18n from '../i18n/I18n';
-import { ButtonStyle, Theme } from '../theme';
+import { ButtonStyle } from '../theme/ButtonStyle';
+import { Theme } from '../theme/Theme';
 import Button from './Button';
 
 export interface ModalConfirmationProps {

@@ -10,7 +10,7 @@ import {
 
 import I18n from '../i18n/I18n';
 import type { Country } from '../services/ApiService';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 import SearchInput from './SearchInput';
 
 export interface ModalCountryProps {

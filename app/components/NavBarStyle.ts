@@ -1,7 +1,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 import { shadowStyle } from '../theme/shadow';
 
 /**

@@ -4,7 +4,8 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import I18n from '../i18n/I18n';
 import type { TranslationKey } from '../i18n/TranslationKey';
 import type { Country } from '../services/ApiService';
-import { Images, Theme } from '../theme';
+import Images from '../theme/Images';
+import { Theme } from '../theme/Theme';
 import { DateTimeUtil } from '../utils/DateTimeUtil';
 import { FormValidator } from '../utils/FormValidator';
 import InputForm from './InputForm';

@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images, Theme } from '../theme';
+import Images from '../theme/Images';
+import { Theme } from '../theme/Theme';
 
 /** One choice: `title` is shown in the list, `value` is handed to the parent. */
 export interface PickerItem {

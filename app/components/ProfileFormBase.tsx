@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Auth, Name, User } from '../models';
+import { Auth } from '../models/Auth';
+import { Name } from '../models/Name';
+import { User } from '../models/User';
 import ApiService, { type Country } from '../services/ApiService';
 import { FormValidator } from '../utils/FormValidator';
 import { Logger } from '../utils/Logger';

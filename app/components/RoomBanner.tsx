@@ -10,7 +10,7 @@ import { teaserList } from '../models/contentRecord';
 import { loadHotelContent } from '../models/HotelUrlEntry';
 import { parseRoomShowcase, type RoomShowcaseItem } from '../models/RoomShowcaseItem';
 import ApiService from '../services/ApiService';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import { Logger } from '../utils/Logger';
 import Carousel, { LoadingPicture } from './Carousel';

@@ -4,11 +4,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { buildSettings } from '../constants/buildSettings';
 import { EventTracking } from '../constants/EventTracking';
 import { PackageName } from '../constants/PackageName';
-import { BottomTabBar, Theme } from '../theme';
+import { BottomTabBar } from '../theme/BottomTabBar';
+import { Theme } from '../theme/Theme';
 import Images from '../theme/Images';
 import { Browser } from '../utils/Browser';
 import BuildConfigUtil from '../utils/BuildConfigUtil';
-import { FirebaseUtil } from '../utils/FirebaseUtil';
+import { FirebaseUtil } from '../services/FirebaseUtil';
 import { Logger } from '../utils/Logger';
 
 /** Logs the press and opens the national tourism portal's English home page. */

@@ -3,19 +3,17 @@ import dayjs from 'dayjs';
 
 import { Api } from '../constants/Api';
 import { Brand } from '../constants/Brand';
-import type {
-  Auth,
-  Category,
-  Hotel,
-  Issue,
-  LaundryGroup,
-  Order,
-  Product,
-  Reservation,
-  RoomOptionsModel,
-  TaxServiceCharge,
-  User,
-} from '../models';
+import type { Auth } from '../models/Auth';
+import type { Category } from '../models/Category';
+import type { Hotel } from '../models/Hotel';
+import type { Issue } from '../models/Issue';
+import type { LaundryGroup } from '../models/LaundryGroup';
+import type { Order } from '../models/Order';
+import type { Product } from '../models/Product';
+import type { Reservation } from '../models/Reservation';
+import type { RoomOptionsModel } from '../models/RoomOptionsModel';
+import type { TaxServiceCharge } from '../models/TaxServiceCharge';
+import type { User } from '../models/User';
 import { Logger } from '../utils/Logger';
 import BaseApi from './BaseApi';
 

@@ -2,7 +2,7 @@ import { BackgroundTaskType } from '../constants/BackgroundTaskType';
 import { ProgressType } from '../constants/ProgressType';
 import Store from '../state/Store';
 import { Logger } from '../utils/Logger';
-import ReservationHelper from '../utils/ReservationHelper';
+import ReservationHelper from './ReservationHelper';
 import ApiService from './ApiService';
 import { BackgroundTaskService } from './BackgroundTaskService';
 

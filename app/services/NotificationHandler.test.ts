@@ -3,7 +3,7 @@ import I18n from '../i18n/I18n';
 import Actions from '../state/Actions';
 import Store from '../state/Store';
 import { fakeLocalNotifications } from '../test-support/fakeLocalNotifications';
-import ChatHelper from '../utils/ChatHelper';
+import ChatHelper from './ChatHelper';
 import NotificationHandler from './NotificationHandler';
 
 jest.mock('../platform/chatClient', () => ({

@@ -12,10 +12,10 @@ import localNotifications from '../platform/localNotifications';
 import type { LocalNotification, NotificationChannel } from '../platform/localNotifications.types';
 import Actions from '../state/Actions';
 import Store from '../state/Store';
-import ChatHelper from '../utils/ChatHelper';
+import ChatHelper from './ChatHelper';
 import { isEmpty } from '../utils/isEmpty';
 import { Logger } from '../utils/Logger';
-import ReservationHelper from '../utils/ReservationHelper';
+import ReservationHelper from './ReservationHelper';
 import {
   defaultTexts,
   isChatPush,

@@ -1,6 +1,6 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
-import type { RoomOptionsModel } from '../models';
+import type { RoomOptionsModel } from '../models/RoomOptionsModel';
 import { ActionTypes as A } from './ActionTypes';
 import type { ActionOf, RootState } from './types';
 

@@ -77,3 +77,12 @@ export async function ErrorHandler(failure: unknown): Promise<ErrorStatus> {
     return { status: 0, statusText: TRY_AGAIN };
   }
 }
+
+/**
+ * The text a screen shows for a failure, never empty: the handler's text, else the screen's own
+ * fixed text, else "Please try again". A 500 without a message gives the handler no text.
+ */
+export async function failureText(failure: unknown, fixedText = ''): Promise<string> {
+  const { statusText } = await ErrorHandler(failure);
+  return statusText || fixedText || TRY_AGAIN;
+}

@@ -1,14 +1,14 @@
 import { buildSettings } from '../../constants/buildSettings';
 import { FeatureName } from '../../constants/FeatureName';
-import { Navigation } from '../../constants/Navigation';
+import { Navigation, type RouteName } from '../../constants/Navigation';
 import { PackageName } from '../../constants/PackageName';
 import type { HotelContentParams } from '../../core/routeParams';
 import I18n from '../../i18n/I18n';
 import type { TranslationKey } from '../../i18n/TranslationKey';
-import type { Hotel } from '../../models';
+import type { Hotel } from '../../models/Hotel';
 
 /** The `navigation` of the tile that opens directions to the hotel instead of a route. */
-export const DIRECTION = 'Direction';
+export const DIRECTION = 'Direction' as const;
 
 /** One tile of the home feature grid. */
 export interface HomeFeatureItem {
@@ -19,7 +19,7 @@ export interface HomeFeatureItem {
   /** A tile that is not enabled is never shown. */
   enabled: boolean;
   /** A route name, or `DIRECTION`. */
-  navigation: string;
+  navigation: RouteName | typeof DIRECTION;
   /** Only the places-around tile has parameters. */
   params?: HotelContentParams;
 }
@@ -35,7 +35,7 @@ export interface FeatureLayout {
 interface Entry {
   title: TranslationKey;
   file: string;
-  navigation: string;
+  navigation: RouteName | typeof DIRECTION;
   enabled?: boolean;
   aroundMe?: boolean;
 }

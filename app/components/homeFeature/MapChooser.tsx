@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import browser from '../../platform/browser';
-import { Theme } from '../../theme';
+import { Theme } from '../../theme/Theme';
 import { Logger } from '../../utils/Logger';
 import { installedMapApps, type Coordinates, type MapApp } from './directions';
 

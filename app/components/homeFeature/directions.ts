@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { Hotel } from '../../models';
+import type { Hotel } from '../../models/Hotel';
 import { Logger } from '../../utils/Logger';
 
 const CONTEXT = 'HomeFeature';

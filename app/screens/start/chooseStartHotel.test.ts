@@ -1,4 +1,4 @@
-import { Hotel } from '../../models';
+import { Hotel } from '../../models/Hotel';
 import { chooseStartHotel } from './chooseStartHotel';
 
 const harbour = Hotel.from({

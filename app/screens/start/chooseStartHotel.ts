@@ -1,4 +1,4 @@
-import type { Hotel } from '../../models';
+import type { Hotel } from '../../models/Hotel';
 import type { BrandRecord } from '../../state/types';
 
 export type StartChoice = { hotel: Hotel } | { brand: BrandRecord };

@@ -17,13 +17,13 @@ import type {
   ChatRoomSummary,
   ChatSignInResult,
 } from '../platform/chatClient.types';
-import ApiService from '../services/ApiService';
+import ApiService from './ApiService';
 import Actions from '../state/Actions';
 import Astorage from '../state/Astorage';
 import Store from '../state/Store';
 import { FirebaseUtil } from './FirebaseUtil';
-import { isEmpty } from './isEmpty';
-import { Logger } from './Logger';
+import { isEmpty } from '../utils/isEmpty';
+import { Logger } from '../utils/Logger';
 
 const CONTEXT = 'ChatHelper';
 
