@@ -1,4 +1,10 @@
-import { optionalId, optionalRecord, optionalText, withFields, type JsonRecord } from './contentRecord';
+import {
+  optionalId,
+  optionalRecord,
+  optionalText,
+  withFields,
+  type JsonRecord,
+} from './contentRecord';
 import { Model } from './Model';
 
 /** A server text in two languages: `ind` shows when the language is Indonesian. */

@@ -142,7 +142,12 @@ describe('failureText', () => {
   const html500 = axiosError({ response: answer(500, '<html>Internal Server Error</html>') });
 
   it.each<[string, unknown, string | undefined, string]>([
-    ['a 500 whose body is not JSON, with the screen’s text', html500, 'Order failed', 'Order failed'],
+    [
+      'a 500 whose body is not JSON, with the screen’s text',
+      html500,
+      'Order failed',
+      'Order failed',
+    ],
     ['a 500 whose body is not JSON, without one', html500, undefined, 'Please try again'],
     [
       'a 500 without a message',
@@ -163,6 +168,6 @@ describe('failureText', () => {
       'Please check your connection',
     ],
   ])('%s gives %p', async (_case, failure, fixedText, expected) => {
-    await expect(failureText(failure, fixedText)).resolves.toBe(expected);
+    expect(failureText(await ErrorHandler(failure), fixedText)).toBe(expected);
   });
 });
