@@ -36,7 +36,17 @@ const collectionImport = {
 const secretName = '/(token|password|secret|payload)/i';
 
 module.exports = defineConfig([
-  { ignores: ['node_modules/**', 'dist/**', 'web-build/**', 'coverage/**', '.expo/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'web-build/**',
+      'coverage/**',
+      '.expo/**',
+      // Files that must fail lint; eslint.config.test.ts lints them on purpose.
+      'app/**/__lint-fixtures__/**',
+    ],
+  },
   expoConfig,
   prettierRecommended,
   {

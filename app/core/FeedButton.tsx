@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '../constants/buildSettings';
 import { EventTracking } from '../constants/EventTracking';
-import { PackageName } from '../constants/PackageName';
+import { brandEntryFor } from '../constants/PackageName';
 import { BottomTabBar } from '../theme/BottomTabBar';
 import { Theme } from '../theme/Theme';
 import Images from '../theme/Images';
@@ -25,7 +25,7 @@ export function openTourismPortal(): void {
  * its feed icon, every client build the tourism portal's.
  */
 export default function FeedButton({ testID }: { testID?: string }) {
-  const isOwnBuild = BuildConfigUtil.getPackageName() === PackageName.TAVRO;
+  const isOwnBuild = brandEntryFor(BuildConfigUtil.getPackageName()).feedIcon === 'own';
   return (
     <Pressable style={styles.button} onPress={openTourismPortal} testID={testID}>
       <View style={[BottomTabBar.containerCircleNav, styles.hump]}>
