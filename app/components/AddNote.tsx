@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     borderColor: Theme.lineColor,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  icon: { width: 20, height: 20, marginRight: 8, tintColor: '#9B9B9B' },
+  icon: { width: 20, height: 20, marginRight: 8, tintColor: Theme.txtTeritaryColor },
   input: {
     flex: 1,
     height: 36,

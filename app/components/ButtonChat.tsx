@@ -36,6 +36,7 @@ import ChatHelper from '../services/ChatHelper';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import { FirebaseUtil } from '../services/FirebaseUtil';
 import { isEmpty } from '../utils/isEmpty';
+import { isSameOrderType } from '../utils/sameId';
 import AlertToast from './AlertToast';
 
 const SIGN_IN_FAILED = 'Please try again in few minutes';
@@ -89,9 +90,7 @@ export function hasUnreadDot(chatMode: string, orderTypeId: unknown, badges: Bad
     case ChatMode.CS_CHECKIN:
       return badges.checkin;
     case ChatMode.PRODUCT:
-      // Order types come as 2 or as "2".
-      // eslint-disable-next-line eqeqeq
-      return badges.product.some((entry) => entry?.order_type_id == orderTypeId);
+      return badges.product.some((entry) => isSameOrderType(entry?.order_type_id, orderTypeId));
     default:
       return false;
   }

@@ -404,11 +404,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 40,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Theme.lineColor,
   },
   dateIcon: { width: 24, height: 24, marginRight: 8, tintColor: Theme.lineColor },
   dateText: { flex: 1, fontFamily: Theme.fontRegular, fontSize: 14, color: Theme.txtPrimaryColor },
-  datePlaceholder: { color: '#9B9B9B' },
+  datePlaceholder: { color: Theme.txtTeritaryColor },
   overlay: {
     flex: 1,
     alignItems: 'center',

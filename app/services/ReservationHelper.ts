@@ -15,6 +15,7 @@ import { ErrorHandler } from '../utils/ErrorHandler';
 import { FirebaseUtil } from './FirebaseUtil';
 import { isEmpty } from '../utils/isEmpty';
 import { Logger } from '../utils/Logger';
+import { isRecord } from '../utils/isRecord';
 
 const CONTEXT = 'ReservationHelper';
 
@@ -35,10 +36,6 @@ function dropped(what: string) {
 /** The room's push topic: hotel id, "_", room id. */
 function roomTopic(hotelId: unknown, roomId: unknown): string {
   return `${String(hotelId)}_${String(roomId)}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
