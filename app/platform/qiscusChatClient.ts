@@ -13,15 +13,12 @@ import type {
   ChatStatusRecord,
   ChatTypingRecord,
 } from './chatClient.types';
+import { isRecord } from '../utils/isRecord';
 
 /*
  * The phone's chat client, on the hosted service's JS SDK. The SDK module is loaded at the first
  * call that needs the chat service, well after the in-memory store above exists.
  */
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
