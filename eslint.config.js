@@ -19,13 +19,34 @@ const platformLibraries = [
   'expo-camera',
   'expo-image-picker',
   'expo-image-manipulator',
+  'expo-file-system',
+  '@react-native-community/datetimepicker',
+  'react-native-view-shot',
   'qiscus-sdk-core',
 ];
+
+// One import rule: across folders a file is imported by its own relative path, never through a
+// folder's collection (index.ts), so no module waits on a collection that waits on it. The
+// navigation tree alone takes the screens from the screens collection.
+const collectionImport = {
+  regex: String.raw`^(\.\./)+(components|constants|core|i18n|models|services|state|theme|utils)(/index)?$`,
+  message: 'Import the file itself by its relative path, not the folder collection.',
+};
 
 const secretName = '/(token|password|secret|payload)/i';
 
 module.exports = defineConfig([
-  { ignores: ['node_modules/**', 'dist/**', 'web-build/**', 'coverage/**', '.expo/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'web-build/**',
+      'coverage/**',
+      '.expo/**',
+      // Files that must fail lint; eslint.config.test.ts lints them on purpose.
+      'app/**/__lint-fixtures__/**',
+    ],
+  },
   expoConfig,
   prettierRecommended,
   {
@@ -59,6 +80,7 @@ module.exports = defineConfig([
         {
           patterns: [
             { group: platformLibraries, message: 'Reach phone libraries through app/platform/.' },
+            collectionImport,
           ],
           paths: [
             {
@@ -70,6 +92,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'index.ts'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     // Node tools: they print to their terminal and read their environment freely.

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { startWebRun } from '../scripts/webRun';
+import { OUTPUT, startWebRun } from '../scripts/webRun';
 import { findChromium } from './support/chromium';
 
 async function main(): Promise<number> {
@@ -13,7 +13,7 @@ async function main(): Promise<number> {
     );
     return 1;
   }
-  const run = await startWebRun();
+  const run = await startWebRun(OUTPUT.e2e);
   try {
     const specDir = path.join(__dirname, 'specs');
     const specs = readdirSync(specDir)

@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { benchScenarios } from './benchScenarios';
+
 const FIXTURES = path.join(__dirname, 'fixtures');
 const ASSETS = path.join(FIXTURES, 'assets');
 
@@ -154,6 +156,8 @@ const SCENARIOS: Record<string, (data: PlatformData) => void> = {
     data.issues = [];
     data.preCheckins = [];
   },
+  // The long-list bench: the default brand with 1,000 or 10,000 hotels.
+  ...benchScenarios,
 };
 
 export const scenarioNames = () => Object.keys(SCENARIOS);

@@ -7,7 +7,23 @@ import path from 'node:path';
 import { startSamplePlatform, type SamplePlatform } from '../sample-platform/server';
 
 const ROOT = path.join(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+
+/**
+ * Each command exports into a folder of its own (all git-ignored), so the browser tests or the
+ * bench never repoint a running `npm start` at a platform that is gone.
+ */
+export const OUTPUT = {
+  start: path.join(ROOT, 'web-build', 'start'),
+  e2e: path.join(ROOT, 'web-build', 'e2e'),
+  benchApp: path.join(ROOT, 'web-build', 'bench', 'app'),
+  benchBlank: path.join(ROOT, 'web-build', 'bench', 'blank'),
+} as const;
+
+// Expo's tree shaking of the production web export; it needs the optimised graph.
+export const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+} as const;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,21 +37,35 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-/** Exports the web build pointed at the given platform (offline: no Expo service is asked). */
-export function exportWebBuild(platformUrl: string): Promise<void> {
+export interface ExportOptions {
+  /** The Expo project to export; the app by default. */
+  projectRoot?: string;
+  /** Extra arguments for `expo export` (the bench asks for source maps). */
+  extraArgs?: string[];
+  /** Where the export's output goes; the bench keeps it quiet. */
+  stdio?: 'inherit' | 'ignore';
+}
+
+/**
+ * Exports a production web build into `outputDir` (offline: no Expo service is asked), pointed
+ * at the given platform when there is one.
+ */
+export function exportWebBuild(
+  outputDir: string,
+  platformUrl?: string,
+  { projectRoot = ROOT, extraArgs = [], stdio = 'inherit' }: ExportOptions = {},
+): Promise<void> {
+  const platformEnv = platformUrl
+    ? { EXPO_PUBLIC_API_BASE_URL: platformUrl, EXPO_PUBLIC_ASSET_BASE_URL: `${platformUrl}/assets` }
+    : {};
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs],
       {
-        cwd: ROOT,
-        stdio: ['ignore', 'inherit', 'inherit'],
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          EXPO_PUBLIC_API_BASE_URL: platformUrl,
-          EXPO_PUBLIC_ASSET_BASE_URL: `${platformUrl}/assets`,
-        },
+        cwd: projectRoot,
+        stdio: ['ignore', stdio, 'inherit'],
+        env: { ...process.env, EXPO_OFFLINE: '1', ...TREE_SHAKING_ENV, ...platformEnv },
       },
     );
     child.on('error', reject);
@@ -46,12 +76,12 @@ export function exportWebBuild(platformUrl: string): Promise<void> {
 }
 
 /** Serves the exported build; unknown paths get index.html, as a single-page app wants. */
-export function serveWebBuild(port: number, host = '127.0.0.1'): Promise<Server> {
+export function serveWebBuild(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://app.local').pathname);
-    let file = path.resolve(DIST, `.${pathname}`);
-    if (!file.startsWith(DIST + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(DIST, 'index.html');
+    let file = path.resolve(dir, `.${pathname}`);
+    if (!file.startsWith(dir + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
     }
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
@@ -72,11 +102,15 @@ export interface WebRun {
 }
 
 /** The sample platform, the web build pointed at it, and a static server for that build. */
-export async function startWebRun(platformPort = 0, appPort = 0): Promise<WebRun> {
+export async function startWebRun(
+  outputDir: string,
+  platformPort = 0,
+  appPort = 0,
+): Promise<WebRun> {
   const platform = await startSamplePlatform(platformPort);
   try {
-    await exportWebBuild(platform.url);
-    const app = await serveWebBuild(appPort);
+    await exportWebBuild(outputDir, platform.url);
+    const app = await serveWebBuild(outputDir, appPort);
     const { port } = app.address() as AddressInfo;
     return {
       appUrl: `http://127.0.0.1:${port}`,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildSettings } from '../constants/buildSettings';
+import { ASSET_TIME_LIMIT_MS } from '../services/ApiService';
 import { fakeBrowser } from '../test-support/fakeBrowser';
 import { Logger } from '../utils/Logger';
 import AboutButton, { aboutPageFor, cutAbout } from './AboutButton';
@@ -107,6 +108,29 @@ describe('AboutButton', () => {
     expect(fakeBrowser.tabPages.map((tab) => tab.url)).toEqual([
       `${base}/hotel/osmerly/ondrisk/about_us_osmerly_ondrisk.html`,
     ]);
+  });
+
+  it("gives up on a page that does not come within the asset host's time limit", async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    fetchSpy.mockImplementation(
+      (_url: string, init?: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          signal = init?.signal ?? undefined;
+          signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    try {
+      render(<AboutButton hotelName="Osmerly Harbour" />);
+      await act(() => jest.advanceTimersByTimeAsync(ASSET_TIME_LIMIT_MS - 1));
+      expect(signal?.aborted).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(signal?.aborted).toBe(true);
+      expect(errorSpy).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('aboutButton.desc')).toHaveTextContent('', { exact: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reads its page once, even when the hotel name changes', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -12,13 +12,17 @@ import {
 
 import { buildSettings } from '../constants/buildSettings';
 import I18n from '../i18n/I18n';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 import { shadowStyle } from '../theme/shadow';
 import { Browser } from '../utils/Browser';
 import { Logger } from '../utils/Logger';
+import ApiService from '../services/ApiService';
 import HtmlText from './HtmlText';
+import { useLoad } from './useLoad';
 
 const CONTEXT = 'AboutButton';
+
+const NO_ABOUT = { title: '', desc: '' };
 
 const aboutPictures: Record<AboutPage['image'], ImageSourcePropType> = {
   'img_about_ondrisk_2.png': require('../assets/images/osmerly/img_about_ondrisk_2.png'),
@@ -101,20 +105,13 @@ export default function AboutButton({ hotelName = '', style }: AboutButtonProps)
   // Page and picture are known before the page arrives: the first drawing shows the picture and
   // a tap already opens the page.
   const [page] = useState(() => aboutPageFor(typeof hotelName === 'string' ? hotelName : ''));
-  const [about, setAbout] = useState({ title: '', desc: '' });
-
-  useEffect(() => {
-    let isMounted = true;
-    fetch(page.url)
-      .then((answer) => answer.text())
-      .then((text) => {
-        const cut = cutAbout(text);
-        if (isMounted) setAbout(cut);
-      })
-      .catch((error: unknown) => Logger.error(CONTEXT, `could not read ${page.url}`, error));
-    return () => {
-      isMounted = false;
-    };
+  const { data: about = NO_ABOUT } = useLoad(async () => {
+    try {
+      return cutAbout(await ApiService.getPage(page.url));
+    } catch (error) {
+      Logger.error(CONTEXT, `could not read ${page.url}`, error);
+      throw error;
+    }
   }, [page]);
 
   const openPage = () => {

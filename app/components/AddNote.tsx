@@ -1,7 +1,8 @@
 import { Image, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import I18n from '../i18n/I18n';
-import { Images, Theme } from '../theme';
+import Images from '../theme/Images';
+import { Theme } from '../theme/Theme';
 
 export interface AddNoteProps {
   /** The note shown; the parent gives the typed text back through it. */
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     borderColor: Theme.lineColor,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  icon: { width: 20, height: 20, marginRight: 8, tintColor: '#9B9B9B' },
+  icon: { width: 20, height: 20, marginRight: 8, tintColor: Theme.txtTeritaryColor },
   input: {
     flex: 1,
     height: 36,

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { buildSettings } from '../constants/buildSettings';
@@ -8,16 +8,15 @@ import { Navigation } from '../constants/Navigation';
 import type { HotelContentParams } from '../core/routeParams';
 import type { AppNavigation } from '../core/screenNavigation';
 import I18n from '../i18n/I18n';
-import type { Hotel } from '../models';
+import type { Hotel } from '../models/Hotel';
 import { parseAroundMePlaces, type AroundMePlace } from '../models/AroundMePlace';
 import { teaserList } from '../models/contentRecord';
 import { loadHotelContent } from '../models/HotelUrlEntry';
 import ApiService from '../services/ApiService';
-import { Theme } from '../theme';
-import { ErrorHandler } from '../utils/ErrorHandler';
-import { Logger } from '../utils/Logger';
+import { Theme } from '../theme/Theme';
 import Carousel, { LoadingPicture, PageDots, useSameContent } from './Carousel';
 import Shimmer from './Shimmer';
+import { useLoad } from './useLoad';
 
 export interface AroundMeCarouselProps {
   /** The hotel whose places to show; its `id` is looked up in the hotel url index. */
@@ -47,47 +46,31 @@ export default function AroundMeCarousel({
   marginRight = -16,
 }: AroundMeCarouselProps) {
   const { width } = useWindowDimensions();
-  const [listItem, setListItem] = useState<AroundMePlace[]>([]);
-  const [activeIndex, setActiveIndex] = useState(0);
-  const [indicator, setIndicator] = useState(true);
   const [layout] = useState({ widthImage, marginRight });
   const shownHotel = useSameContent(hotel);
   const hotelId = shownHotel?.id;
 
-  const isMounted = useRef(true);
-  const lastLoad = useRef(0);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  // A first load, and another whenever the hotel's content changes.
-  useEffect(() => {
-    const load = ++lastLoad.current;
-    const isCurrent = () => isMounted.current && load === lastLoad.current;
-    const loadData = async () => {
-      setIndicator(true);
-      try {
-        const places = await loadHotelContent(
+  // A first load, and another whenever the hotel's content changes. A failed load keeps the
+  // list it had.
+  const places = useLoad(
+    async () =>
+      teaserList(
+        await loadHotelContent(
           readAssetFile,
           buildSettings.assetBaseUrl,
           hotelId,
           'aroundme_url',
           parseAroundMePlaces,
-        );
-        if (!isCurrent()) return;
-        setListItem(teaserList(places));
-        setActiveIndex(0);
-        setIndicator(false);
-      } catch (failure) {
-        await ErrorHandler(failure);
-        if (isCurrent()) setIndicator(false);
-      }
-    };
-    loadData().catch((failure: unknown) => Logger.warn(ID, 'load failed', failure));
-  }, [shownHotel, hotelId]);
+        ),
+      ),
+    [shownHotel, hotelId],
+  );
+  const listItem: AroundMePlace[] = places.data ?? [];
+  const indicator = places.isLoading;
+  // Each new list starts on its first page.
+  const [paging, setPaging] = useState({ list: places.data, index: 0 });
+  const activeIndex = paging.list === places.data ? paging.index : 0;
+  const setActiveIndex = (index: number) => setPaging({ list: places.data, index });
 
   if (indicator) {
     return (

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ButtonStyle } from '../theme';
+import { ButtonStyle } from '../theme/ButtonStyle';
 
 export interface ButtonProps {
   title?: string;

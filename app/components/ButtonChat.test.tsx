@@ -9,7 +9,7 @@ import Store from '../state/Store';
 import { fakeAnalytics } from '../test-support/fakeAnalytics';
 import { fakeChatClient } from '../test-support/fakeChatClient';
 import { renderWithApp, type AppTestState } from '../test-support/renderWithApp';
-import ChatHelper from '../utils/ChatHelper';
+import ChatHelper from '../services/ChatHelper';
 import { Logger } from '../utils/Logger';
 import Images from '../theme/Images';
 import ButtonChat, { type ButtonChatHandle, type ButtonChatProps } from './ButtonChat';

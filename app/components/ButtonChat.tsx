@@ -23,14 +23,20 @@ import { ChatMode } from '../constants/ChatMode';
 import { EventTracking } from '../constants/EventTracking';
 import { Navigation } from '../constants/Navigation';
 import type { AppNavigation } from '../core/screenNavigation';
-import type { Auth, Hotel, Reservation, RoomOptionsModel } from '../models';
-import { mapStateToProps, type RootState } from '../state';
-import { Images, Theme } from '../theme';
+import type { Auth } from '../models/Auth';
+import type { Hotel } from '../models/Hotel';
+import type { Reservation } from '../models/Reservation';
+import type { RoomOptionsModel } from '../models/RoomOptionsModel';
+import { mapStateToProps } from '../state/mapStateToProps';
+import type { RootState } from '../state/types';
+import Images from '../theme/Images';
+import { Theme } from '../theme/Theme';
 import { shadowStyle } from '../theme/shadow';
-import ChatHelper from '../utils/ChatHelper';
+import ChatHelper from '../services/ChatHelper';
 import { ErrorHandler } from '../utils/ErrorHandler';
-import { FirebaseUtil } from '../utils/FirebaseUtil';
+import { FirebaseUtil } from '../services/FirebaseUtil';
 import { isEmpty } from '../utils/isEmpty';
+import { isSameOrderType } from '../utils/sameId';
 import AlertToast from './AlertToast';
 
 const SIGN_IN_FAILED = 'Please try again in few minutes';
@@ -84,9 +90,7 @@ export function hasUnreadDot(chatMode: string, orderTypeId: unknown, badges: Bad
     case ChatMode.CS_CHECKIN:
       return badges.checkin;
     case ChatMode.PRODUCT:
-      // Order types come as 2 or as "2".
-      // eslint-disable-next-line eqeqeq
-      return badges.product.some((entry) => entry?.order_type_id == orderTypeId);
+      return badges.product.some((entry) => isSameOrderType(entry?.order_type_id, orderTypeId));
     default:
       return false;
   }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Category } from '../models';
+import { Category } from '../models/Category';
 import { renderWithApp } from '../test-support/renderWithApp';
 import ButtonModal from './ButtonModal';
 

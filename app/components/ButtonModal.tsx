@@ -14,9 +14,10 @@ import {
 } from 'react-native';
 
 import I18n from '../i18n/I18n';
-import type { Category } from '../models';
+import type { Category } from '../models/Category';
 import DeviceShape from '../platform/deviceShape';
-import { ButtonStyle, Theme } from '../theme';
+import { ButtonStyle } from '../theme/ButtonStyle';
+import { Theme } from '../theme/Theme';
 
 export interface ButtonModalProps {
   /** The categories the sheet lists, in order. */

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ButtonStyle } from '../theme';
+import { ButtonStyle } from '../theme/ButtonStyle';
 
 export interface ButtonSelectedProps {
   title?: string;

@@ -12,7 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 import { isSameContent } from '../utils/isSameContent';
 import Shimmer from './Shimmer';
 import { useIsMotionStill } from './useIsMotionStill';

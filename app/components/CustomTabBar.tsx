@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { TabBar, type Route, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 
 export interface CustomTabBarProps<T extends Route> {
   /** What the tab view hands to `renderTabBar`, passed on whole. */

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import I18n from '../i18n/I18n';
 import DatePickerDialog from '../platform/datePicker';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 import { DateTimeUtil } from '../utils/DateTimeUtil';
 
 dayjs.extend(customParseFormat);

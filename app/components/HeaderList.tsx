@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { PackageName } from '../constants/PackageName';
+import { brandEntryFor } from '../constants/PackageName';
 import BuildConfigUtil from '../utils/BuildConfigUtil';
 import { isSameContent } from '../utils/isSameContent';
 import NavBarStyle from './NavBarStyle';
@@ -62,9 +62,8 @@ export default function HeaderList<T extends HeaderListItem>(props: HeaderListPr
 
   const cellWidth =
     items.length > 0 && items.length < 4 ? windowWidth / items.length : windowWidth / 4;
-  const isOsmerly = BuildConfigUtil.getPackageName() === PackageName.OSMERLY;
-  // Only the Osmerly build draws the strip under the status bar.
-  const statusBarHeight = isOsmerly ? Number(NavBarStyle.container.paddingTop) || 0 : 0;
+  const { headerUnderStatusBar = false } = brandEntryFor(BuildConfigUtil.getPackageName());
+  const statusBarHeight = headerUnderStatusBar ? Number(NavBarStyle.container.paddingTop) || 0 : 0;
 
   const select = (item: T, index: number) => {
     setSelection((current) => ({ ...current, index }));

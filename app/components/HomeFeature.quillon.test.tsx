@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Dimensions } from 'react-native';
 
-import { Hotel } from '../models';
+import { Hotel } from '../models/Hotel';
 import HomeFeature from './HomeFeature';
 
 // The four-column build: its package name also picks its own feature titles at load.

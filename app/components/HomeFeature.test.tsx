@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, Modal, Platform } from 'react-native';
+import { Dimensions, Modal } from 'react-native';
 
 import I18n from '../i18n/I18n';
-import { Hotel } from '../models';
+import { Hotel } from '../models/Hotel';
+import mapDirections from '../platform/mapDirections';
 import { fakeBrowser } from '../test-support/fakeBrowser';
 import { fakeLocation } from '../test-support/fakeLocation';
 import { Logger } from '../utils/Logger';
@@ -175,10 +176,10 @@ describe('HomeFeature directions on iOS', () => {
 });
 
 describe('HomeFeature directions on Android', () => {
-  let os: jest.ReplaceProperty<typeof Platform.OS>;
+  let os: jest.ReplaceProperty<boolean>;
 
   beforeEach(() => {
-    os = jest.replaceProperty(Platform, 'OS', 'android');
+    os = jest.replaceProperty(mapDirections, 'hasAppChooser', false);
   });
 
   afterEach(() => {
@@ -197,7 +198,7 @@ describe('HomeFeature directions on Android', () => {
 
 describe('HomeFeature without a hotel position', () => {
   it.each(['ios', 'android'] as const)('opens nothing on %s and says why in the log', (os) => {
-    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const platform = jest.replaceProperty(mapDirections, 'hasAppChooser', os === 'ios');
     setup(Hotel.from({ id: 101, name: 'Harbour' }));
     fireEvent.press(screen.getByTestId('homeFeature.tile.Direction'));
     expect(fakeBrowser.systemPages).toEqual([]);

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../core/screenNavigation';
-import type { Hotel } from '../models';
+import type { Hotel } from '../models/Hotel';
 import browser from '../platform/browser';
 import location from '../platform/location';
+import mapDirections from '../platform/mapDirections';
 import BuildConfigUtil from '../utils/BuildConfigUtil';
 import { Logger } from '../utils/Logger';
 import { directionsLink, hotelCoordinates, type Coordinates } from './homeFeature/directions';
@@ -80,7 +81,7 @@ export default function HomeFeature({ hotel, navigation, language }: HomeFeature
     if (item.navigation === DIRECTION) {
       if (!destination) {
         Logger.warn(CONTEXT, 'the hotel has no position to give directions to');
-      } else if (Platform.OS === 'ios') {
+      } else if (mapDirections.hasAppChooser) {
         setIsVisible(true);
       } else {
         browser

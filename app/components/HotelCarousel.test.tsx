@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import I18n from '../i18n/I18n';
-import type { Hotel } from '../models';
+import type { Hotel } from '../models/Hotel';
 import { withApiStub } from '../test-support/apiStub';
 import type { StubReply } from '../test-support/httpStub';
 import { ErrorHandler } from '../utils/ErrorHandler';

@@ -1,15 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Navigation } from '../constants/Navigation';
 import type { AppNavigation } from '../core/screenNavigation';
 import I18n from '../i18n/I18n';
-import { BaseResponseData, type Hotel } from '../models';
-import { textField } from '../models/contentRecord';
+import type { Hotel } from '../models/Hotel';
 import ApiService from '../services/ApiService';
-import { Theme } from '../theme';
-import { Logger } from '../utils/Logger';
+import { Theme } from '../theme/Theme';
 import Shimmer from './Shimmer';
+import { useLoad } from './useLoad';
 
 export interface HotelCarouselProps {
   navigation: Pick<AppNavigation, 'navigate'>;
@@ -30,38 +28,22 @@ const SHORT_LIST = 5;
  * country is shown in Indonesia, the platform's home market.
  */
 export function hotelLocation(hotel: Hotel): string {
-  const country = textField(hotel.country);
+  const country = hotel.country ?? '';
   if (country === '') return 'Indonesia';
-  const city = textField(hotel.city);
-  const region = textField(hotel.region);
+  const city = hotel.city ?? '';
+  const region = hotel.region ?? '';
   return `${city && `${city}, `}${region && `${region} - `}${country}`;
 }
 
 /** The brand's hotels, the first few in a list that leads to the whole list. */
 export default function HotelCarousel({ navigation, length }: HotelCarouselProps) {
-  const [dataHotel, setDataHotel] = useState<Hotel[]>([]);
-  const [indicator, setIndicator] = useState(true);
-
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    // A failed load leaves the list empty without a message.
-    const loadData = async () => {
-      try {
-        const answer = await ApiService.getListHotel();
-        const list = BaseResponseData.from(answer.data).result;
-        if (isMounted.current && Array.isArray(list)) setDataHotel(list as Hotel[]);
-      } catch (failure) {
-        Logger.warn(ID, 'hotel list failed', failure);
-      } finally {
-        if (isMounted.current) setIndicator(false);
-      }
-    };
-    loadData().catch((failure: unknown) => Logger.warn(ID, 'load failed', failure));
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  // A failed load leaves the list empty without a message, and is not reported.
+  const { data, isLoading: indicator } = useLoad(
+    async () => (await ApiService.getListHotel()).data.result,
+    [],
+    { isReported: false },
+  );
+  const dataHotel = data ?? [];
 
   if (indicator) {
     return (
@@ -93,13 +75,13 @@ export default function HotelCarousel({ navigation, length }: HotelCarouselProps
           testID={`${ID}.item.${index}`}
         >
           <View style={styles.banner}>
-            {textField(hotel.banner) !== '' && (
+            {!!hotel.banner && (
               <Image source={{ uri: hotel.banner }} style={styles.banner} resizeMode="cover" />
             )}
           </View>
           <View style={styles.rowText}>
             <Text style={styles.name} numberOfLines={1}>
-              {textField(hotel.name)}
+              {hotel.name ?? ''}
             </Text>
             <Text style={styles.location} numberOfLines={1} testID={`${ID}.item.${index}.location`}>
               {hotelLocation(hotel)}

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 import { Browser } from '../utils/Browser';
 import { Logger } from '../utils/Logger';
 

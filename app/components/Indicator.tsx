@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 
 export type IndicatorMode = 'loading' | 'success' | 'failed' | '';
 

@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images, Theme } from '../theme';
+import Images from '../theme/Images';
+import { Theme } from '../theme/Theme';
 
 /** The kinds of secret field; each field keeps the shown/hidden flag of its own kind. */
 export type PasswordForm = 'password' | 'new_password' | 'confirm_password';
@@ -23,7 +24,6 @@ export const DEFAULT_MAX_LENGTH = 255;
 const COLOR_TITLE = '#616161';
 const COLOR_INCOMPLETE = '#F44336';
 const COLOR_EXIST = '#4CAF50';
-const COLOR_READ_ONLY = '#EEEEEE';
 
 function isPasswordForm(form: string | undefined): form is PasswordForm {
   return PASSWORD_FORMS.some((kind) => kind === form);
@@ -169,11 +169,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 40,
     borderBottomWidth: 1,
-    borderBottomColor: COLOR_READ_ONLY,
+    borderBottomColor: Theme.lineColor,
     backgroundColor: 'transparent',
   },
   lineIncomplete: { borderBottomColor: COLOR_INCOMPLETE },
-  readOnly: { backgroundColor: COLOR_READ_ONLY },
+  readOnly: { backgroundColor: Theme.lineColor },
   input: {
     flex: 1,
     minHeight: 40,

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { DirectoryItem } from '../models/DirectoryItem';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 import ItemDirectory from './ItemDirectory';
 import { splitBoxTitle } from './directory/ItemDirectoryBox';
 

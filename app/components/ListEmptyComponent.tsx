@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import I18n from '../i18n/I18n';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 
 export interface ListEmptyComponentProps {
   /** The last failure's text; when empty, "Data Not Available" in the current language. */

@@ -11,13 +11,13 @@ import {
 
 import I18n from '../i18n/I18n';
 import type { Country } from '../services/ApiService';
-import { Images, Theme } from '../theme';
+import Images from '../theme/Images';
+import { Theme } from '../theme/Theme';
 import ModalCountry from './ModalCountry';
 import useProfileForm from './ProfileFormBase';
 
 const COLOR_TITLE = '#616161';
 const COLOR_INCOMPLETE = '#F44336';
-const COLOR_LINE = '#EEEEEE';
 const COLOR_PLACEHOLDER = '#8E8E93';
 
 export interface ListModalFormProps {
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 40,
     borderBottomWidth: 1,
-    borderBottomColor: COLOR_LINE,
+    borderBottomColor: Theme.lineColor,
   },
   lineIncomplete: { borderBottomColor: COLOR_INCOMPLETE },
   text: { flex: 1, fontFamily: Theme.fontRegular, fontSize: 14, color: Theme.txtPrimaryColor },

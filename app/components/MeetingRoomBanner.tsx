@@ -4,7 +4,7 @@ import { FeatureName } from '../constants/FeatureName';
 import { Navigation } from '../constants/Navigation';
 import type { AppNavigation } from '../core/screenNavigation';
 import I18n from '../i18n/I18n';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 
 const bannerPicture = require('../assets/images/ads_meeting.png');
 

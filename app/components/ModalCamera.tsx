@@ -14,7 +14,7 @@ import I18n from '../i18n/I18n';
 import type { CameraHandle } from '../platform/camera.types';
 import imagePicker from '../platform/imagePicker';
 import ApiService from '../services/ApiService';
-import { Images } from '../theme';
+import Images from '../theme/Images';
 import { ErrorHandler, type ErrorStatus } from '../utils/ErrorHandler';
 import { Logger } from '../utils/Logger';
 import Button from './Button';

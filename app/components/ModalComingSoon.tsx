@@ -1,7 +1,9 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import I18n from '../i18n/I18n';
-import { Images, Theme } from '../theme';
+import Images from '../theme/Images';
+import { Theme } from '../theme/Theme';
+import DialogFrame from './DialogFrame';
 
 export interface ModalComingSoonProps {
   visible: boolean;
@@ -12,38 +14,23 @@ export interface ModalComingSoonProps {
 /** Tells the guest that a feature is not available yet. */
 export default function ModalComingSoon({ visible, onPressButton }: ModalComingSoonProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="modal.comingSoon">
-          <Image source={Images.icComingSoon} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.title}>COMING SOON</Text>
-          <Pressable
-            onPress={onPressButton}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            accessibilityRole="button"
-            testID="modal.comingSoon.ok"
-          >
-            <Text style={styles.buttonText}>{I18n.t('ok')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} boxStyle={styles.box} testID="modal.comingSoon">
+      <Image source={Images.icComingSoon} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>COMING SOON</Text>
+      <Pressable
+        onPress={onPressButton}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        accessibilityRole="button"
+        testID="modal.comingSoon.ok"
+      >
+        <Text style={styles.buttonText}>{I18n.t('ok')}</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
-// Android asks for a handler of the back button; the notice leaves closing to its screen.
-function ignoreBack() {}
-
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
     paddingTop: 24,
     alignItems: 'center',
     overflow: 'hidden',

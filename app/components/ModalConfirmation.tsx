@@ -1,17 +1,11 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import I18n from '../i18n/I18n';
-import { ButtonStyle, Theme } from '../theme';
+import { ButtonStyle } from '../theme/ButtonStyle';
+import { Theme } from '../theme/Theme';
 import Button from './Button';
+import DialogFrame from './DialogFrame';
 
 export interface ModalConfirmationProps {
   visible: boolean;
@@ -82,52 +76,38 @@ export default function ModalConfirmation({
   const text = isError ? errorText : title || defaults.title;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID={testID}>
-          <Text style={styles.title} testID={`${testID}.title`}>
-            {text}
-          </Text>
-          <View style={styles.buttons}>
-            <Button
-              title={positiveButtonText || defaults.positive}
-              style={styles.button}
-              onPress={isError ? onPressNegative : onPressPositive}
-              testID={`${testID}.positive`}
-            />
-            {!isError && (
-              <OutlinedButton
-                title={negativeButtonText || defaults.negative}
-                style={[styles.button, styles.rightButton]}
-                onPress={onPressNegative}
-                testID={`${testID}.negative`}
-              />
-            )}
-          </View>
-        </View>
+    <DialogFrame
+      visible={visible}
+      backdropStyle={styles.backdrop}
+      boxStyle={styles.box}
+      testID={testID}
+    >
+      <Text style={styles.title} testID={`${testID}.title`}>
+        {text}
+      </Text>
+      <View style={styles.buttons}>
+        <Button
+          title={positiveButtonText || defaults.positive}
+          style={styles.button}
+          onPress={isError ? onPressNegative : onPressPositive}
+          testID={`${testID}.positive`}
+        />
+        {!isError && (
+          <OutlinedButton
+            title={negativeButtonText || defaults.negative}
+            style={[styles.button, styles.rightButton]}
+            onPress={onPressNegative}
+            testID={`${testID}.negative`}
+          />
+        )}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
-// Android asks for a handler of the back button; the dialog leaves closing to its screen.
-function ignoreBack() {}
-
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    padding: 20,
-  },
+  backdrop: { padding: 24 },
+  box: { width: '100%', maxWidth: 400, padding: 20 },
   title: {
     fontFamily: Theme.fontMedium,
     fontSize: 16,

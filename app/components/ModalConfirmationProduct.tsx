@@ -3,8 +3,9 @@ import { useSelector } from 'react-redux';
 
 import I18n from '../i18n/I18n';
 import type { Reservation } from '../models/Reservation';
-import { mapStateToProps, type RootState } from '../state';
-import ReservationHelper from '../utils/ReservationHelper';
+import { mapStateToProps } from '../state/mapStateToProps';
+import type { RootState } from '../state/types';
+import ReservationHelper from '../services/ReservationHelper';
 import ModalConfirmation, { type ModalConfirmationProps } from './ModalConfirmation';
 
 export type ModalConfirmationProductProps = Omit<ModalConfirmationProps, 'errorText'>;

@@ -1,16 +1,9 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import I18n from '../i18n/I18n';
 import type { Country } from '../services/ApiService';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
+import DialogFrame from './DialogFrame';
 import SearchInput from './SearchInput';
 
 export interface ModalCountryProps {
@@ -54,55 +47,51 @@ export default function ModalCountry({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.overlay}>
-        {/* Beside the box, not around it, so a tap inside the box never dismisses. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessibilityLabel="close"
-          testID="modal.country.backdrop"
+    <DialogFrame
+      visible={visible}
+      onRequestClose={dismiss}
+      onPressBackdrop={dismiss}
+      backdropTestID="modal.country.backdrop"
+      boxStyle={styles.box}
+      testID="modal.country"
+    >
+      <SearchInput
+        placeholder={I18n.t('search_country')}
+        onChangeText={onChangeSearch}
+        iconSearchPosition="left"
+        shadowVisible
+        testID="modal.country.search"
+      />
+      {indicator && (
+        <ActivityIndicator
+          size="large"
+          color={Theme.activeColor}
+          style={styles.spinner}
+          testID="modal.country.spinner"
         />
-        <View style={styles.box} testID="modal.country">
-          <SearchInput
-            placeholder={I18n.t('search_country')}
-            onChangeText={onChangeSearch}
-            iconSearchPosition="left"
-            shadowVisible
-            testID="modal.country.search"
-          />
-          {indicator && (
-            <ActivityIndicator
-              size="large"
-              color={Theme.activeColor}
-              style={styles.spinner}
-              testID="modal.country.spinner"
-            />
-          )}
-          <FlatList
-            data={data}
-            keyExtractor={(item, index) => `${item.name}-${index}`}
-            keyboardShouldPersistTaps="handled"
-            ItemSeparatorComponent={Separator}
-            ListEmptyComponent={
-              <Text style={styles.empty} testID="modal.country.empty">
-                {I18n.t('data_not_available')}
-              </Text>
-            }
-            renderItem={({ item }) => (
-              <Pressable
-                style={styles.row}
-                onPress={() => choose(item.name)}
-                accessibilityRole="button"
-                testID={`modal.country.item.${item.name}`}
-              >
-                <Text style={styles.rowText}>{`• ${item.name}`}</Text>
-              </Pressable>
-            )}
-          />
-        </View>
-      </View>
-    </Modal>
+      )}
+      <FlatList
+        data={data}
+        keyExtractor={(item, index) => `${item.name}-${index}`}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="modal.country.empty">
+            {I18n.t('data_not_available')}
+          </Text>
+        }
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.row}
+            onPress={() => choose(item.name)}
+            accessibilityRole="button"
+            testID={`modal.country.item.${item.name}`}
+          >
+            <Text style={styles.rowText}>{`• ${item.name}`}</Text>
+          </Pressable>
+        )}
+      />
+    </DialogFrame>
   );
 }
 
@@ -111,19 +100,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  box: {
-    width: '90%',
-    height: '90%',
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-  },
+  box: { width: '90%', height: '90%', padding: 16 },
   spinner: { marginVertical: 16 },
   row: { paddingVertical: 12, paddingHorizontal: 8 },
   rowText: { fontFamily: Theme.fontRegular, fontSize: 14, color: Theme.txtPrimaryColor },

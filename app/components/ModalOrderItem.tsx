@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import I18n from '../i18n/I18n';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 import Button from './Button';
+import DialogFrame from './DialogFrame';
 import { OutlinedButton } from './ModalConfirmation';
 
 export interface ModalOrderItemProps {
@@ -18,41 +19,34 @@ export interface ModalOrderItemProps {
 /** The bottom sheet that asks whether an unsubmitted order is removed before a new one. */
 export default function ModalOrderItem({ visible, onPress }: ModalOrderItemProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="modal.orderItem">
-          <Text style={styles.text}>{I18n.t('order_modal')}</Text>
-          <View style={styles.buttons}>
-            <Button
-              title={I18n.t('yes')}
-              style={styles.button}
-              onPress={() => onPress(true)}
-              testID="modal.orderItem.yes"
-            />
-            <OutlinedButton
-              title={I18n.t('no')}
-              style={[styles.button, styles.rightButton]}
-              onPress={() => onPress()}
-              testID="modal.orderItem.no"
-            />
-          </View>
-        </View>
+    <DialogFrame
+      visible={visible}
+      placement="bottom"
+      boxStyle={styles.sheet}
+      testID="modal.orderItem"
+    >
+      <Text style={styles.text}>{I18n.t('order_modal')}</Text>
+      <View style={styles.buttons}>
+        <Button
+          title={I18n.t('yes')}
+          style={styles.button}
+          onPress={() => onPress(true)}
+          testID="modal.orderItem.yes"
+        />
+        <OutlinedButton
+          title={I18n.t('no')}
+          style={[styles.button, styles.rightButton]}
+          onPress={() => onPress()}
+          testID="modal.orderItem.no"
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
-// Android asks for a handler of the back button; the sheet leaves closing to its screen.
-function ignoreBack() {}
-
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
-    width: '100%',
     maxHeight: '80%',
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     paddingHorizontal: 20,
     paddingTop: 24,
     paddingBottom: 32,

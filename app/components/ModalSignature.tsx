@@ -13,7 +13,8 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import fileWriter from '../platform/fileWriter';
-import { Images, Theme } from '../theme';
+import Images from '../theme/Images';
+import { Theme } from '../theme/Theme';
 import { Logger } from '../utils/Logger';
 import SignaturePad, { type SignaturePadHandle, type SignaturePadSaveResult } from './SignaturePad';
 

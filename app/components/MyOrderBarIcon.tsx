@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { mapStateToProps, type RootState } from '../state';
+import { mapStateToProps } from '../state/mapStateToProps';
+import type { RootState } from '../state/types';
 
 export interface MyOrderBarIconProps {
   source: ImageSourcePropType;

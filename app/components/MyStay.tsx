@@ -5,7 +5,8 @@ import { Navigation } from '../constants/Navigation';
 import type { AppNavigation } from '../core/screenNavigation';
 import { Name } from '../models/Name';
 import type { Reservation } from '../models/Reservation';
-import { Images, Theme } from '../theme';
+import Images from '../theme/Images';
+import { Theme } from '../theme/Theme';
 import { isEmpty } from '../utils/isEmpty';
 
 export interface MyStayProps {

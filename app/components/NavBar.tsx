@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Images } from '../theme';
+import Images from '../theme/Images';
 import NavBarStyle from './NavBarStyle';
 
 export interface NavBarProps {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import DeviceShape from '../platform/deviceShape';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 import { shadowStyle } from '../theme/shadow';
 
 const BAR_HEIGHT = 57;

@@ -4,7 +4,8 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import I18n from '../i18n/I18n';
 import type { TranslationKey } from '../i18n/TranslationKey';
 import type { Country } from '../services/ApiService';
-import { Images, Theme } from '../theme';
+import Images from '../theme/Images';
+import { Theme } from '../theme/Theme';
 import { DateTimeUtil } from '../utils/DateTimeUtil';
 import { FormValidator } from '../utils/FormValidator';
 import InputForm from './InputForm';
@@ -403,11 +404,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 40,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Theme.lineColor,
   },
   dateIcon: { width: 24, height: 24, marginRight: 8, tintColor: Theme.lineColor },
   dateText: { flex: 1, fontFamily: Theme.fontRegular, fontSize: 14, color: Theme.txtPrimaryColor },
-  datePlaceholder: { color: '#9B9B9B' },
+  datePlaceholder: { color: Theme.txtTeritaryColor },
   overlay: {
     flex: 1,
     alignItems: 'center',

@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Images, Theme } from '../theme';
+import Images from '../theme/Images';
+import { Theme } from '../theme/Theme';
 
 /** One choice: `title` is shown in the list, `value` is handed to the parent. */
 export interface PickerItem {
@@ -20,8 +21,6 @@ export interface PickerItem {
 
 const COLOR_TITLE = '#616161';
 const COLOR_INCOMPLETE = '#F44336';
-const COLOR_BORDER = '#EEEEEE';
-const COLOR_PLACEHOLDER = '#9B9B9B';
 
 function capitalizeFirst(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
@@ -115,7 +114,7 @@ const styles = StyleSheet.create({
   container: { marginBottom: 16 },
   title: { fontFamily: Theme.fontMedium, fontSize: 14, color: COLOR_TITLE, marginBottom: 8 },
   incomplete: { color: COLOR_INCOMPLETE },
-  box: { borderWidth: 1, borderRadius: 4, borderColor: COLOR_BORDER, overflow: 'hidden' },
+  box: { borderWidth: 1, borderRadius: 4, borderColor: Theme.lineColor, overflow: 'hidden' },
   boxIncomplete: { borderColor: COLOR_INCOMPLETE },
   headRow: {
     flexDirection: 'row',
@@ -125,9 +124,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   headText: { flex: 1, fontFamily: Theme.fontRegular, fontSize: 14, color: Theme.txtPrimaryColor },
-  placeholder: { color: COLOR_PLACEHOLDER },
+  placeholder: { color: Theme.txtTeritaryColor },
   chevron: { width: 24, height: 24 },
-  list: { maxHeight: 200, borderTopWidth: 1, borderTopColor: COLOR_BORDER },
+  list: { maxHeight: 200, borderTopWidth: 1, borderTopColor: Theme.lineColor },
   row: { paddingHorizontal: 12, paddingVertical: 10 },
   rowText: { fontFamily: Theme.fontRegular, fontSize: 14, color: Theme.txtPrimaryColor },
 });

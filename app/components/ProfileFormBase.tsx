@@ -1,10 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { Auth, Name, User } from '../models';
+import { Auth } from '../models/Auth';
+import { Name } from '../models/Name';
+import { User } from '../models/User';
 import ApiService, { type Country } from '../services/ApiService';
 import { FormValidator } from '../utils/FormValidator';
 import { Logger } from '../utils/Logger';
 import { isEmpty } from '../utils/isEmpty';
+import { isRecord } from '../utils/isRecord';
+import { useLoad } from './useLoad';
 
 /** The values and flags shared by every form that edits an account's personal data. */
 export interface ProfileFormState {
@@ -48,10 +52,6 @@ export interface RegistrationUserParam {
 
 const PARAM_FIELDS = ['prefix', 'firstName', 'lastName', 'gender', 'email', 'nationality'] as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
@@ -67,14 +67,6 @@ function readUserParam(params: unknown): RegistrationUserParam {
     if (typeof value === 'string') result[field] = value;
   }
   return result;
-}
-
-/** Only records with a text `name` are usable rows of the country field. */
-function usableCountries(body: unknown): Country[] {
-  if (!Array.isArray(body)) return [];
-  return body.filter(
-    (entry): entry is Country => isRecord(entry) && typeof entry.name === 'string',
-  );
 }
 
 function initialState(auth?: Auth | null): ProfileFormState {
@@ -210,7 +202,6 @@ export interface ProfileForm {
  */
 export default function useProfileForm({ auth, params }: ProfileFormOptions = {}): ProfileForm {
   const [state, setRawState] = useState<ProfileFormState>(() => initialState(auth));
-  const isMounted = useRef(true);
 
   const setState = useCallback<ProfileForm['setState']>((patch) => {
     setRawState((current) => ({
@@ -219,27 +210,27 @@ export default function useProfileForm({ auth, params }: ProfileFormOptions = {}
     }));
   }, []);
 
-  const getCountry = useCallback(() => {
-    ApiService.getCountry()
-      .then((answer) => {
-        const countries = usableCountries(answer.data);
-        // An empty list changes nothing: the modal keeps its spinner.
-        if (countries.length === 0 || !isMounted.current) return;
-        setState({ countryList: countries, countryListTemp: countries, indicatorModal: false });
-      })
-      .catch((error: unknown) => {
-        Logger.warn('ProfileFormBase', 'the country list did not load', error);
-        if (isMounted.current) setState({ indicatorModal: false });
-      });
-  }, [setState]);
+  // Read once when first shown; the answer's reader keeps only rows with a text name.
+  const countries = useLoad(async () => (await ApiService.getCountry()).data, []);
+  // Each answer is taken into the form once, in the drawing that first sees it.
+  const [answered, setAnswered] = useState({ data: countries.data, failed: false });
+  const hasFailed = !countries.isLoading && countries.errorText !== '';
+  if (answered.data !== countries.data || answered.failed !== hasFailed) {
+    setAnswered({ data: countries.data, failed: hasFailed });
+    const list = countries.data;
+    // An empty list changes nothing: the modal keeps its spinner.
+    if (list !== answered.data && list !== undefined && list.length > 0) {
+      setState({ countryList: list, countryListTemp: list, indicatorModal: false });
+    }
+    if (hasFailed) setState({ indicatorModal: false });
+  }
 
-  useEffect(() => {
-    isMounted.current = true;
-    getCountry();
-    return () => {
-      isMounted.current = false;
-    };
-  }, [getCountry]);
+  const { reload } = countries;
+  const getCountry = useCallback(() => {
+    reload().catch((error: unknown) =>
+      Logger.warn('ProfileFormBase', 'the country list did not load', error),
+    );
+  }, [reload]);
 
   return {
     state,

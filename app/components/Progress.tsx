@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { ProgressType } from '../constants/ProgressType';
 import I18n from '../i18n/I18n';
 import type { TranslationKey } from '../i18n/TranslationKey';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 
 export interface ProgressProps {
   /** A `ProgressType` value; anything else shows as waiting. */

@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { FeatureName } from '../constants/FeatureName';
 import I18n from '../i18n/I18n';
-import type { Hotel } from '../models';
+import type { Hotel } from '../models/Hotel';
 import { withApiStub } from '../test-support/apiStub';
 import type { StubReply } from '../test-support/httpStub';
 import { ErrorHandler } from '../utils/ErrorHandler';

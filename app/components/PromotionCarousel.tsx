@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { FeatureName } from '../constants/FeatureName';
@@ -7,14 +7,13 @@ import type { PromotionListParams } from '../core/routeParams';
 import type { AppNavigation } from '../core/screenNavigation';
 import { pickBilingual } from '../i18n/bilingual';
 import I18n from '../i18n/I18n';
-import { BaseResponseData, type Hotel } from '../models';
-import type { Promotion } from '../models/Promotion';
+import type { Hotel } from '../models/Hotel';
 import ApiService from '../services/ApiService';
-import { Theme } from '../theme';
-import { ErrorHandler } from '../utils/ErrorHandler';
+import { Theme } from '../theme/Theme';
 import { Logger } from '../utils/Logger';
 import Carousel, { LoadingPicture, PageDots, useSameContent } from './Carousel';
 import Shimmer from './Shimmer';
+import { useLoad } from './useLoad';
 
 export interface PromotionCarouselProps {
   /** Whose promotions to show; an empty record (or none) shows the brand's. */
@@ -49,57 +48,35 @@ export default function PromotionCarousel({
   navigation,
 }: PromotionCarouselProps) {
   const { width } = useWindowDimensions();
-  const [dataPromotion, setDataPromotion] = useState<Promotion[]>([]);
-  const [activeIndex, setActiveIndex] = useState(0);
-  const [indicator, setIndicator] = useState(true);
   const shownHotel = useSameContent(hotel);
   const hotelId = shownHotel?.id ?? 0;
 
-  // Answers that come after the component is gone, or after a newer load started, are dropped.
-  const isMounted = useRef(true);
-  const lastLoad = useRef(0);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const loadData = useCallback(async () => {
-    const load = ++lastLoad.current;
-    const isCurrent = () => isMounted.current && load === lastLoad.current;
-    setIndicator(true);
-    try {
-      const answer = await ApiService.getPromotion(hotelId, length);
-      const list = BaseResponseData.from(answer.data).result;
-      if (!isCurrent()) return;
-      setDataPromotion(Array.isArray(list) ? (list as Promotion[]) : []);
-      setActiveIndex(0);
-      setIndicator(false);
-    } catch (failure) {
-      await ErrorHandler(failure);
-      if (isCurrent()) setIndicator(false);
-    }
-  }, [hotelId, length]);
-
-  // A first load, and another whenever the hotel's content changes (even when its id stays).
-  useEffect(() => {
-    const start = async () => loadData();
-    start().catch((failure: unknown) => Logger.warn(ID, 'load failed', failure));
-  }, [shownHotel, loadData]);
+  // A first load, and another whenever the hotel's content changes (even when its id stays). A
+  // failed load keeps the list it had.
+  const promotions = useLoad(
+    async () => (await ApiService.getPromotion(hotelId, length)).data.result,
+    [shownHotel, hotelId, length],
+  );
+  const dataPromotion = promotions.data ?? [];
+  const indicator = promotions.isLoading;
+  // Each new list starts on its first page.
+  const [paging, setPaging] = useState({ list: promotions.data, index: 0 });
+  const activeIndex = paging.list === promotions.data ? paging.index : 0;
+  const setActiveIndex = (index: number) => setPaging({ list: promotions.data, index });
 
   // The parent's pull-to-refresh: only a change from false to true starts a reload.
+  const { reload } = promotions;
   const wasLoading = useRef(loading);
   useEffect(() => {
     const isStart = loading && !wasLoading.current;
     wasLoading.current = loading;
     if (!isStart) return;
-    const reload = loadData();
+    const reloading = reload();
     refresh?.(true);
-    reload
+    reloading
       .catch((failure: unknown) => Logger.warn(ID, 'reload failed', failure))
       .finally(() => refresh?.(false));
-  }, [loading, refresh, loadData]);
+  }, [loading, refresh, reload]);
 
   const pictureWidth = width - 32;
 
@@ -141,7 +118,7 @@ export default function PromotionCarousel({
             testID={`${ID}.item.${index}`}
           >
             <LoadingPicture
-              uri={typeof item.image_url === 'string' ? item.image_url : ''}
+              uri={item.image_url ?? ''}
               style={[styles.picture, { width: pictureWidth, height: (pictureWidth * 9) / 16 }]}
               placeholderStyle={{ height: 170 }}
             />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { buildSettings } from '../constants/buildSettings';
@@ -10,11 +10,10 @@ import { teaserList } from '../models/contentRecord';
 import { loadHotelContent } from '../models/HotelUrlEntry';
 import { parseRoomShowcase, type RoomShowcaseItem } from '../models/RoomShowcaseItem';
 import ApiService from '../services/ApiService';
-import { Theme } from '../theme';
-import { ErrorHandler } from '../utils/ErrorHandler';
-import { Logger } from '../utils/Logger';
+import { Theme } from '../theme/Theme';
 import Carousel, { LoadingPicture } from './Carousel';
 import Shimmer from './Shimmer';
+import { useLoad } from './useLoad';
 
 export interface RoomBannerProps {
   /** The hotel whose room types to show; read once, when the banner is first drawn. */
@@ -35,36 +34,23 @@ const readAssetFile = async (address: string) => (await ApiService.getData(addre
 /** The hotel's room types as a carousel that leads to the room list. */
 export default function RoomBanner({ hotelId, navigation }: RoomBannerProps) {
   const { width } = useWindowDimensions();
-  const [rooms, setRooms] = useState<RoomShowcaseItem[]>([]);
-  const [indicator, setIndicator] = useState(true);
   // The banner loads once: a later hotel id does not reload it.
   const [shownHotelId] = useState(hotelId);
-
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    const loadData = async () => {
-      try {
-        const list = await loadHotelContent(
+  const load = useLoad(
+    async () =>
+      teaserList(
+        await loadHotelContent(
           readAssetFile,
           buildSettings.assetBaseUrl,
           shownHotelId,
           'room_url',
           parseRoomShowcase,
-        );
-        if (!isMounted.current) return;
-        setRooms(teaserList(list));
-        setIndicator(false);
-      } catch (failure) {
-        await ErrorHandler(failure);
-        if (isMounted.current) setIndicator(false);
-      }
-    };
-    loadData().catch((failure: unknown) => Logger.warn(ID, 'load failed', failure));
-    return () => {
-      isMounted.current = false;
-    };
-  }, [shownHotelId]);
+        ),
+      ),
+    [shownHotelId],
+  );
+  const rooms: RoomShowcaseItem[] = load.data ?? [];
+  const indicator = load.isLoading;
 
   const pictureWidth = width - 2 * SCREEN_PADDING;
 

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Images, Theme } from '../theme';
+import Images from '../theme/Images';
+import { Theme } from '../theme/Theme';
 import { shadowStyle } from '../theme/shadow';
 
 export interface SearchInputProps {

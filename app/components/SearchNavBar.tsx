@@ -1,6 +1,6 @@
 import { Image, TextInput, TouchableOpacity, View, StyleSheet } from 'react-native';
 
-import { Images } from '../theme';
+import Images from '../theme/Images';
 import NavBarStyle from './NavBarStyle';
 
 export interface SearchNavBarProps {

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 
 export interface ShimmerProps {
   /**

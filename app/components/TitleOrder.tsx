@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 
 export interface TitleOrderProps {
   title: string;

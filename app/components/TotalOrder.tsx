@@ -10,7 +10,8 @@ import {
 
 import I18n from '../i18n/I18n';
 import type { Product } from '../models/Product';
-import { Images, Theme } from '../theme';
+import Images from '../theme/Images';
+import { Theme } from '../theme/Theme';
 import { CurrencyUtil } from '../utils/CurrencyUtil';
 
 export interface TotalOrderProps {

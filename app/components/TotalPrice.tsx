@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import I18n from '../i18n/I18n';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 import { CurrencyUtil } from '../utils/CurrencyUtil';
 
 export interface TotalPriceProps {

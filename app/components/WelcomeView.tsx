@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import I18n from '../i18n/I18n';
 import { Name, type NameRecord } from '../models/Name';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 import { isEmpty } from '../utils/isEmpty';
 
 /** A guest of the stay or the logged-in account: the parts of it that make a name. */

@@ -1,13 +1,11 @@
 import { Brand as BrandRecord } from '../models/Brand';
 import BuildConfigUtil from '../utils/BuildConfigUtil';
-import { type BrandEntry, DEFAULT_BUILD, brandEntryOf } from './brandTable';
+import type { BrandEntry } from './brandTable';
 import { buildSettings } from './buildSettings';
-import { buildKeyOf } from './PackageName';
+import { brandEntryFor } from './PackageName';
 
 /** The row of the running build; the product's own for a package name of no build. */
-export const currentBrandEntry: BrandEntry = brandEntryOf(
-  buildKeyOf(BuildConfigUtil.getPackageName()) ?? DEFAULT_BUILD,
-);
+export const currentBrandEntry: BrandEntry = brandEntryFor(BuildConfigUtil.getPackageName());
 
 const chatCredentials = {
   1: { appId: buildSettings.chatAppId1, secret: buildSettings.chatSecret1 },

@@ -71,4 +71,14 @@ export const Navigation = {
   PRECHECKINDETAIL: 'PreCheckinDetail',
 } as const;
 
-export type RouteName = (typeof Navigation)[keyof typeof Navigation];
+/** Route names the tree holds beside the table: a directory group's stack and the tab set of a guest without a stay. */
+export const NavigatorRoute = {
+  DIRECTORYGROUP: 'DirectoryGroup',
+  GALLERY: 'Gallery',
+  MAINPRECHECKIN: 'MainPreCheckIn',
+} as const;
+
+/** Every route name of the navigation tree. */
+export type RouteName =
+  | (typeof Navigation)[keyof typeof Navigation]
+  | (typeof NavigatorRoute)[keyof typeof NavigatorRoute];

@@ -1,6 +1,12 @@
 import { Platform } from 'react-native';
 
-import { type BuildKey, brandTable } from './brandTable';
+import {
+  type BrandEntry,
+  type BuildKey,
+  DEFAULT_BUILD,
+  brandEntryOf,
+  brandTable,
+} from './brandTable';
 
 /** The middle word of every package name: the iOS bundle ids were registered under another. */
 export function platformWord(os: string = Platform.OS): string {
@@ -19,4 +25,9 @@ export const PackageName = Object.freeze(
 /** The build a package name belongs to: exact, case-sensitive equality, or none. */
 export function buildKeyOf(packageName: string): BuildKey | undefined {
   return brandTable.find((entry) => PackageName[entry.key] === packageName)?.key;
+}
+
+/** The brand table row of a package name: the product's own for a name of no build. */
+export function brandEntryFor(packageName: string): BrandEntry {
+  return brandEntryOf(buildKeyOf(packageName) ?? DEFAULT_BUILD);
 }

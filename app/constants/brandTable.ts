@@ -65,7 +65,36 @@ export interface BrandEntry {
   featureTitles: FeatureTitleFamily;
   /** The main colour of the build's theme. */
   accentColor: string;
+  /** The centre tab button shows the product's own feed icon instead of the tourism portal's. */
+  feedIcon?: 'own' | 'tourismPortal';
+  /** The hotel logo strip reaches up under the status bar. */
+  headerUnderStatusBar?: boolean;
+  /** The home feature grid; the default is `DEFAULT_FEATURE_GRID`. */
+  featureGrid?: FeatureGrid;
+  /**
+   * A single-hotel build whose brand lists more hotels than its own takes the first hotel whose
+   * name, in lower case, holds this text.
+   */
+  startHotelName?: string;
 }
+
+/**
+ * How the build draws its home feature grid. `standard` tiles: services first, nine of them;
+ * `compact`: eight, services last, no activities or shop.
+ */
+export interface FeatureGrid {
+  /** 4: small icons with titles below; 2: a wide banner, then large pictures two to a row. */
+  columns: 2 | 4;
+  /** Folder of the tile pictures below the asset host's base address. */
+  folder: string;
+  tiles: 'standard' | 'compact';
+}
+
+export const DEFAULT_FEATURE_GRID: FeatureGrid = {
+  columns: 2,
+  folder: 'general/',
+  tiles: 'standard',
+};
 
 export const brandTable = brands as readonly BrandEntry[];
 

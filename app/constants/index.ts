@@ -1,7 +1,5 @@
 export { StorageKey } from './StorageKey';
 export { buildSettings } from './buildSettings';
-export { LanguageType } from '../i18n/LanguageType';
-export { ActionTypes } from '../state/ActionTypes';
 export { PackageName } from './PackageName';
 export { Brand } from './Brand';
 export { Qiscus } from './Qiscus';

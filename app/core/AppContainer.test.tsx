@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Reservation } from '../models';
+import type { RouteName } from '../constants/Navigation';
+import { Reservation } from '../models/Reservation';
 import ApiService from '../services/ApiService';
 import Actions from '../state/Actions';
 import Store from '../state/Store';
@@ -12,6 +13,7 @@ import { fakeBrowser } from '../test-support/fakeBrowser';
 import AppContainer, { linkingFor } from './AppContainer';
 import { handleNavigationStateChange } from './AppRoot';
 import NavigationService from './NavigationService';
+import type { NavigateArgs } from './routeParams';
 import type { AppNavigation, AppScreenProps } from './screenNavigation';
 
 jest.mock('../platform/analytics', () => ({
@@ -78,8 +80,8 @@ function App() {
   );
 }
 
-async function navigate(name: string, params?: object) {
-  await act(async () => NavigationService.navigate(name, params));
+async function navigate<R extends RouteName>(...args: NavigateArgs<R>) {
+  await act(async () => NavigationService.navigate<R>(...args));
 }
 
 async function startApp() {
@@ -255,6 +257,6 @@ describe('deep links', () => {
 describe('NavigationService', () => {
   it('does nothing before a container exists', () => {
     NavigationService.setTopLevelNavigator(null);
-    expect(() => NavigationService.navigate('Home', { any: 1 })).not.toThrow();
+    expect(() => NavigationService.navigate('Home', { any: 1 } as never)).not.toThrow();
   });
 });

@@ -7,11 +7,11 @@ const mockHasCheckOut = jest.fn<boolean, [unknown]>();
 const mockCheckOutAndRestart = jest.fn<void, []>();
 const mockCheckReservationStatus = jest.fn<void, [unknown]>();
 
-jest.mock('../utils/ChatHelper', () => ({
+jest.mock('../services/ChatHelper', () => ({
   __esModule: true,
   default: { init: () => mockInit() },
 }));
-jest.mock('../utils/ReservationHelper', () => ({
+jest.mock('../services/ReservationHelper', () => ({
   __esModule: true,
   default: {
     hasCheckOut: (reservation: unknown) => mockHasCheckOut(reservation),

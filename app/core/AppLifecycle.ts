@@ -1,11 +1,11 @@
 import Actions from '../state/Actions';
 import Store from '../state/Store';
 import type { AppStateName, AppStateRecord } from '../state/types';
-import ChatHelper from '../utils/ChatHelper';
+import ChatHelper from '../services/ChatHelper';
 import { DateTimeUtil } from '../utils/DateTimeUtil';
 import { isEmpty } from '../utils/isEmpty';
 import { Logger } from '../utils/Logger';
-import ReservationHelper from '../utils/ReservationHelper';
+import ReservationHelper from '../services/ReservationHelper';
 
 const CONTEXT = 'AppRoot';
 

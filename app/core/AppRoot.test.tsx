@@ -8,11 +8,11 @@ import Store from '../state/Store';
 import AppRoot, { checkPermission } from './AppRoot';
 import { emitter } from './emitter';
 
-jest.mock('../utils/ChatHelper', () => ({
+jest.mock('../services/ChatHelper', () => ({
   __esModule: true,
   default: { init: () => Promise.resolve() },
 }));
-jest.mock('../utils/ReservationHelper', () => ({
+jest.mock('../services/ReservationHelper', () => ({
   __esModule: true,
   default: {
     hasCheckOut: () => false,

@@ -11,7 +11,7 @@ import { NotificationListener } from '../services/NotificationListener';
 import { PushMessaging } from '../services/PushMessaging';
 import Actions from '../state/Actions';
 import Store from '../state/Store';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 import { fontAssets } from '../theme/fonts';
 import { Logger } from '../utils/Logger';
 import AppContainer from './AppContainer';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Button from '../components/Button';
 import I18n from '../i18n/I18n';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 import { Logger } from '../utils/Logger';
 
 export interface ErrorBoundaryProps {

@@ -3,12 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '../constants/buildSettings';
 import { EventTracking } from '../constants/EventTracking';
-import { PackageName } from '../constants/PackageName';
-import { BottomTabBar, Theme } from '../theme';
+import { brandEntryFor } from '../constants/PackageName';
+import { BottomTabBar } from '../theme/BottomTabBar';
+import { Theme } from '../theme/Theme';
 import Images from '../theme/Images';
 import { Browser } from '../utils/Browser';
 import BuildConfigUtil from '../utils/BuildConfigUtil';
-import { FirebaseUtil } from '../utils/FirebaseUtil';
+import { FirebaseUtil } from '../services/FirebaseUtil';
 import { Logger } from '../utils/Logger';
 
 /** Logs the press and opens the national tourism portal's English home page. */
@@ -24,7 +25,7 @@ export function openTourismPortal(): void {
  * its feed icon, every client build the tourism portal's.
  */
 export default function FeedButton({ testID }: { testID?: string }) {
-  const isOwnBuild = BuildConfigUtil.getPackageName() === PackageName.TAVRO;
+  const isOwnBuild = brandEntryFor(BuildConfigUtil.getPackageName()).feedIcon === 'own';
   return (
     <Pressable style={styles.button} onPress={openTourismPortal} testID={testID}>
       <View style={[BottomTabBar.containerCircleNav, styles.hump]}>

@@ -10,7 +10,7 @@ import Actions from '../state/Actions';
 import Store from '../state/Store';
 import { fakeAnalytics } from '../test-support/fakeAnalytics';
 import { fakeBrowser } from '../test-support/fakeBrowser';
-import { Theme } from '../theme';
+import { Theme } from '../theme/Theme';
 import Images from '../theme/Images';
 import BuildConfigUtil from '../utils/BuildConfigUtil';
 import MainTabBar from './MainTabBar';

@@ -3,13 +3,18 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import MyOrderBarIcon from '../components/MyOrderBarIcon';
 import { Navigation } from '../constants/Navigation';
 import I18n from '../i18n/I18n';
-import { BottomTabBar, Theme } from '../theme';
+import { BottomTabBar } from '../theme/BottomTabBar';
+import { Theme } from '../theme/Theme';
 import Images from '../theme/Images';
 import FeedButton from './FeedButton';
-import TabBar, { pressTab, useLanguage } from './TabBar';
+import { MainTabs } from './navigationTree';
+import TabBar, { pressTab, tabIndex, useLanguage } from './TabBar';
 import TabBarButton from './TabBarButton';
 
-const ORDER_INDEX = 3;
+const HOME_INDEX = tabIndex(MainTabs, Navigation.HOME);
+const DIRECTORY_INDEX = tabIndex(MainTabs, Navigation.DIRECTORY);
+const ORDER_INDEX = tabIndex(MainTabs, Navigation.MYORDERISSUE);
+const OTHERS_INDEX = tabIndex(MainTabs, Navigation.OTHERS);
 
 /** The tab bar of a checked-in guest. */
 export default function MainTabBar(props: BottomTabBarProps) {
@@ -20,18 +25,18 @@ export default function MainTabBar(props: BottomTabBarProps) {
     <TabBar {...props} testID="tabbar.main">
       <TabBarButton
         navigation={navigation}
-        index={0}
+        index={HOME_INDEX}
         icon={Images.icHome}
         label={I18n.t('home').toUpperCase()}
-        onPress={() => pressTab(navigation, 0, Navigation.HOME)}
+        onPress={() => pressTab(navigation, HOME_INDEX, Navigation.HOME)}
         testID="tabbar.main.home"
       />
       <TabBarButton
         navigation={navigation}
-        index={1}
+        index={DIRECTORY_INDEX}
         icon={Images.icHotelDirectory}
         label={I18n.t('directory').toUpperCase()}
-        onPress={() => pressTab(navigation, 1, Navigation.DIRECTORY)}
+        onPress={() => pressTab(navigation, DIRECTORY_INDEX, Navigation.DIRECTORY)}
         testID="tabbar.main.directory"
       />
       <FeedButton testID="tabbar.main.feed" />
@@ -53,10 +58,10 @@ export default function MainTabBar(props: BottomTabBarProps) {
       />
       <TabBarButton
         navigation={navigation}
-        index={4}
+        index={OTHERS_INDEX}
         icon={Images.icOthers}
         label={I18n.t('others').toUpperCase()}
-        onPress={() => pressTab(navigation, 4, Navigation.OTHERS)}
+        onPress={() => pressTab(navigation, OTHERS_INDEX, Navigation.OTHERS)}
         testID="tabbar.main.others"
       />
     </TabBar>

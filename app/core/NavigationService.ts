@@ -5,8 +5,10 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 
+import type { RouteName } from '../constants/Navigation';
 import { Logger } from '../utils/Logger';
 import { resolveNavigation } from './resolveNavigation';
+import type { NavigateArgs } from './routeParams';
 
 export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
 
@@ -69,13 +71,13 @@ const NavigationService = {
   },
 
   /** Resolved from the route on screen; does nothing while no container is shown. */
-  navigate(name: string, params?: object): void {
+  navigate<R extends RouteName>(...[name, params]: NavigateArgs<R>): void {
     if (!navigator?.isReady()) return;
     dispatchResolved(focusedPath(navigator.getRootState()), name, params);
   },
 
   /** Resolved from the given route, as a screen's own navigation does. */
-  navigateFrom(routeKey: string, name: string, params?: object): void {
+  navigateFrom<R extends RouteName>(routeKey: string, ...[name, params]: NavigateArgs<R>): void {
     if (!navigator?.isReady()) return;
     const state = navigator.getRootState();
     dispatchResolved(pathToRoute(state, routeKey) ?? focusedPath(state), name, params);

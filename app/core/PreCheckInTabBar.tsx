@@ -4,8 +4,12 @@ import { Navigation } from '../constants/Navigation';
 import I18n from '../i18n/I18n';
 import Images from '../theme/Images';
 import FeedButton from './FeedButton';
-import TabBar, { pressTab, useLanguage } from './TabBar';
+import { PreCheckInTabs } from './navigationTree';
+import TabBar, { pressTab, tabIndex, useLanguage } from './TabBar';
 import TabBarButton from './TabBarButton';
+
+const HOME_INDEX = tabIndex(PreCheckInTabs, Navigation.HOMEPRECHECKIN);
+const OTHERS_INDEX = tabIndex(PreCheckInTabs, Navigation.OTHERS);
 
 /** The tab bar of a guest without a stay. */
 export default function PreCheckInTabBar(props: BottomTabBarProps) {
@@ -15,19 +19,19 @@ export default function PreCheckInTabBar(props: BottomTabBarProps) {
     <TabBar {...props} testID="tabbar.preCheckIn">
       <TabBarButton
         navigation={navigation}
-        index={0}
+        index={HOME_INDEX}
         icon={Images.icHome}
         label={I18n.t('home').toUpperCase()}
-        onPress={() => pressTab(navigation, 0, Navigation.HOMEPRECHECKIN)}
+        onPress={() => pressTab(navigation, HOME_INDEX, Navigation.HOMEPRECHECKIN)}
         testID="tabbar.preCheckIn.home"
       />
       <FeedButton testID="tabbar.preCheckIn.feed" />
       <TabBarButton
         navigation={navigation}
-        index={2}
+        index={OTHERS_INDEX}
         icon={Images.icOthers}
         label={I18n.t('others').toUpperCase()}
-        onPress={() => pressTab(navigation, 2, Navigation.OTHERS)}
+        onPress={() => pressTab(navigation, OTHERS_INDEX, Navigation.OTHERS)}
         testID="tabbar.preCheckIn.others"
       />
     </TabBar>

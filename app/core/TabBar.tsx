@@ -5,8 +5,11 @@ import { useSelector } from 'react-redux';
 
 import DeviceShape from '../platform/deviceShape';
 import type { RootState } from '../state/types';
-import { BottomTabBar, Theme } from '../theme';
+import { BottomTabBar } from '../theme/BottomTabBar';
+import { Theme } from '../theme/Theme';
+import type { RouteName } from '../constants/Navigation';
 import NavigationService from './NavigationService';
+import type { NavigatorSpec } from './navigationTree';
 import { isTabBarVisible } from './tabBarVisibility';
 import type { TabNavigationLike } from './TabBarButton';
 
@@ -15,8 +18,15 @@ export function useLanguage(): string {
   return useSelector((root: RootState) => root.language.language);
 }
 
+/** The index of a tab by its route name, as the tree lists the tab set's routes. */
+export function tabIndex(tabs: NavigatorSpec, routeName: RouteName): number {
+  const index = tabs.routes.findIndex((route) => route.name === routeName);
+  if (index < 0) throw new Error(`${tabs.id} has no tab "${routeName}"`);
+  return index;
+}
+
 /** A tab button goes to its tab only when another tab shows: pressing the current tab does nothing. */
-export function pressTab(navigation: TabNavigationLike, index: number, routeName: string): void {
+export function pressTab(navigation: TabNavigationLike, index: number, routeName: RouteName): void {
   if (navigation.getState().index === index) return;
   NavigationService.navigate(routeName);
 }

@@ -1,7 +1,8 @@
 import { isValidElement, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { BottomTabBar, Theme } from '../theme';
+import { BottomTabBar } from '../theme/BottomTabBar';
+import { Theme } from '../theme/Theme';
 
 export interface TabNavigationLike {
   getState(): { index: number };

@@ -1,4 +1,5 @@
-import { Navigation as N } from '../constants/Navigation';
+import { Navigation as N, NavigatorRoute, type RouteName } from '../constants/Navigation';
+import type * as Screens from '../screens';
 
 /*
  * The whole navigation tree as plain data. The navigators are built from it, and the route
@@ -8,30 +9,39 @@ import { Navigation as N } from '../constants/Navigation';
 
 export type NavigatorKind = 'switch' | 'tabs' | 'stack';
 
+/** The centre tab of both tab sets: draws nothing, the tab bar opens the portal instead. */
+export const FEED_PLACEHOLDER = 'FeedPlaceholder';
+
+/** A screen of the screens collection, or the centre tab's placeholder. */
+export type ScreenName = keyof typeof Screens | typeof FEED_PLACEHOLDER;
+
 /** A route mounts either a screen of the screens collection or a nested navigator. */
 export type RouteSpec =
-  | { name: string; screen: string; navigator?: undefined }
-  | { name: string; navigator: NavigatorSpec; screen?: undefined };
+  | { name: RouteName; screen: ScreenName; navigator?: undefined }
+  | { name: RouteName; navigator: NavigatorSpec; screen?: undefined };
 
 export interface NavigatorSpec {
   id: string;
   kind: NavigatorKind;
-  initialRouteName: string;
+  initialRouteName: RouteName;
   routes: readonly RouteSpec[];
   /** Stacks whose screens slide in from the right and close with a swipe from the left edge. */
   sliding?: boolean;
 }
 
-/** The centre tab of both tab sets: draws nothing, the tab bar opens the portal instead. */
-export const FEED_PLACEHOLDER = 'FeedPlaceholder';
-
-const screen = (name: string, component: string = name): RouteSpec => ({ name, screen: component });
-const nested = (name: string, navigator: NavigatorSpec): RouteSpec => ({ name, navigator });
+// A route whose name is its screen's name needs no second name.
+function screen<R extends RouteName>(
+  name: R,
+  ...component: R extends ScreenName ? [ScreenName?] : [ScreenName]
+): RouteSpec {
+  return { name, screen: component[0] ?? (name as ScreenName) };
+}
+const nested = (name: RouteName, navigator: NavigatorSpec): RouteSpec => ({ name, navigator });
 
 function stack(
   id: string,
   routes: RouteSpec[],
-  options: { sliding: boolean; initialRouteName?: string },
+  options: { sliding: boolean; initialRouteName?: RouteName },
 ): NavigatorSpec {
   return {
     id,
@@ -86,7 +96,7 @@ export const HomeStack = stack(
 
 export const DirectoryStack = stack(
   'DirectoryStack',
-  [screen('DirectoryGroup'), screen('Directory'), screen('Gallery')],
+  [screen(NavigatorRoute.DIRECTORYGROUP), screen(N.DIRECTORY), screen(NavigatorRoute.GALLERY)],
   sliding,
 );
 
@@ -209,13 +219,17 @@ export const PreCheckInTabs: NavigatorSpec = {
 // The check-in flow opens on its last route; the other two are reached from it.
 export const CheckInStack = stack(
   'CheckInStack',
-  [screen('SearchLocation'), screen('QRScanner'), screen('CheckIn')],
-  { ...platformDefault, initialRouteName: 'CheckIn' },
+  [screen(N.SEARCHLOCATION), screen(N.QRSCANNER), screen(N.CHECKIN)],
+  { ...platformDefault, initialRouteName: N.CHECKIN },
 );
 
 export const PreCheckInRootStack = stack(
   'PreCheckInRootStack',
-  [nested('MainPreCheckIn', PreCheckInTabs), nested(N.CHECKIN, CheckInStack), screen(N.WEBSCREEN)],
+  [
+    nested(NavigatorRoute.MAINPRECHECKIN, PreCheckInTabs),
+    nested(N.CHECKIN, CheckInStack),
+    screen(N.WEBSCREEN),
+  ],
   platformDefault,
 );
 

@@ -1,12 +1,19 @@
-import type { Hotel, Order, Product } from '../models';
+import type { RouteName } from '../constants/Navigation';
+import type { AroundMePlace } from '../models/AroundMePlace';
+import type { ChatListParams } from '../models/ChatListParams';
+import type { Hotel } from '../models/Hotel';
+import type { Order } from '../models/Order';
+import type { Product } from '../models/Product';
+import type { Promotion } from '../models/Promotion';
 
 /*
- * Parameter records of the routes that several parts of the app open. A screen that opens
- * another passes one of these; a route opened without parameters gets an empty record.
+ * Parameter records of the routes. A screen that opens another passes one of these; a route
+ * opened without parameters gets an empty record. `RouteParamList` below ties each route name to
+ * its record, so `navigate` with a wrong name or record fails to compile.
  */
 
 /** The conversation route "ChatList". */
-export type { ChatListParams } from '../models/ChatListParams';
+export type { ChatListParams };
 
 /** The order detail routes "MyOrderDetail", "SpaHealingDetail" and "ActivityDetail". */
 export interface OrderDetailParams {
@@ -81,3 +88,116 @@ export interface RoomDetailParams {
   images_url?: string[];
   facilities?: string[];
 }
+
+/** "SearchLocation": told the address the guest picked. */
+export interface SearchLocationParams {
+  onGoBack?: (place: { address?: string }) => void;
+}
+
+/** "QRScanner": told the scanned check-in code. */
+export interface QRScannerParams {
+  onGoBack?: (code: string) => void;
+}
+
+/** "ChatContact": told the hotel the guest picked, or nothing when they went back without one. */
+export interface ChatContactParams {
+  onGoBack?: (hotel?: Hotel) => void;
+}
+
+/** "PreCheckinGuest": the guest record to edit (none for a new one). */
+export interface PreCheckinGuestParams extends ItemParams {
+  onGoBack?: (guest: Record<string, unknown>, isRemoved?: boolean) => void;
+}
+
+/** "PreCheckinDetail" and "PreCheckinForm": a pre-check-in record of a hotel. */
+export interface PreCheckinParams extends ItemParams, HotelParams {}
+
+/** "Directory": the directory group record, whose `data` is the address of its entry file. */
+export type DirectoryGroupParams = ItemParams<{ title?: unknown; data?: string }>;
+
+/**
+ * Every route name of the tree and the parameters it takes; `undefined` where the route reads
+ * none. A name that holds a navigator takes the parameters of that navigator's first screen.
+ */
+export type RouteParamList = {
+  App: undefined;
+  AppPreCheckIn: undefined;
+  Home: undefined;
+  HomePreCheckIn: undefined;
+  AuthLoading: undefined;
+  PickHotel: undefined;
+  Login: ModeParams | undefined;
+  LoginPreCheckIn: ModeParams | undefined;
+  Directory: DirectoryGroupParams | undefined;
+  Feed: undefined;
+  RegisterAccount: ModeParams | undefined;
+  RegisterGender: ModeParams | undefined;
+  RegisterName: ModeParams | undefined;
+  RegisterCountry: ModeParams | undefined;
+  RegisterEmail: ModeParams | undefined;
+  RegisterPassword: ModeParams | undefined;
+  ManageProfile: undefined;
+  EditAccount: undefined;
+  ChangePassword: undefined;
+  RoomDining: undefined;
+  ExtraAmenities: undefined;
+  MakeUpRoom: undefined;
+  WakeUpCall: undefined;
+  Luggage: undefined;
+  Laundry: undefined;
+  SpaHealing: undefined;
+  SpaHealingConfirmation: SpaParams | undefined;
+  SpaHealingDetail: OrderDetailParams;
+  Activity: undefined;
+  ActivityConfirmation: ActivityParams | undefined;
+  ActivityDetail: OrderDetailParams;
+  Merchandise: undefined;
+  Issue: undefined;
+  ListIssue: undefined;
+  PostIssue: CategoryParams | undefined;
+  Room: HotelContentParams | undefined;
+  RoomDetail: RoomDetailParams | undefined;
+  MeetingRoom: undefined;
+  MeetingRoomConfirmation: SpaParams | undefined;
+  MyOrderIssue: undefined;
+  MyOrderIssueOnGoing: undefined;
+  MyOrderIssueHistory: undefined;
+  MyOrder: undefined;
+  MyOrderDetail: OrderDetailParams;
+  OrderRequest: undefined;
+  OrderConfirmation: OrderConfirmationParams | undefined;
+  AllNewsPromotion: PromotionListParams | undefined;
+  DetailsNewsPromotion: ItemParams<Promotion>;
+  AllAroundMe: HotelContentParams | undefined;
+  DetailsAroundMe: ItemParams<AroundMePlace>;
+  Others: undefined;
+  Language: undefined;
+  CreatePIN: undefined;
+  CheckIn: HotelParams | undefined;
+  SearchLocation: SearchLocationParams | undefined;
+  QRScanner: QRScannerParams | undefined;
+  WebScreen: undefined;
+  ChatList: ChatListParams;
+  ChatRoom: undefined;
+  ChatContact: ChatContactParams | undefined;
+  ListHotel: ListHotelParams | undefined;
+  DetailHotel: HotelParams;
+  PreCheckin: HotelParams | undefined;
+  CheckEmail: HotelParams | undefined;
+  ListHotelPreCheckin: undefined;
+  PreCheckinForm: PreCheckinParams | undefined;
+  PreCheckinGuest: PreCheckinGuestParams | undefined;
+  PreCheckinHistory: undefined;
+  PreCheckinDetail: PreCheckinParams | undefined;
+  DirectoryGroup: undefined;
+  Gallery: undefined;
+  MainPreCheckIn: undefined;
+};
+
+/** The arguments of a navigation: the parameter record may be left out where none is needed. */
+export type NavigateArgs<R extends RouteName> = undefined extends RouteParamList[R]
+  ? [name: R, params?: RouteParamList[R]]
+  : [name: R, params: RouteParamList[R]];
+
+/** A route name the app navigates with, checked against its parameters. */
+export type NavigateFunction = <R extends RouteName>(...args: NavigateArgs<R>) => void;

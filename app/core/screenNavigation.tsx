@@ -2,17 +2,22 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
+import type { RouteName } from '../constants/Navigation';
 import ErrorBoundary from './ErrorBoundary';
 import NavigationService from './NavigationService';
+import type { NavigateFunction, RouteParamList } from './routeParams';
 
-/** A screen's navigation: the navigator's own operations, with `navigate` going by route name. */
-export type AppNavigation = Omit<StackNavigationProp<ParamListBase>, 'navigate'> & {
-  navigate(name: string, params?: object): void;
+/**
+ * A screen's navigation: the navigator's own operations typed by the route list (`push`,
+ * `replace`), with `navigate` going by route name through the resolver.
+ */
+export type AppNavigation = Omit<StackNavigationProp<RouteParamList>, 'navigate'> & {
+  navigate: NavigateFunction;
 };
 
 export interface AppRoute<P extends object> {
   key: string;
-  name: string;
+  name: RouteName;
   /** An empty record when the opener passed none. */
   params: P;
 }
@@ -43,14 +48,18 @@ export function routeScreen<P extends object>(
   function RouteScreen({ navigation, route }: TreeScreenProps) {
     const appNavigation = useMemo<AppNavigation>(
       () => ({
-        ...navigation,
-        navigate: (name: string, params?: object) =>
+        ...(navigation as unknown as StackNavigationProp<RouteParamList>),
+        navigate: (...[name, params]: Parameters<NavigateFunction>) =>
           NavigationService.navigateFrom(route.key, name, params),
       }),
       [navigation, route.key],
     );
     const appRoute = useMemo(
-      () => ({ key: route.key, name: route.name, params: (route.params ?? {}) as P }),
+      () => ({
+        key: route.key,
+        name: route.name as RouteName,
+        params: (route.params ?? {}) as P,
+      }),
       [route.key, route.name, route.params],
     );
     return (

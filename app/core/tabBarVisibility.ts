@@ -6,7 +6,7 @@ import { allNavigators } from './navigationTree';
 type TabState = BottomTabBarProps['state'];
 type TabRoute = TabState['routes'][number];
 
-const firstRoutes = new Map(
+const firstRoutes = new Map<string, string>(
   allNavigators().flatMap((navigator) =>
     navigator.routes.flatMap((route) =>
       route.navigator ? [[route.name, route.navigator.initialRouteName] as const] : [],

@@ -1,5 +1,3 @@
-import { I18n as Translator } from 'i18n-js';
-
 import { Logger } from '../utils/Logger';
 import type { LanguageCode } from './LanguageType';
 import type { TranslationKey } from './TranslationKey';
@@ -20,23 +18,26 @@ export const translations: Readonly<Record<LanguageCode, TranslationTable>> = {
   vi,
 };
 
-// A key the current table lacks yields the empty text: never the English text, never the
-// library's "[missing ...]" message. Only a key formed from an unexpected stored value can miss.
-const EMPTY_WHEN_MISSING = 'emptyWhenMissing';
+const DEFAULT_LOCALE = 'en';
 
-const translator = new Translator(translations, {
-  defaultLocale: 'en',
-  locale: 'en',
-  enableFallback: false,
-});
-translator.missingTranslation.register(EMPTY_WHEN_MISSING, (_i18n, scope) => {
-  Logger.warn('I18n', 'No text for key in the current language', {
-    key: scope,
-    locale: translator.locale,
-  });
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+let currentLocale = DEFAULT_LOCALE;
+
+/*
+ * A key the current table lacks yields the empty text, never the English one: there is no
+ * fallback between tables. Only own keys count, so "constructor" or "toString" miss too; only a
+ * key formed from an unexpected stored value can miss at all.
+ */
+function lookUp(key: string): string {
+  const table: Readonly<Record<string, string>> | undefined = hasOwn(translations, currentLocale)
+    ? translations[currentLocale as LanguageCode]
+    : undefined;
+  const text = table && hasOwn(table, key) ? table[key] : undefined;
+  if (typeof text === 'string') return text;
+  Logger.warn('I18n', 'No text for key in the current language', { key, locale: currentLocale });
   return '';
-});
-translator.missingBehavior = EMPTY_WHEN_MISSING;
+}
 
 export interface TranslationLookup {
   /** The current language code; the language screen and the start screen set it. */
@@ -53,19 +54,14 @@ export interface TranslationLookup {
  */
 const I18n: TranslationLookup = {
   get locale() {
-    return translator.locale;
+    return currentLocale;
   },
   set locale(code: string) {
-    translator.locale = code;
+    currentLocale = code;
   },
-  get defaultLocale() {
-    return translator.defaultLocale;
-  },
+  defaultLocale: DEFAULT_LOCALE,
   translations,
-  t(key: TranslationKey): string {
-    const text: unknown = translator.t(key);
-    return typeof text === 'string' ? text : '';
-  },
+  t: lookUp,
 };
 
 export default I18n;

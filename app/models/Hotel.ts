@@ -1,3 +1,10 @@
+import {
+  optionalId,
+  optionalRecord,
+  optionalText,
+  withFields,
+  type JsonRecord,
+} from './contentRecord';
 import { Model } from './Model';
 
 /** A server text in two languages: `ind` shows when the language is Indonesian. */
@@ -18,7 +25,7 @@ export class Hotel extends Model {
   /** Square logo of the pre-check-in lists. */
   logo_dashboard?: { square?: string };
   banner?: string;
-  brand?: { brand_url?: string };
+  brand?: { brand_url?: string; [field: string]: unknown };
   hotel_url?: string;
   booking_url?: string;
   description?: BilingualText;
@@ -36,4 +43,19 @@ export class Hotel extends Model {
   terms_condition?: string;
   /** Web address of the health declaration form. */
   health_declaration?: string;
+}
+
+/** A hotel of a server answer, its shown texts and its brand read. */
+export function readHotel(record: JsonRecord): Hotel {
+  return withFields<Hotel>(record, {
+    id: optionalId,
+    name: optionalText,
+    city: optionalText,
+    region: optionalText,
+    country: optionalText,
+    banner: optionalText,
+    logo: optionalText,
+    brand: optionalRecord,
+    description: optionalRecord,
+  });
 }

@@ -1,3 +1,10 @@
+import {
+  optionalId,
+  optionalRecord,
+  optionalText,
+  withFields,
+  type JsonRecord,
+} from './contentRecord';
 import type { BilingualText } from './Hotel';
 
 /**
@@ -18,4 +25,15 @@ export interface Promotion {
   end_time?: string;
   /** A web page about the offer. */
   link_url?: string;
+}
+
+/** A promotion of the list or of a push, its picture and texts read. */
+export function readPromotion(record: JsonRecord): Promotion {
+  return withFields<Promotion>(record, {
+    id: optionalId,
+    image_url: optionalText,
+    title: optionalRecord,
+    description: optionalRecord,
+    link_url: optionalText,
+  });
 }

@@ -1,4 +1,5 @@
-import type { Hotel } from './Hotel';
+import { optionalRecord, readRecord, requireField, withFields } from './contentRecord';
+import { readHotel, type Hotel } from './Hotel';
 import { Model } from './Model';
 import type { NameRecord } from './Name';
 
@@ -22,4 +23,16 @@ export class Reservation extends Model {
   token?: string;
   hotel?: Hotel;
   guests?: ReservationGuest[];
+}
+
+/** The stay of the check-in answer: without its token the stay could never be used. */
+export function readCheckedInStay(result: unknown): Reservation {
+  const record = readRecord(result, 'the stay');
+  requireField(record, 'token', 'the stay');
+  return withFields<Reservation>(record, {
+    hotel: (hotel) => {
+      const hotelRecord = optionalRecord(hotel);
+      return hotelRecord && readHotel(hotelRecord);
+    },
+  });
 }

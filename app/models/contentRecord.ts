@@ -1,14 +1,13 @@
 /*
- * Readers for the JSON files of the asset host. Those files come from outside the app: a file
- * of the wrong shape is refused with a clear error, and a field of the wrong type falls back to
- * an empty value, so a screen never fails on it while drawing.
+ * Readers for what comes from outside the app: the server's answers and the JSON files of the
+ * asset host. An answer or a file of the wrong shape is refused with a clear error (a
+ * `TypeError` naming the problem); a field of the wrong type falls back to an empty value or is
+ * left out, so a screen never fails on it while drawing. Readers normalise only the fields the
+ * app reads and keep the rest of the record as the server sent it.
  */
+import { isRecord, type JsonRecord } from '../utils/isRecord';
 
-export type JsonRecord = Record<string, unknown>;
-
-export function isJsonRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type { JsonRecord };
 
 /** A text field; anything else is the empty text. */
 export function textField(value: unknown): string {
@@ -36,7 +35,7 @@ export function readRecordList<T>(
 ): T[] {
   if (!Array.isArray(file)) throw new TypeError(`${what}: the file is not a list`);
   return file.map((entry, index) => {
-    if (!isJsonRecord(entry)) throw new TypeError(`${what}: entry ${index} is not a record`);
+    if (!isRecord(entry)) throw new TypeError(`${what}: entry ${index} is not a record`);
     return read(entry);
   });
 }
@@ -47,4 +46,52 @@ export function readRecordList<T>(
  */
 export function teaserList<T>(list: T[]): T[] {
   return list.length > 5 ? list.slice(0, 4) : list;
+}
+
+/** A record, or a refusal naming what it should have been. */
+export function readRecord(value: unknown, what: string): JsonRecord {
+  if (!isRecord(value)) throw new TypeError(`${what} is not a record`);
+  return value;
+}
+
+/** A text field, or nothing. */
+export const optionalText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** A record field, or nothing. */
+export const optionalRecord = (value: unknown): JsonRecord | undefined =>
+  isRecord(value) ? value : undefined;
+
+/** An id as the server writes it, a number or a text, or nothing. */
+export const optionalId = (value: unknown): number | string | undefined =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+    ? value
+    : undefined;
+
+/** Whether a field holds something: a text that is not empty, or a number. */
+export const isFilled = (value: unknown): boolean =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && isFinite(value));
+
+/** Refuses a record whose field holds nothing. */
+export function requireField(record: JsonRecord, field: string, what: string): void {
+  if (!isFilled(record[field])) throw new TypeError(`${what} has no ${field}`);
+}
+
+/**
+ * The record with each named field read by its reader: a field the reader refuses (it gives
+ * undefined) is left out, a field the record does not have stays absent, every other field of
+ * the record is kept.
+ */
+export function withFields<T>(
+  record: JsonRecord,
+  fields: Record<string, (value: unknown) => unknown>,
+): T {
+  const read: JsonRecord = { ...record };
+  for (const [name, readField] of Object.entries(fields)) {
+    if (!(name in record)) continue;
+    const value = readField(record[name]);
+    if (value === undefined) delete read[name];
+    else read[name] = value;
+  }
+  return read as T;
 }

@@ -10,6 +10,7 @@ import type {
   ChatSignInResult,
   ChatUserRecord,
 } from './chatClient.types';
+import { isRecord } from '../utils/isRecord';
 
 /*
  * The chat client of the browser run and the end-to-end tests: it talks to the sample
@@ -60,10 +61,6 @@ interface Session {
   username: string;
   user: ChatUserRecord;
   polling: AbortController;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function recordsOf<T>(value: unknown): T[] {

@@ -2,6 +2,7 @@ import { buildSettings } from '../constants/buildSettings';
 import { Logger } from '../utils/Logger';
 import type { Push, PushData, PushMessage } from './push.types';
 import type { PushTopics } from './pushTopics.types';
+import { isRecord } from '../utils/isRecord';
 
 const CONTEXT = 'Push';
 
@@ -49,10 +50,6 @@ function randomId(): string {
     for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
   }
   return `web-${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** One queued message of the platform's answer; anything else in the answer is skipped. */

@@ -64,10 +64,14 @@ type Sdk = { init: jest.Mock; logout: jest.Mock; options: Record<string, (v: unk
 const latestSdk = () => mockSdk.instances[mockSdk.instances.length - 1] as unknown as Sdk;
 
 describe('the hosted chat client', () => {
-  it('loads the SDK only after an in-memory localStorage exists', async () => {
+  it('loads the SDK at the first call that needs it, after an in-memory localStorage exists', async () => {
     const client = createQiscusChatClient();
     expect(mockSdk.storageAtLoad).toBe('not loaded');
+    // Initialising at start costs nothing: a guest who never chats never loads the SDK.
     await client.init('app-id', callbacks());
+    expect(mockSdk.storageAtLoad).toBe('not loaded');
+    expect(client.state()).toMatchObject({ isInit: true, isLogin: false });
+    await client.setUser('user_12_305', 'quobrent', 'Guest', '');
     expect(mockSdk.storageAtLoad).toBe('object');
     const storage = (globalThis as { localStorage: Storage }).localStorage;
     storage.setItem('a', '1');
@@ -81,14 +85,20 @@ describe('the hosted chat client', () => {
     const second = callbacks();
     await client.init('app-id', first);
     await client.init('app-id', second);
+    // Two calls at once still initialise the SDK once.
+    await Promise.all([
+      client.setUser('user_12_305', 'quobrent', 'Guest', ''),
+      client.loadRoomList({ page: 0, limit: 35 }),
+    ]);
+    await client.init('app-id', second);
+    await client.setUser('user_12_305', 'quobrent', 'Guest', '');
     const instance = latestSdk();
     expect(instance.init).toHaveBeenCalledTimes(1);
-
-    await client.setUser('user_12_305', 'quobrent', 'Guest', '');
     instance.options.presenceCallback('1:1700000000000');
     instance.options.newMessagesCallback('not a list');
     expect(first.heard).toEqual([]);
     expect(second.heard).toEqual([
+      'login {"user":{"email":"user_12_305","username":"Guest","extras":{}}}',
       'login {"user":{"email":"user_12_305","username":"Guest","extras":{}}}',
       'presence "1:1700000000000"',
     ]);

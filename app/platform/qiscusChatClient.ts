@@ -13,15 +13,12 @@ import type {
   ChatStatusRecord,
   ChatTypingRecord,
 } from './chatClient.types';
+import { isRecord } from '../utils/isRecord';
 
 /*
- * The phone's chat client, on the hosted service's JS SDK. The SDK module is loaded when the
- * client is first initialised, well after the in-memory store above exists.
+ * The phone's chat client, on the hosted service's JS SDK. The SDK module is loaded at the first
+ * call that needs the chat service, well after the in-memory store above exists.
  */
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
@@ -29,9 +26,11 @@ function listOf<T>(value: unknown): T[] {
 
 export function createQiscusChatClient(): ChatClient {
   let sdk: QiscusSDK | null = null;
-  let initialisedAppId: string | null = null;
+  let appIdToUse: string | null = null;
   let initialised = false;
   let callbacks: ChatCallbacks | null = null;
+  // The SDK's own initialisation, for the app id it was made with.
+  let connecting: { appId: string; done: Promise<QiscusSDK> } | null = null;
 
   function load(): QiscusSDK {
     if (sdk === null) {
@@ -44,9 +43,26 @@ export function createQiscusChatClient(): ChatClient {
     return sdk;
   }
 
-  function ready(): QiscusSDK {
-    if (sdk === null || !initialised) throw new Error('The chat client is not initialised');
-    return sdk;
+  /**
+   * The SDK, loaded and initialised at the first call that needs the chat service: the app
+   * initialises the client at every start, and a guest who never chats never pays for the SDK.
+   */
+  function ready(): Promise<QiscusSDK> {
+    const appId = appIdToUse;
+    if (!initialised || appId === null) {
+      return Promise.reject(new Error('The chat client is not initialised'));
+    }
+    // Initialising the SDK again would open a second realtime connection and register every
+    // listener twice; the app initialises on every return to the foreground.
+    if (connecting?.appId !== appId) {
+      const client = load();
+      const done = client.init({ AppId: appId, options: forward }).then(() => client);
+      connecting = { appId, done };
+      done.catch(() => {
+        if (connecting?.done === done) connecting = null;
+      });
+    }
+    return connecting.done;
   }
 
   // The SDK keeps the callbacks of its first initialisation; these forward to the latest ones.
@@ -81,18 +97,12 @@ export function createQiscusChatClient(): ChatClient {
   return {
     async init(appId, nextCallbacks) {
       callbacks = nextCallbacks;
-      const client = load();
-      // Initialising the SDK again would open a second realtime connection and register
-      // every listener twice; the app initialises on every return to the foreground.
-      if (initialisedAppId !== appId) {
-        await client.init({ AppId: appId, options: forward });
-        initialisedAppId = appId;
-      }
+      appIdToUse = appId;
       initialised = true;
     },
 
     async setUser(userId, userKey, displayName, avatarUrl) {
-      const response = await ready().setUser(userId, userKey, displayName, avatarUrl);
+      const response = await (await ready()).setUser(userId, userKey, displayName, avatarUrl);
       if (!isRecord(response) || !isRecord(response.user)) {
         throw new Error('The chat service sent no user');
       }
@@ -100,11 +110,11 @@ export function createQiscusChatClient(): ChatClient {
     },
 
     async registerDeviceToken(deviceToken) {
-      await ready().registerDeviceToken(deviceToken);
+      await (await ready()).registerDeviceToken(deviceToken);
     },
 
     async removeDeviceToken(deviceToken) {
-      await ready().removeDeviceToken(deviceToken);
+      await (await ready()).removeDeviceToken(deviceToken);
     },
 
     async disconnect() {
@@ -114,7 +124,7 @@ export function createQiscusChatClient(): ChatClient {
     },
 
     async loadRoomList(params) {
-      const rooms = await ready().loadRoomList({ ...params });
+      const rooms = await (await ready()).loadRoomList({ ...params });
       return rooms.map((room): ChatRoomSummary => ({
         ...room,
         id: Number(room.id),
@@ -127,7 +137,7 @@ export function createQiscusChatClient(): ChatClient {
     },
 
     async getRoomById(roomId) {
-      const pending = ready().getRoomById(roomId);
+      const pending = (await ready()).getRoomById(roomId);
       if (pending === undefined) throw new Error('The chat client is not signed in');
       const room = await pending;
       return {
@@ -141,23 +151,23 @@ export function createQiscusChatClient(): ChatClient {
     },
 
     async loadMore(lastCommentId, { limit }) {
-      const pending = ready().loadMore(lastCommentId, { limit });
+      const pending = (await ready()).loadMore(lastCommentId, { limit });
       if (pending === undefined) throw new Error('No chat room is open');
       return listOf<ChatComment>(await pending);
     },
 
     async readComment(roomId, commentId) {
-      await ready().readComment(roomId, commentId);
+      await (await ready()).readComment(roomId, commentId);
     },
 
     async sendComment(roomId, text, uniqueId, type, payload) {
-      const comment = await ready().sendComment(roomId, text, uniqueId, type, payload);
+      const comment = await (await ready()).sendComment(roomId, text, uniqueId, type, payload);
       if (!isRecord(comment)) throw new Error('The chat service sent no message');
       return comment as ChatComment;
     },
 
     async publishTyping(value) {
-      ready().publishTyping(value);
+      (await ready()).publishTyping(value);
     },
 
     state() {

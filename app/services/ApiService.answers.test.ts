@@ -1,7 +1,7 @@
 import { Api } from '../constants/Api';
 import { startHttpStub, type HttpStub, type StubReply } from '../test-support/httpStub';
 import { SAMPLE, storeStay, withSamplePlatform } from '../test-support/samplePlatform';
-import { ErrorHandler } from '../utils/ErrorHandler';
+import { ErrorHandler, failureText } from '../utils/ErrorHandler';
 import ApiService, { ApiAnswerError, ASSET_TIME_LIMIT_MS } from './ApiService';
 import { setUnauthorizedHandlers } from './unauthorized';
 
@@ -74,11 +74,6 @@ describe('an answer the callers cannot read', () => {
       body: { result: [] },
     },
     {
-      operation: 'postWakeUpCall',
-      call: () => ApiService.postWakeUpCall(order),
-      body: { result: { items: [] } },
-    },
-    {
       operation: 'getReservationStatus',
       call: () => ApiService.getReservationStatus(5001),
       body: { result: 'x' },
@@ -113,11 +108,6 @@ describe('an answer the callers cannot read', () => {
       body: {},
     },
     {
-      what: 'an accepted request with an empty body',
-      call: () => ApiService.postMakeUpRoom(order),
-      body: '',
-    },
-    {
       what: 'a chat room without an id',
       call: () => ApiService.createGroupRoom('u', 'r', { hotel_id: 1 }),
       body: { result: { room_id: 0 } },
@@ -137,6 +127,127 @@ describe('an answer the callers cannot read', () => {
     );
 
     expect(stub.requests).toHaveLength(before);
+  });
+});
+
+describe("a success is only the platform's answer", () => {
+  const operations = [
+    { operation: 'postMakeUpRoom', call: () => ApiService.postMakeUpRoom(order) },
+    {
+      operation: 'postIssue',
+      call: () => ApiService.postIssue({ room_id: 305, reservation_id: 5001, content: 'Noisy' }),
+    },
+    { operation: 'changePassword', call: () => ApiService.changePassword(9001, 'a', 'b') },
+    { operation: 'forgotPassword', call: () => ApiService.forgotPassword('a@b.co') },
+    { operation: 'checkEmail', call: () => ApiService.checkEmail('a@b.co') },
+  ];
+  const json = 'application/json';
+  // What came back, and the failure text a screen shows for it (null: the call succeeded).
+  const answers: { what: string; reply: StubReply; shown: string | null }[] = [
+    {
+      what: 'plain text',
+      reply: { status: 200, contentType: 'text/plain', body: 'OK' },
+      shown: 'Please try again',
+    },
+    {
+      what: 'a Wi-Fi sign-in page',
+      reply: { status: 200, contentType: 'text/html', body: '<html><form>Sign in</form></html>' },
+      shown: 'Please try again',
+    },
+    {
+      what: 'broken JSON',
+      reply: { status: 200, contentType: json, body: '{"result":' },
+      shown: 'Please try again',
+    },
+    {
+      what: 'an empty body',
+      reply: { status: 200, contentType: json, body: '' },
+      shown: 'Please try again',
+    },
+    {
+      what: 'null',
+      reply: { status: 200, contentType: json, body: 'null' },
+      shown: 'Please try again',
+    },
+    {
+      what: 'a result that is no record',
+      reply: { status: 200, contentType: json, body: '{"result":"ok"}' },
+      shown: 'Please try again',
+    },
+    {
+      what: 'a list',
+      reply: { status: 200, contentType: json, body: '[]' },
+      shown: 'Please try again',
+    },
+    {
+      what: 'the stored record',
+      reply: { status: 201, contentType: json, body: '{"result":{"id":1}}' },
+      shown: null,
+    },
+    {
+      what: 'an envelope without the stored record',
+      reply: { status: 200, contentType: json, body: '{}' },
+      shown: null,
+    },
+    {
+      what: 'a 500 page that is not JSON',
+      reply: { status: 500, contentType: 'text/html', body: '<html>Internal Server Error</html>' },
+      shown: 'Please try again',
+    },
+    {
+      what: 'a 500 without a message',
+      reply: { status: 500, contentType: json, body: '{}' },
+      shown: 'Please try again',
+    },
+    {
+      what: 'a 409 with its message',
+      reply: { status: 409, contentType: json, body: '{"message":"Already requested"}' },
+      shown: 'Already requested',
+    },
+  ];
+  const cases = operations.flatMap((op) => answers.map((answer) => ({ ...op, ...answer })));
+
+  it.each(cases)('$operation with $what', async ({ call, reply: given, shown }) => {
+    jest.replaceProperty(Api, 'BASE_URL', stub.url);
+    reply = given;
+
+    const outcome = await call().then(
+      () => null,
+      async (failure: unknown) => failureText(await ErrorHandler(failure)),
+    );
+
+    expect(outcome).toBe(shown);
+  });
+});
+
+describe('an accepted wake-up call', () => {
+  const sent = {
+    ...order,
+    items: [{ id: 0, requested_time: '2031-05-01T23:00:00Z', note: 'Twice, please' }],
+  };
+  const stored = { id: 0, requested_time: '2031-05-01T22:30:00Z', note: 'Once' };
+
+  it.each([
+    { what: 'the stored order', body: { result: { id: 8101, items: [stored] } }, item: stored },
+    {
+      what: 'a stored order without items',
+      body: { result: { id: 8101, items: [] } },
+      item: sent.items[0],
+    },
+    { what: 'no stored order', body: {}, item: sent.items[0] },
+    { what: 'an empty result', body: { result: null }, item: sent.items[0] },
+  ])('with $what stays accepted and sets the alarm from its first item', async ({ body, item }) => {
+    answeredBy(body);
+
+    const answer = await ApiService.postWakeUpCall(sent);
+
+    expect(answer.data.result.items[0]).toEqual(item);
+  });
+
+  it("is refused on an answer that is not the platform's", async () => {
+    answeredBy('<html>Sign in</html>');
+
+    await expect(ApiService.postWakeUpCall(sent)).rejects.toBeInstanceOf(ApiAnswerError);
   });
 });
 

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { Issue, Order, RoomOptionsModel } from '../models';
+import type { Issue } from '../models/Issue';
+import type { Order } from '../models/Order';
+import type { RoomOptionsModel } from '../models/RoomOptionsModel';
 import {
   SAMPLE,
   storeAccount,

@@ -3,45 +3,41 @@ import dayjs from 'dayjs';
 
 import { Api } from '../constants/Api';
 import { Brand } from '../constants/Brand';
-import type {
-  Auth,
-  Category,
-  Hotel,
-  Issue,
-  LaundryGroup,
-  Order,
-  Product,
-  Reservation,
-  RoomOptionsModel,
-  TaxServiceCharge,
-  User,
-} from '../models';
+import { readAuth, type Auth } from '../models/Auth';
+import {
+  readEnvelope,
+  readOptionalEnvelope,
+  type ApiEnvelope,
+  type ApiOptionalEnvelope,
+} from '../models/BaseResponseData';
+import type { Category } from '../models/Category';
+import { isFilled, readRecord, readRecordList } from '../models/contentRecord';
+import { readCountryList, type Country } from '../models/Country';
+import { readHotel, type Hotel } from '../models/Hotel';
+import type { Issue } from '../models/Issue';
+import type { LaundryGroup } from '../models/LaundryGroup';
+import type { Order } from '../models/Order';
+import type { Product } from '../models/Product';
+import { readPromotion, type Promotion } from '../models/Promotion';
+import { readCheckedInStay, type Reservation } from '../models/Reservation';
+import type { RoomOptionsModel } from '../models/RoomOptionsModel';
+import type { TaxServiceCharge } from '../models/TaxServiceCharge';
+import type { User } from '../models/User';
+import { isRecord } from '../utils/isRecord';
 import { Logger } from '../utils/Logger';
 import BaseApi from './BaseApi';
 
 /** A JSON record as the server sent it. */
 export type ApiRecord = Record<string, unknown>;
 
-/** The hotel API's answer envelope; the payload is `result`. */
-export interface ApiEnvelope<T> {
-  result: T;
-  message?: string;
-}
+export type { ApiEnvelope, ApiOptionalEnvelope };
+export type { Country };
 
-/** An envelope whose `result` may be left out; callers then change nothing. */
-export interface ApiOptionalEnvelope<T> {
-  result?: T | null;
-  message?: string;
-}
-
+/** A call's answer: status and headers as the server sent them, the body as its reader made it. */
 export type ApiAnswer<T> = Promise<AxiosResponse<T>>;
 
 /** An id, sent as the last step of a path. */
 export type PathId = number | string;
-
-export interface Country extends ApiRecord {
-  name: string;
-}
 
 export interface UploadedImage extends ApiRecord {
   image_url: string;
@@ -56,15 +52,18 @@ export interface PreCheckinRecord extends ApiRecord {
   create_time?: string;
 }
 
-export type Promotion = ApiRecord;
+export type { Promotion };
+
+/** A wake-up call as accepted: its first item sets the alarm. */
+export type WakeUpCallOrder = Order & { items: Product[] };
 
 /** Files on the asset host are read by full address, without the API's headers. */
 export const ASSET_TIME_LIMIT_MS = 2000;
 
 /**
  * A successful answer that the app cannot read (no `result`, a list that is not a list, an
- * upload without an address). It reaches callers as an ordinary failure, so a screen shows its
- * retry text instead of failing on the missing field.
+ * upload without an address, a page that is not the platform's answer). It reaches callers as
+ * an ordinary failure, so a screen shows its retry text instead of failing on the missing field.
  */
 export class ApiAnswerError extends Error {
   readonly operation: string;
@@ -78,66 +77,83 @@ export class ApiAnswerError extends Error {
   }
 }
 
-type AnswerCheck = (body: unknown) => string | null;
+/** Reads an answer's body into what the operation's callers read; throws on a body it refuses. */
+export type AnswerReader<T> = (body: unknown) => T;
 
-const isRecord = (value: unknown): value is ApiRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The readers of the operations, each over the model readers beside the models.
+const records = (what: string) => (list: unknown) => readRecordList(list, what, (record) => record);
 
-const isFilled = (value: unknown): boolean =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && isFinite(value));
+const listResult =
+  <T>(
+    what: string,
+    read: (record: ApiRecord) => T = (record) => record as T,
+  ): AnswerReader<ApiEnvelope<T[]>> =>
+  (body) =>
+    readEnvelope(body, (result) => readRecordList(result, what, read));
 
-// What each operation's callers read of the body, checked once here.
-const anyBody: AnswerCheck = () => null;
-
-const listOfRecords = (list: unknown) => Array.isArray(list) && list.every(isRecord);
-
-const listResult: AnswerCheck = (body) =>
-  isRecord(body) && listOfRecords(body.result) ? null : 'the answer has no result list';
-
-const optionalListResult: AnswerCheck = (body) =>
-  isRecord(body) && (body.result == null || listOfRecords(body.result))
-    ? null
-    : 'the result is not a list';
+const optionalListResult =
+  <T>(what: string): AnswerReader<ApiOptionalEnvelope<T[]>> =>
+  (body) =>
+    readOptionalEnvelope(body, (result) => records(what)(result) as T[]);
 
 const recordResult =
-  (required: (result: ApiRecord) => boolean = () => true): AnswerCheck =>
+  <T>(
+    what: string,
+    read: (result: unknown) => T = (result) => readRecord(result, what) as T,
+  ): AnswerReader<ApiEnvelope<T>> =>
   (body) =>
-    isRecord(body) && isRecord(body.result) && required(body.result)
-      ? null
-      : 'the answer has no usable result';
+    readEnvelope(body, read);
 
-const optionalRecordResult: AnswerCheck = (body) =>
-  isRecord(body) && (body.result == null || isRecord(body.result))
-    ? null
-    : 'the result is not a record';
-
-const bareList: AnswerCheck = (body) => (listOfRecords(body) ? null : 'the answer is not a list');
-
-const bareRecord =
-  (required: (body: ApiRecord) => boolean = () => true): AnswerCheck =>
+/** An envelope whose `result` may be left out, or a record. Success-only calls read this too. */
+const optionalRecordResult =
+  <T>(what: string): AnswerReader<ApiOptionalEnvelope<T>> =>
   (body) =>
-    isRecord(body) && required(body) ? null : 'the answer is not a usable record';
+    readOptionalEnvelope(body, (result) => readRecord(result, what) as T);
 
-const parsedJson: AnswerCheck = (body) =>
-  Array.isArray(body) || isRecord(body) ? null : 'the file is not JSON';
+function readUploadedImage(body: unknown): UploadedImage {
+  const image = readRecord(body, 'the upload');
+  if (!isFilled(image.image_url)) throw new TypeError('the upload has no image_url');
+  return image as UploadedImage;
+}
 
-const hasToken = (result: ApiRecord) => isFilled(result.token);
+const parsedJson: AnswerReader<unknown> = (body) => {
+  if (Array.isArray(body) || isRecord(body)) return body;
+  throw new TypeError('the file is not JSON');
+};
 
-const hasFirstItem = (result: ApiRecord) =>
-  Array.isArray(result.items) && isRecord(result.items[0]);
+/**
+ * A wake-up call the server accepted stays accepted even when its answer lacks the stored order
+ * or its first item: the alarm is then set from the time and note that were sent.
+ */
+function wakeUpCallAnswer(sent: Order): AnswerReader<ApiEnvelope<WakeUpCallOrder>> {
+  return (body) => {
+    const { result, ...envelope } = readOptionalEnvelope(body, (answered) =>
+      readRecord(answered, 'the wake-up call'),
+    );
+    const stored: ApiRecord = result ?? {};
+    const items =
+      Array.isArray(stored.items) && isRecord(stored.items[0])
+        ? (stored.items as Product[])
+        : (sent.items ?? []);
+    return { ...envelope, result: { ...(stored as Order), items } };
+  };
+}
 
 async function call<T>(
   operation: string,
-  check: AnswerCheck,
+  read: AnswerReader<T>,
   send: () => Promise<AxiosResponse<unknown>>,
 ): ApiAnswer<T> {
   const answer = await send();
-  const problem = check(answer.data);
-  if (problem !== null) {
+  let data: T;
+  try {
+    data = read(answer.data);
+  } catch (refusal) {
+    const problem = refusal instanceof Error ? refusal.message : 'the answer cannot be read';
     Logger.warn('ApiService', `${operation}: ${problem}`);
     throw new ApiAnswerError(operation, problem);
   }
-  return answer as AxiosResponse<T>;
+  return { ...answer, data };
 }
 
 /** The decimal text of an id as a path step; a missing id fails before anything is sent. */
@@ -153,7 +169,7 @@ export default class ApiService {
   // Account
 
   static login(email: string, password: string, fcmToken: string | null) {
-    return call<ApiEnvelope<Auth>>('login', recordResult(hasToken), () =>
+    return call('login', recordResult<Auth>('the account', readAuth), () =>
       BaseApi({ isCredentialCheck: true }).post(Api.URL_LOGIN, {
         email,
         password,
@@ -163,25 +179,25 @@ export default class ApiService {
   }
 
   static register(user: User) {
-    return call<ApiOptionalEnvelope<Auth>>('register', optionalRecordResult, () =>
+    return call('register', optionalRecordResult<Auth>('the account'), () =>
       api().post(Api.URL_REGISTER, user),
     );
   }
 
   static getCountry() {
-    return call<Country[]>('getCountry', bareList, () => api().get(Api.URL_COUNTRY));
+    return call('getCountry', readCountryList, () => api().get(Api.URL_COUNTRY));
   }
 
   static async updateUser(user: User & { id?: PathId }) {
     const path = `${Api.URL_USER}/${pathId(user.id)}`;
-    return call<ApiOptionalEnvelope<Auth>>('updateUser', optionalRecordResult, () =>
+    return call('updateUser', optionalRecordResult<Auth>('the account'), () =>
       api().put(path, user),
     );
   }
 
   static async changePassword(userId: PathId, oldPassword: string, newPassword: string) {
     const path = `${Api.URL_USER}/${pathId(userId)}`;
-    return call<unknown>('changePassword', anyBody, () =>
+    return call('changePassword', optionalRecordResult('the account'), () =>
       BaseApi({ isCredentialCheck: true }).patch(path, [
         { op: 'add', path: '/old_password', value: oldPassword },
         { op: 'replace', path: '/password', value: newPassword },
@@ -190,13 +206,13 @@ export default class ApiService {
   }
 
   static forgotPassword(email: string) {
-    return call<unknown>('forgotPassword', anyBody, () =>
+    return call('forgotPassword', optionalRecordResult('the request'), () =>
       api().post(Api.URL_FORGOT_PASSWORD, { email }),
     );
   }
 
   static checkEmail(email: string) {
-    return call<unknown>('checkEmail', anyBody, () =>
+    return call('checkEmail', optionalRecordResult('the account'), () =>
       api().get(`${Api.URL_USER}/checkemail`, { params: { email } }),
     );
   }
@@ -204,51 +220,47 @@ export default class ApiService {
   // Stay and pre-check-in
 
   static checkIn(checkInKey: string) {
-    return call<ApiEnvelope<Reservation>>('checkIn', recordResult(hasToken), () =>
+    return call('checkIn', recordResult<Reservation>('the stay', readCheckedInStay), () =>
       api().post(Api.URL_CHECKIN, { check_in_key: checkInKey }),
     );
   }
 
   static async getReservationStatus(reservationId: PathId) {
     const path = `${Api.URL_RESERVATION}/${pathId(reservationId)}`;
-    return call<ApiOptionalEnvelope<Reservation>>(
-      'getReservationStatus',
-      optionalRecordResult,
-      () => api().get(path),
+    return call('getReservationStatus', optionalRecordResult<Reservation>('the stay'), () =>
+      api().get(path),
     );
   }
 
   static postPreCheckin(request: object) {
-    return call<PreCheckinRecord>('postPreCheckin', bareRecord(), () =>
-      api().post(Api.URL_PRECHECKIN, request),
+    return call(
+      'postPreCheckin',
+      (body) => readRecord(body, 'the pre-check-in') as PreCheckinRecord,
+      () => api().post(Api.URL_PRECHECKIN, request),
     );
   }
 
   static getPreCheckin(auth: Pick<Auth, 'email'>) {
-    return call<ApiOptionalEnvelope<PreCheckinRecord[]>>('getPreCheckin', optionalListResult, () =>
+    return call('getPreCheckin', optionalListResult<PreCheckinRecord>('the pre-check-ins'), () =>
       api().get(Api.URL_PRECHECKIN, { params: { email: auth.email } }),
     );
   }
 
   /** The form holds `file` (image/png, "image.png"), `hotel_id` and `type` ("id" or "signature"). */
   static uploadImage(form: FormData) {
-    return call<UploadedImage>(
-      'uploadImage',
-      bareRecord((body) => isFilled(body.image_url)),
-      () => api().post(Api.URL_IMAGE, form),
-    );
+    return call('uploadImage', readUploadedImage, () => api().post(Api.URL_IMAGE, form));
   }
 
   // Hotel information and prices
 
   static getListHotel(name?: string) {
-    return call<ApiEnvelope<Hotel[]>>('getListHotel', listResult, () =>
+    return call('getListHotel', listResult<Hotel>('the hotel list', readHotel), () =>
       api().get(Api.URL_HOTEL, { params: { brand_id: Brand.id, name } }),
     );
   }
 
   static getPromotion(hotelId: PathId, count?: number) {
-    return call<ApiEnvelope<Promotion[]>>('getPromotion', listResult, () =>
+    return call('getPromotion', listResult<Promotion>('the promotions', readPromotion), () =>
       api().get(Api.URL_PROMOTION, {
         params: {
           num: count,
@@ -261,13 +273,13 @@ export default class ApiService {
   }
 
   static getAbout(hotelId: PathId) {
-    return call<ApiOptionalEnvelope<ApiRecord>>('getAbout', optionalRecordResult, () =>
+    return call('getAbout', optionalRecordResult<ApiRecord>('the about record'), () =>
       api().get(Api.URL_ABOUT, { params: { hotel_id: hotelId } }),
     );
   }
 
   static getTaxServiceCharge() {
-    return call<ApiEnvelope<TaxServiceCharge>>('getTaxServiceCharge', recordResult(), () =>
+    return call('getTaxServiceCharge', recordResult<TaxServiceCharge>('the charges'), () =>
       api().get(Api.URL_TAX_SERVICE),
     );
   }
@@ -277,11 +289,30 @@ export default class ApiService {
     if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) {
       throw new TypeError(`not a web address: ${String(url)}`);
     }
-    return call<T>('getData', parsedJson, () =>
+    return call('getData', parsedJson as AnswerReader<T>, () =>
       create({ timeout: ASSET_TIME_LIMIT_MS }).get(url, {
         headers: { 'Cache-Control': 'max-age=120' },
       }),
     );
+  }
+
+  /**
+   * A page of the asset host as text (the about page): like `getData`, no API headers and the
+   * asset host's time limit; an answer other than 2xx is a failure.
+   */
+  static async getPage(url: string): Promise<string> {
+    if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) {
+      throw new TypeError(`not a web address: ${String(url)}`);
+    }
+    const cancellation = new AbortController();
+    const timer = setTimeout(() => cancellation.abort(), ASSET_TIME_LIMIT_MS);
+    try {
+      const answer = await fetch(url, { signal: cancellation.signal });
+      if (!answer.ok) throw new Error(`the page answered ${answer.status}`);
+      return await answer.text();
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   // Catalogues
@@ -327,7 +358,7 @@ export default class ApiService {
   }
 
   static getLaundry() {
-    return call<ApiEnvelope<LaundryGroup[]>>('getLaundry', listResult, () =>
+    return call('getLaundry', listResult<LaundryGroup>('the laundry list'), () =>
       api().get(Api.URL_LAUNDRY),
     );
   }
@@ -359,16 +390,12 @@ export default class ApiService {
   }
 
   static postMakeUpRoom(order: Order) {
-    return call<unknown>('postMakeUpRoom', anyBody, () => api().post(Api.URL_ORDER, order));
+    return ApiService.postOrder('postMakeUpRoom', order);
   }
 
-  /** The alarm is set from the stored order's first item, so an answer without one fails. */
+  /** The alarm is set from the stored order's first item, else from the item that was sent. */
   static postWakeUpCall(order: Order) {
-    return call<ApiEnvelope<Order & { items: Product[] }>>(
-      'postWakeUpCall',
-      recordResult(hasFirstItem),
-      () => api().post(Api.URL_ORDER, order),
-    );
+    return call('postWakeUpCall', wakeUpCallAnswer(order), () => api().post(Api.URL_ORDER, order));
   }
 
   static postLuggagePickUp(order: Order) {
@@ -376,7 +403,7 @@ export default class ApiService {
   }
 
   static getMyOrder(reservationId: PathId, isOnGoing = true) {
-    return call<ApiEnvelope<Order[]>>('getMyOrder', listResult, () =>
+    return call('getMyOrder', listResult<Order>('the orders'), () =>
       api().get(Api.URL_ORDER, {
         params: { reservation_id: reservationId, on_going: isOnGoing, history: !isOnGoing },
       }),
@@ -385,13 +412,13 @@ export default class ApiService {
 
   static async getMyOrderDetail(orderId: PathId) {
     const path = `${Api.URL_ORDER}/${pathId(orderId)}`;
-    return call<ApiOptionalEnvelope<Order>>('getMyOrderDetail', optionalRecordResult, () =>
+    return call('getMyOrderDetail', optionalRecordResult<Order>('the order'), () =>
       api().get(path),
     );
   }
 
   static escalateOrder(orderId: PathId, iteration: number) {
-    return call<ApiOptionalEnvelope<Order>>('escalateOrder', optionalRecordResult, () =>
+    return call('escalateOrder', optionalRecordResult<Order>('the order'), () =>
       api().get(Api.URL_ORDER_REMINDER, { params: { id: orderId, iteration } }),
     );
   }
@@ -403,11 +430,13 @@ export default class ApiService {
   }
 
   static postIssue(issue: Issue) {
-    return call<unknown>('postIssue', anyBody, () => api().post(Api.URL_ISSUE, issue));
+    return call('postIssue', optionalRecordResult<Issue>('the issue'), () =>
+      api().post(Api.URL_ISSUE, issue),
+    );
   }
 
   static getIssues(reservationId: PathId, isOnGoing = true) {
-    return call<ApiEnvelope<Issue[]>>('getIssues', listResult, () =>
+    return call('getIssues', listResult<Issue>('the issues'), () =>
       api().get(Api.URL_ISSUE, {
         params: {
           reservation_id: reservationId,
@@ -421,13 +450,11 @@ export default class ApiService {
 
   static async getIssueDetail(issueId: PathId) {
     const path = `${Api.URL_ISSUE}/${pathId(issueId)}`;
-    return call<ApiOptionalEnvelope<Issue>>('getIssueDetail', optionalRecordResult, () =>
-      api().get(path),
-    );
+    return call('getIssueDetail', optionalRecordResult<Issue>('the issue'), () => api().get(path));
   }
 
   static getIssueReminder(issueId: PathId, iteration: number) {
-    return call<ApiOptionalEnvelope<Issue>>('getIssueReminder', optionalRecordResult, () =>
+    return call('getIssueReminder', optionalRecordResult<Issue>('the issue'), () =>
       api().get(Api.URL_ISSUE_REMINDER, { params: { id: issueId, iteration } }),
     );
   }
@@ -441,7 +468,7 @@ export default class ApiService {
     appId = '',
     secret = '',
   ) {
-    return call<ApiOptionalEnvelope<CreatedChatRoom>>('createGroupRoom', optionalRecordResult, () =>
+    return call('createGroupRoom', optionalRecordResult<CreatedChatRoom>('the chat room'), () =>
       api().post(Api.URL_CREATE_ROOM_CHAT, {
         creator,
         room_name: roomName,
@@ -455,13 +482,13 @@ export default class ApiService {
   // Shared shapes
 
   private static getProducts(operation: string, path: string) {
-    return call<ApiEnvelope<Product[]>>(operation, listResult, () =>
+    return call(operation, listResult<Product>('the catalogue'), () =>
       api().get(path, { params: { sort: 'category' } }),
     );
   }
 
   private static getCategories(operation: string, path: string) {
-    return call<ApiEnvelope<Category[]>>(operation, listResult, () => api().get(path));
+    return call(operation, listResult<Category>('the categories'), () => api().get(path));
   }
 
   /**
@@ -469,7 +496,7 @@ export default class ApiService {
    * as failed would invite the guest to order twice. Callers check `result` before reading `id`.
    */
   private static postOrder(operation: string, order: Order) {
-    return call<ApiOptionalEnvelope<Order>>(operation, optionalRecordResult, () =>
+    return call(operation, optionalRecordResult<Order>('the order'), () =>
       api().post(Api.URL_ORDER, order),
     );
   }

@@ -6,7 +6,7 @@ import { PeriodicRequest } from '../models/PeriodicRequest';
 import { fakeNativeScheduler } from '../test-support/fakeNativeScheduler';
 import { startHttpStub, type HttpStub } from '../test-support/httpStub';
 import { SAMPLE, storeStay, withSamplePlatform } from '../test-support/samplePlatform';
-import ReservationHelper from '../utils/ReservationHelper';
+import ReservationHelper from './ReservationHelper';
 import ApiService from './ApiService';
 import BackgroundTaskHeadless from './BackgroundTaskHeadless';
 import { BackgroundTaskService } from './BackgroundTaskService';

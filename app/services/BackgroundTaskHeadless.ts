@@ -2,17 +2,14 @@ import { BackgroundTaskType } from '../constants/BackgroundTaskType';
 import { ProgressType } from '../constants/ProgressType';
 import Store from '../state/Store';
 import { Logger } from '../utils/Logger';
-import ReservationHelper from '../utils/ReservationHelper';
+import ReservationHelper from './ReservationHelper';
 import ApiService from './ApiService';
 import { BackgroundTaskService } from './BackgroundTaskService';
+import { isRecord } from '../utils/isRecord';
 
 const CONTEXT = 'BackgroundTaskHeadless';
 
 type Id = number | string;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function idOf(value: unknown): Id | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

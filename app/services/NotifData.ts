@@ -1,4 +1,5 @@
-import { codeText } from '../constants/NotificationCode';
+import { codeText, NotificationCode } from '../constants/NotificationCode';
+import { isRecord, type JsonRecord } from '../utils/isRecord';
 import type { NotificationTexts } from './NotificationText';
 
 /**
@@ -43,14 +44,10 @@ export class UnreadablePush extends Error {
   }
 }
 
-export type JsonRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type { JsonRecord };
 
 /** The push's data map; anything else is no push. */
-export function readNotifData(data: unknown): NotifData {
+function readNotifData(data: unknown): NotifData {
   if (!isRecord(data)) throw new UnreadablePush('the push has no data map');
   return data as NotifData;
 }
@@ -60,7 +57,7 @@ function isAbsent(value: unknown): boolean {
 }
 
 /** A JSON member as a record: undefined when absent, an error when it cannot be read. */
-export function jsonMember(data: NotifData, member: string): JsonRecord | undefined {
+function jsonMember(data: NotifData, member: string): JsonRecord | undefined {
   const value = data[member];
   if (isAbsent(value)) return undefined;
   if (isRecord(value)) return value;
@@ -76,7 +73,7 @@ export function jsonMember(data: NotifData, member: string): JsonRecord | undefi
 }
 
 /** A JSON member that must be there. */
-export function requiredJsonMember(data: NotifData, ...members: string[]): JsonRecord {
+function requiredJsonMember(data: NotifData, ...members: string[]): JsonRecord {
   for (const member of members) {
     const record = jsonMember(data, member);
     if (record) return record;
@@ -86,22 +83,23 @@ export function requiredJsonMember(data: NotifData, ...members: string[]): JsonR
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function pushCode(data: NotifData): string {
-  return codeText(data.code);
-}
-
-export function isChatPush(data: NotifData): boolean {
+function isChatPush(data: NotifData): boolean {
   return data.qiscus_room_id !== undefined && data.qiscus_room_id !== null;
 }
 
-/** The texts of the `notification` member, empty when it has none. */
-export function defaultTexts(data: NotifData): NotificationTexts {
-  const notification = jsonMember(data, 'notification');
-  return { title: text(notification?.title), body: text(notification?.body) };
+/** The texts of the `notification` member, empty when it has none; null when it cannot be read. */
+function defaultTexts(data: NotifData): NotificationTexts | null {
+  try {
+    const notification = jsonMember(data, 'notification');
+    return { title: text(notification?.title), body: text(notification?.body) };
+  } catch (error) {
+    if (error instanceof UnreadablePush) return null;
+    throw error;
+  }
 }
 
 /** The payload of a chat push and its room options (an empty record when it has none). */
-export function readChatPush(data: NotifData): { payload: ChatNotifPayload; options: JsonRecord } {
+function readChatPush(data: NotifData): { payload: ChatNotifPayload; options: JsonRecord } {
   const raw = requiredJsonMember(data, 'payload');
   const payload: ChatNotifPayload = {
     room_id: typeof raw.room_id === 'number' ? raw.room_id : text(raw.room_id),
@@ -121,4 +119,63 @@ export function notificationData(data: NotifData): Record<string, string> {
     flat[key] = typeof value === 'string' ? value : JSON.stringify(value);
   }
   return flat;
+}
+
+/**
+ * A push as read once, where it enters: one kind per family of codes, each with the members its
+ * handling needs already read. `data` is the data map as it came, which a notification carries.
+ * `texts` are the `notification` member's (null when that member cannot be read: such a push
+ * shows nothing).
+ */
+export type PushEvent =
+  | { kind: 'chat'; data: NotifData; payload: ChatNotifPayload; options: JsonRecord }
+  | { kind: 'checkIn'; data: NotifData; reservation: JsonRecord }
+  | { kind: 'checkOut'; data: NotifData }
+  | {
+      kind: 'order';
+      data: NotifData;
+      code: string;
+      order: JsonRecord;
+      texts: NotificationTexts | null;
+    }
+  | {
+      kind: 'promotion';
+      data: NotifData;
+      code: string;
+      /** Absent when the push carries none; a member that cannot be read drops the push. */
+      promotion: JsonRecord | undefined;
+      texts: NotificationTexts | null;
+    }
+  | { kind: 'other'; data: NotifData; code: string; texts: NotificationTexts | null };
+
+/** Reads a received push; throws `UnreadablePush` for one the app cannot read. */
+export function readPush(received: unknown): PushEvent {
+  const data = readNotifData(received);
+  if (isChatPush(data)) return { kind: 'chat', data, ...readChatPush(data) };
+  const code = codeText(data.code);
+  if (code === NotificationCode.CHECK_IN) {
+    const reservation = requiredJsonMember(data, 'reservation');
+    // An empty or id-less record would end the stay without the check-out's clean-up.
+    if (reservation.id === undefined || reservation.id === null || reservation.id === '') {
+      throw new UnreadablePush('the reservation has no id');
+    }
+    return { kind: 'checkIn', data, reservation };
+  }
+  if (code === NotificationCode.CHECK_OUT) return { kind: 'checkOut', data };
+  if (NotificationCode.ORDER(code)) {
+    const order = requiredJsonMember(data, 'order', 'result');
+    return { kind: 'order', data, code, order, texts: defaultTexts(data) };
+  }
+  if (code === NotificationCode.PROMOTION) {
+    const promotion = jsonMember(data, 'promotion') ?? jsonMember(data, 'result');
+    return {
+      kind: 'promotion',
+      data,
+      code,
+      promotion,
+      // The push's own texts; unreadable `notification` texts still drop it.
+      texts: defaultTexts(data) && { title: text(data.title), body: text(data.body) },
+    };
+  }
+  return { kind: 'other', data, code, texts: defaultTexts(data) };
 }

@@ -3,7 +3,7 @@ import I18n from '../i18n/I18n';
 import Actions from '../state/Actions';
 import Store from '../state/Store';
 import { fakeLocalNotifications } from '../test-support/fakeLocalNotifications';
-import ChatHelper from '../utils/ChatHelper';
+import ChatHelper from './ChatHelper';
 import NotificationHandler from './NotificationHandler';
 
 jest.mock('../platform/chatClient', () => ({
@@ -109,6 +109,12 @@ describe('handleNotif of order, promotion and other pushes', () => {
         [{ title: 'Weekend deal', body: '20% off the spa' }],
       ],
       ['a promotion without texts', { code: 7001, promotion: '{"id": 3}' }, undefined, []],
+      [
+        'a promotion whose record cannot be read',
+        { code: '7001', title: 'Weekend deal', body: '20% off', promotion: '{"id":' },
+        undefined,
+        [],
+      ],
       ['another code without texts', { code: '9001' }, undefined, []],
       [
         'another code with texts',
@@ -406,6 +412,17 @@ describe('handleNotifClicked', () => {
       ],
       ['DetailsNewsPromotion', { item: { id: 3, title: { eng: 'Deal' } } }],
     ]);
+  });
+
+  it.each([
+    ['cannot be read', { code: '7001', promotion: '{"id":', result: '{"id": 4}' }],
+    ['is missing', { code: '7001', title: 'Deal' }],
+  ])('opens nothing for a promotion whose record %s', async (_case, data) => {
+    given({ route: 'Home' });
+    await tap(data);
+
+    jest.advanceTimersByTime(3300);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('opens a promotion without a stay', async () => {

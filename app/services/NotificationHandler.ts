@@ -1,32 +1,29 @@
 import { Brand } from '../constants/Brand';
 import { Navigation } from '../constants/Navigation';
-import { NotificationCode } from '../constants/NotificationCode';
 import { ProductType } from '../constants/ProductType';
 import type { OrderDetailParams } from '../core/routeParams';
 import NavigationService from '../core/NavigationService';
 import type { ChatListParams } from '../models/ChatListParams';
 import { Order } from '../models/Order';
+import { readPromotion, type Promotion } from '../models/Promotion';
 import { Reservation } from '../models/Reservation';
 import { RoomOptionsModel } from '../models/RoomOptionsModel';
 import localNotifications from '../platform/localNotifications';
 import type { LocalNotification, NotificationChannel } from '../platform/localNotifications.types';
 import Actions from '../state/Actions';
 import Store from '../state/Store';
-import ChatHelper from '../utils/ChatHelper';
+import ChatHelper from './ChatHelper';
 import { isEmpty } from '../utils/isEmpty';
+import { isSameId } from '../utils/sameId';
 import { Logger } from '../utils/Logger';
-import ReservationHelper from '../utils/ReservationHelper';
+import ReservationHelper from './ReservationHelper';
 import {
-  defaultTexts,
-  isChatPush,
   notificationData,
-  pushCode,
-  readChatPush,
-  readNotifData,
-  requiredJsonMember,
+  readPush,
   UnreadablePush,
   type JsonRecord,
   type NotifData,
+  type PushEvent,
 } from './NotifData';
 import { NotificationText, type NotificationTexts } from './NotificationText';
 
@@ -73,10 +70,19 @@ const CHAT_NOTIFICATION_ID = `notificationId-chat-${Brand.id}`;
 
 const typeIdOf = (order: JsonRecord): number => Number(order.order_type_id);
 
+type ChatEvent = Extract<PushEvent, { kind: 'chat' }>;
+/** The pushes that become the common notification. */
+type ShownEvent = Extract<PushEvent, { kind: 'order' | 'promotion' | 'other' }>;
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function state() {
   return Store.mapStateToProps(Store.store.getState());
+}
+
+/** The room options' hotel name, else the current hotel's. */
+function hotelNameOf(event: ChatEvent): string {
+  return textOf(event.options.hotel_name) || textOf(state().hotel?.name);
 }
 
 /** A push that cannot be read is dropped quietly; anything else is a fault worth a line. */
@@ -123,56 +129,44 @@ export default class NotificationHandler {
     chat: { isBusy: false, retry: 0, timer: null },
   };
 
-  /** Routes a received push: the stay events, then chat, orders, promotions and the rest. */
+  /** Routes a received push: chat, the stay events, then orders, promotions and the rest. */
   static async handleNotif(received: unknown): Promise<void> {
     try {
-      const data = readNotifData(received);
+      const event = readPush(received);
       await Store.whenRehydrated();
-      if (isChatPush(data)) {
-        const { options } = readChatPush(data);
-        const hotelName = textOf(options.hotel_name) || textOf(state().hotel?.name);
-        await NotificationHandler.showNotifLocalChat(data, hotelName);
-        return;
+      switch (event.kind) {
+        case 'chat':
+          await NotificationHandler.showNotifLocalChat(event, hotelNameOf(event));
+          return;
+        case 'checkIn':
+          ReservationHelper.updateReservation(Reservation.from(event.reservation));
+          return;
+        case 'checkOut':
+          ReservationHelper.checkOutAndRestart();
+          return;
+        default:
+          await NotificationHandler.showNotifLocal(event);
       }
-      const code = pushCode(data);
-      if (code === NotificationCode.CHECK_IN) {
-        const reservation = requiredJsonMember(data, 'reservation');
-        // An empty or id-less record would end the stay without the check-out's clean-up.
-        if (reservation.id === undefined || reservation.id === null || reservation.id === '') {
-          throw new UnreadablePush('the reservation has no id');
-        }
-        ReservationHelper.updateReservation(Reservation.from(reservation));
-        return;
-      }
-      if (code === NotificationCode.CHECK_OUT) {
-        ReservationHelper.checkOutAndRestart();
-        return;
-      }
-      await NotificationHandler.showNotifLocal(data);
     } catch (error) {
       drop('handling a push', error);
     }
   }
 
   /** Stores the pushed order (order events) and shows the common notification. */
-  static async showNotifLocal(data: NotifData): Promise<void> {
+  static async showNotifLocal(event: ShownEvent): Promise<void> {
     try {
-      let texts = defaultTexts(data);
-      const code = pushCode(data);
-      if (NotificationCode.ORDER(code)) {
-        const order = requiredJsonMember(data, 'order', 'result');
-        Store.store.dispatch(Actions.setOrderDetail(Order.from(order)));
-        texts = NotificationText.forOrder(order.order_type_id, code) ?? texts;
-      }
-      if (code === NotificationCode.PROMOTION) {
-        texts = { title: textOf(data.title), body: textOf(data.body) };
+      if (event.texts === null) throw new UnreadablePush('the notification texts cannot be read');
+      let texts = event.texts;
+      if (event.kind === 'order') {
+        Store.store.dispatch(Actions.setOrderDetail(Order.from(event.order)));
+        texts = NotificationText.forOrder(event.order.order_type_id, event.code) ?? texts;
       }
       if (texts.title === '' && texts.body === '') return;
       await localNotifications
         .createChannel(commonChannel)
         .catch((error: unknown) => Logger.warn(CONTEXT, 'creating the channel failed', error));
       await NotificationHandler.displayNotification(
-        buildNotification(COMMON_NOTIFICATION_ID, commonChannel, texts, data),
+        buildNotification(COMMON_NOTIFICATION_ID, commonChannel, texts, event.data),
       );
     } catch (error) {
       drop('showing a notification', error);
@@ -180,9 +174,9 @@ export default class NotificationHandler {
   }
 
   /** Marks the chat unread and shows the chat notification, whatever its texts. */
-  static async showNotifLocalChat(data: NotifData, hotelName: string): Promise<void> {
+  static async showNotifLocalChat(event: ChatEvent, hotelName: string): Promise<void> {
     try {
-      const { payload, options } = readChatPush(data);
+      const { payload, options } = event;
       ChatHelper.setChatNotifBadge(options.chat_mode, RoomOptionsModel.from(options));
       await localNotifications
         .createChannel(chatChannel)
@@ -192,7 +186,7 @@ export default class NotificationHandler {
           CHAT_NOTIFICATION_ID,
           chatChannel,
           { title: hotelName, body: payload.message ?? '' },
-          data,
+          event.data,
         ),
       );
     } catch (error) {
@@ -212,37 +206,30 @@ export default class NotificationHandler {
   /** Routes a tap: the chat conversation, an order's detail or a promotion. */
   static async handleNotifClicked(received: unknown): Promise<void> {
     try {
-      const data = readNotifData(received);
+      const event = readPush(received);
       await Store.whenRehydrated();
-      if (isChatPush(data)) {
-        NotificationHandler.handleNotifClickedChat(data);
-        return;
-      }
-      const code = pushCode(data);
-      if (NotificationCode.ORDER(code)) {
-        const order = requiredJsonMember(data, 'order', 'result');
-        if (OPENABLE_ORDER_TYPES.includes(typeIdOf(order))) {
-          NotificationHandler.openOrderDetail(Order.from(order));
+      if (event.kind === 'chat') {
+        NotificationHandler.handleNotifClickedChat(event);
+      } else if (event.kind === 'order') {
+        if (OPENABLE_ORDER_TYPES.includes(typeIdOf(event.order))) {
+          NotificationHandler.openOrderDetail(Order.from(event.order));
         }
-        return;
-      }
-      if (code === NotificationCode.PROMOTION) {
-        NotificationHandler.openNewsPromotion(requiredJsonMember(data, 'promotion', 'result'));
+      } else if (event.kind === 'promotion' && event.promotion) {
+        NotificationHandler.openNewsPromotion(readPromotion(event.promotion));
       }
     } catch (error) {
       drop('handling a tap', error);
     }
   }
 
-  static handleNotifClickedChat(data: NotifData): void {
+  static handleNotifClickedChat(event: ChatEvent): void {
     try {
-      const { payload, options } = readChatPush(data);
-      const hotelName = textOf(options.hotel_name) || textOf(state().hotel?.name);
+      const { payload, options } = event;
       NotificationHandler.openChat(
         options.reservation_id,
         payload.room_id,
         payload.room_name ?? '',
-        hotelName,
+        hotelNameOf(event),
         RoomOptionsModel.from(options),
       );
     } catch (error) {
@@ -267,7 +254,7 @@ export default class NotificationHandler {
   }
 
   /** Opens the promotion's detail once the navigation is ready; no stay is needed. */
-  static openNewsPromotion(promotion: JsonRecord): void {
+  static openNewsPromotion(promotion: Promotion): void {
     NotificationHandler.whenNavigationReady('promotion', false, () =>
       NavigationService.navigate(Navigation.DETAILNEWSPROMOTION, { item: promotion }),
     );
@@ -289,7 +276,7 @@ export default class NotificationHandler {
       const { reservation, auth } = state();
       if (!isEmpty(reservation)) {
         // Ids of other senders may come as texts.
-        if (String(reservationId) === String(reservation.id)) {
+        if (isSameId(reservationId, reservation.id)) {
           NavigationService.navigate(Navigation.CHATLIST, params);
         }
         return;

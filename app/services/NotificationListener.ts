@@ -3,7 +3,7 @@ import localNotifications from '../platform/localNotifications';
 import type { ReportedNotification } from '../platform/localNotifications.types';
 import push from '../platform/push';
 import type { PushData, Unsubscribe } from '../platform/push.types';
-import { AlarmUtil } from '../utils/AlarmUtil';
+import { AlarmUtil } from './AlarmUtil';
 import { Logger } from '../utils/Logger';
 import NotificationHandler from './NotificationHandler';
 

@@ -1,5 +1,11 @@
 import I18n from '../i18n/I18n';
-import type { Auth, Hotel, Issue, Order, Product, Reservation, RoomOptionsModel } from '../models';
+import type { Auth } from '../models/Auth';
+import type { Hotel } from '../models/Hotel';
+import type { Issue } from '../models/Issue';
+import type { Order } from '../models/Order';
+import type { Product } from '../models/Product';
+import type { Reservation } from '../models/Reservation';
+import type { RoomOptionsModel } from '../models/RoomOptionsModel';
 import { ActionTypes } from './ActionTypes';
 import type { ActionOf, AppAction, AppStateRecord, BrandRecord, Maybe } from './types';
 

@@ -1,5 +1,5 @@
 import { StorageKey } from '../constants/StorageKey';
-import type { Hotel } from '../models';
+import type { Hotel } from '../models/Hotel';
 import deviceStorage from '../platform/deviceStorage';
 import { Logger } from '../utils/Logger';
 

@@ -1,8 +1,9 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
-import type { RoomOptionsModel } from '../models';
+import type { RoomOptionsModel } from '../models/RoomOptionsModel';
 import { ActionTypes as A } from './ActionTypes';
 import type { ActionOf, RootState } from './types';
+import { isSameOrderType } from '../utils/sameId';
 
 export const initialState: RootState = {
   appState: {},
@@ -18,7 +19,7 @@ export const initialState: RootState = {
 
 /** Badges of order chats match on the order type loosely: 2 and "2" are one type. */
 function sameOrderType(a: RoomOptionsModel, b: RoomOptionsModel): boolean {
-  return String(a.order_type_id) === String(b.order_type_id);
+  return isSameOrderType(a.order_type_id, b.order_type_id);
 }
 
 function isRoomOptions(value: unknown): value is RoomOptionsModel {

@@ -1,4 +1,10 @@
-import type { Auth, Hotel, Issue, Order, Product, Reservation, RoomOptionsModel } from '../models';
+import type { Auth } from '../models/Auth';
+import type { Hotel } from '../models/Hotel';
+import type { Issue } from '../models/Issue';
+import type { Order } from '../models/Order';
+import type { Product } from '../models/Product';
+import type { Reservation } from '../models/Reservation';
+import type { RoomOptionsModel } from '../models/RoomOptionsModel';
 import type { ActionTypes } from './ActionTypes';
 
 export type AppStateName = 'active' | 'inactive' | 'background';

@@ -6,6 +6,8 @@ export interface StubReply {
   status?: number;
   /** A text goes out as it is; anything else as JSON. */
   body?: unknown;
+  /** The answer's content type; by default text/html for a text body, else application/json. */
+  contentType?: string;
   delayMs?: number;
   hang?: boolean;
 }
@@ -33,7 +35,7 @@ export async function startHttpStub(reply: (req: IncomingMessage) => StubReply):
     const send = () => {
       const isText = typeof answer.body === 'string';
       res.writeHead(answer.status ?? 200, {
-        'Content-Type': isText ? 'text/html' : 'application/json',
+        'Content-Type': answer.contentType ?? (isText ? 'text/html' : 'application/json'),
       });
       res.end(isText ? answer.body : answer.body === undefined ? '' : JSON.stringify(answer.body));
     };

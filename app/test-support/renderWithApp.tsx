@@ -4,7 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import I18n from '../i18n/I18n';
-import type { Auth, Hotel, Reservation, RoomOptionsModel } from '../models';
+import type { Auth } from '../models/Auth';
+import type { Hotel } from '../models/Hotel';
+import type { Reservation } from '../models/Reservation';
+import type { RoomOptionsModel } from '../models/RoomOptionsModel';
 import Actions from '../state/Actions';
 import Store from '../state/Store';
 

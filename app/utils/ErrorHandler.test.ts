@@ -1,4 +1,4 @@
-import { ErrorHandler, type ErrorStatus } from './ErrorHandler';
+import { ErrorHandler, failureText, type ErrorStatus } from './ErrorHandler';
 
 // The request as a browser's HTTP client keeps it: an XMLHttpRequest, whose fields are all
 // accessors on its prototype, so the object itself has no own keys.
@@ -135,5 +135,39 @@ describe('ErrorHandler', () => {
       status: 0,
       statusText: 'Please try again',
     });
+  });
+});
+
+describe('failureText', () => {
+  const html500 = axiosError({ response: answer(500, '<html>Internal Server Error</html>') });
+
+  it.each<[string, unknown, string | undefined, string]>([
+    [
+      'a 500 whose body is not JSON, with the screen’s text',
+      html500,
+      'Order failed',
+      'Order failed',
+    ],
+    ['a 500 whose body is not JSON, without one', html500, undefined, 'Please try again'],
+    [
+      'a 500 without a message',
+      axiosError({ response: answer(500, {}) }),
+      undefined,
+      'Please try again',
+    ],
+    [
+      'a 409 with the server’s message over the screen’s text',
+      axiosError({ response: answer(409, { message: 'Email already registered' }) }),
+      'Registration failed',
+      'Email already registered',
+    ],
+    [
+      'no answer at all',
+      axiosError({ request: browserRequest(0) }),
+      'Order failed',
+      'Please check your connection',
+    ],
+  ])('%s gives %p', async (_case, failure, fixedText, expected) => {
+    expect(failureText(await ErrorHandler(failure), fixedText)).toBe(expected);
   });
 });

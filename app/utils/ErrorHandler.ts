@@ -11,7 +11,8 @@ export interface ErrorStatus {
   statusText: string;
 }
 
-const TRY_AGAIN = 'Please try again';
+/** The default text of a failure. */
+export const TRY_AGAIN = 'Please try again';
 const CHECK_CONNECTION = 'Please check your connection';
 
 // Statuses whose answer carries a message meant for the guest.
@@ -76,4 +77,13 @@ export async function ErrorHandler(failure: unknown): Promise<ErrorStatus> {
     // A getter that throws (a proxy, a half-built error) still gets the default text.
     return { status: 0, statusText: TRY_AGAIN };
   }
+}
+
+/**
+ * The text a screen shows for a failure, never empty: the handler's text, else the screen's own
+ * fixed text, else "Please try again". A 500 without a message gives the handler no text.
+ * Given what `ErrorHandler` resolved with.
+ */
+export function failureText({ statusText }: ErrorStatus, fixedText = ''): string {
+  return statusText || fixedText || TRY_AGAIN;
 }

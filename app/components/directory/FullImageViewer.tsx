@@ -2,7 +2,7 @@ import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } fro
 import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Images } from '../../theme';
+import Images from '../../theme/Images';
 
 const WINDOW = Dimensions.get('window');
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pickBilingual } from '../../i18n/bilingual';
 import type { DirectoryItem } from '../../models/DirectoryItem';
-import { Theme } from '../../theme';
+import { Theme } from '../../theme/Theme';
 import { pictureOf } from './directoryText';
 
 export interface ItemDirectoryBoxProps {

@@ -13,7 +13,7 @@ import {
 
 import I18n from '../../i18n/I18n';
 import type { DirectoryItem } from '../../models/DirectoryItem';
-import { Theme } from '../../theme';
+import { Theme } from '../../theme/Theme';
 import { isSameContent } from '../../utils/isSameContent';
 import HtmlText from '../HtmlText';
 import FullImageViewer from './FullImageViewer';

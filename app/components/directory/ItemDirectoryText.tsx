@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { pickBilingual } from '../../i18n/bilingual';
 import type { DirectoryItem } from '../../models/DirectoryItem';
-import { Theme } from '../../theme';
+import { Theme } from '../../theme/Theme';
 
 export interface ItemDirectoryTextProps {
   item: DirectoryItem;

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../../theme';
+import { Theme } from '../../theme/Theme';
 import type { HomeFeatureItem } from './HomeFeatureItem';
 
 export interface FeatureTileProps {

@@ -1,7 +1,7 @@
 import { buildSettings } from '../../constants/buildSettings';
 import { PackageName } from '../../constants/PackageName';
 import I18n from '../../i18n/I18n';
-import { Hotel } from '../../models';
+import { Hotel } from '../../models/Hotel';
 import { featureLayout, loadFeatures } from './HomeFeatureItem';
 
 const hotel = Hotel.from({ id: 101, latitude: -8.65, longitude: 115.13 });

@@ -1,14 +1,15 @@
 import { buildSettings } from '../../constants/buildSettings';
 import { FeatureName } from '../../constants/FeatureName';
-import { Navigation } from '../../constants/Navigation';
-import { PackageName } from '../../constants/PackageName';
+import { Navigation, type RouteName } from '../../constants/Navigation';
+import { DEFAULT_FEATURE_GRID, type FeatureGrid } from '../../constants/brandTable';
+import { brandEntryFor } from '../../constants/PackageName';
 import type { HotelContentParams } from '../../core/routeParams';
 import I18n from '../../i18n/I18n';
 import type { TranslationKey } from '../../i18n/TranslationKey';
-import type { Hotel } from '../../models';
+import type { Hotel } from '../../models/Hotel';
 
 /** The `navigation` of the tile that opens directions to the hotel instead of a route. */
-export const DIRECTION = 'Direction';
+export const DIRECTION = 'Direction' as const;
 
 /** One tile of the home feature grid. */
 export interface HomeFeatureItem {
@@ -19,28 +20,23 @@ export interface HomeFeatureItem {
   /** A tile that is not enabled is never shown. */
   enabled: boolean;
   /** A route name, or `DIRECTION`. */
-  navigation: string;
+  navigation: RouteName | typeof DIRECTION;
   /** Only the places-around tile has parameters. */
   params?: HotelContentParams;
 }
 
 /** How the build draws its grid. */
-export interface FeatureLayout {
-  /** 4: small icons with titles below; 2: a wide banner, then large pictures two to a row. */
-  columns: 2 | 4;
-  /** Folder of the tile pictures below the asset host's base address. */
-  folder: string;
-}
+export type FeatureLayout = Pick<FeatureGrid, 'columns' | 'folder'>;
 
 interface Entry {
   title: TranslationKey;
   file: string;
-  navigation: string;
+  navigation: RouteName | typeof DIRECTION;
   enabled?: boolean;
   aroundMe?: boolean;
 }
 
-const QUILLON_ENTRIES: Entry[] = [
+const COMPACT_ENTRIES: Entry[] = [
   {
     title: FeatureName.inRoomDining,
     file: 'ic_main_inroomdining.png',
@@ -68,7 +64,7 @@ const QUILLON_ENTRIES: Entry[] = [
   { title: FeatureName.order, file: 'ic_main_order.png', navigation: Navigation.ORDERREQUEST },
 ];
 
-const COMMON_ENTRIES: Entry[] = [
+const STANDARD_ENTRIES: Entry[] = [
   { title: FeatureName.order, file: 'ic_main_order.png', navigation: Navigation.ORDERREQUEST },
   {
     title: FeatureName.inRoomDining,
@@ -99,15 +95,14 @@ const COMMON_ENTRIES: Entry[] = [
   { title: FeatureName.direction, file: 'ic_main_direction.png', navigation: DIRECTION },
 ];
 
-function isQuillon(packageName: string): boolean {
-  return packageName === PackageName.QUILLON;
+function featureGrid(packageName: string): FeatureGrid {
+  return brandEntryFor(packageName).featureGrid ?? DEFAULT_FEATURE_GRID;
 }
 
 /** The grid's columns and picture folder of the build with this package name. */
 export function featureLayout(packageName: string): FeatureLayout {
-  if (isQuillon(packageName)) return { columns: 4, folder: 'hotel/quillon/' };
-  if (packageName === PackageName.OSMERLY) return { columns: 2, folder: 'hotel/osmerly/' };
-  return { columns: 2, folder: 'general/' };
+  const { columns, folder } = featureGrid(packageName);
+  return { columns, folder };
 }
 
 /** The asset host's base address with exactly one "/" before the path. */
@@ -120,8 +115,8 @@ function assetUrl(path: string): string {
  * this hotel; a later hotel does not change it until the list is built again.
  */
 export function loadFeatures(packageName: string, hotel: Hotel | undefined): HomeFeatureItem[] {
-  const { folder } = featureLayout(packageName);
-  const entries = isQuillon(packageName) ? QUILLON_ENTRIES : COMMON_ENTRIES;
+  const { folder, tiles } = featureGrid(packageName);
+  const entries = tiles === 'compact' ? COMPACT_ENTRIES : STANDARD_ENTRIES;
   return entries.map((entry) => ({
     title: I18n.t(entry.title),
     imageUrl: assetUrl(`${folder}${entry.file}`),

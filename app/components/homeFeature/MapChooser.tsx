@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Theme } from '../../theme';
+import { Theme } from '../../theme/Theme';
 import { Browser } from '../../utils/Browser';
 import { Logger } from '../../utils/Logger';
 import { installedMapApps, MAP_SCHEMES, type Coordinates, type MapApp } from './directions';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Hotel } from '../../models';
+import { Hotel } from '../../models/Hotel';
 import { Logger } from '../../utils/Logger';
 import { MAP_APPS, directionsLink, hotelCoordinates, installedMapApps } from './directions';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { Hotel } from '../../models';
+import type { Hotel } from '../../models/Hotel';
 import type { SystemScheme } from '../../utils/Browser';
 import { Logger } from '../../utils/Logger';
 

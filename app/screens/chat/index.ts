@@ -1,4 +1,4 @@
-import type { Hotel } from '../../models';
+import type { Hotel } from '../../models/Hotel';
 import type { ChatListParams, OnGoBackParams } from '../../core/routeParams';
 import { placeholderScreen } from '../placeholderScreen';
 

@@ -1,7 +1,7 @@
 import { AppLifecycle } from '../core/AppLifecycle';
 import NavigationService from '../core/NavigationService';
 import { Auth } from '../models/Auth';
-import ApiService from '../services/ApiService';
+import ApiService from './ApiService';
 import Actions from '../state/Actions';
 import Astorage from '../state/Astorage';
 import Store from '../state/Store';
@@ -10,8 +10,8 @@ import { nodeHttpTransport } from '../test-support/nodeHttpTransport';
 import { SAMPLE, withSamplePlatform } from '../test-support/samplePlatform';
 import AuthHelper from './AuthHelper';
 import ChatHelper from './ChatHelper';
-import { CryptoUtil } from './CryptoUtil';
-import { Logger } from './Logger';
+import { CryptoUtil } from '../utils/CryptoUtil';
+import { Logger } from '../utils/Logger';
 import ReservationHelper from './ReservationHelper';
 
 /*

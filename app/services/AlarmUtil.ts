@@ -1,11 +1,12 @@
 import { Platform } from 'react-native';
 
-import type { Order, Product } from '../models';
+import type { Order } from '../models/Order';
+import type { Product } from '../models/Product';
 import localNotifications from '../platform/localNotifications';
 import type { LocalNotification } from '../platform/localNotifications.types';
 import nativeScheduler from '../platform/nativeScheduler';
-import { DateTimeUtil } from './DateTimeUtil';
-import { Logger } from './Logger';
+import { DateTimeUtil } from '../utils/DateTimeUtil';
+import { Logger } from '../utils/Logger';
 
 const CONTEXT = 'AlarmUtil';
 

@@ -4,8 +4,8 @@ import Actions from '../state/Actions';
 import Astorage from '../state/Astorage';
 import Store from '../state/Store';
 import ChatHelper from './ChatHelper';
-import { isEmpty } from './isEmpty';
-import { Logger } from './Logger';
+import { isEmpty } from '../utils/isEmpty';
+import { Logger } from '../utils/Logger';
 
 const CONTEXT = 'AuthHelper';
 

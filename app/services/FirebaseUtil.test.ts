@@ -2,7 +2,7 @@ import { EventTracking } from '../constants/EventTracking';
 import { fakeAnalytics } from '../test-support/fakeAnalytics';
 import { fakePushTopics } from '../test-support/fakePushTopics';
 import { FirebaseUtil } from './FirebaseUtil';
-import { Logger } from './Logger';
+import { Logger } from '../utils/Logger';
 
 jest.mock('../platform/analytics', () => ({
   __esModule: true,

@@ -17,13 +17,14 @@ import type {
   ChatRoomSummary,
   ChatSignInResult,
 } from '../platform/chatClient.types';
-import ApiService from '../services/ApiService';
+import ApiService from './ApiService';
 import Actions from '../state/Actions';
 import Astorage from '../state/Astorage';
 import Store from '../state/Store';
 import { FirebaseUtil } from './FirebaseUtil';
-import { isEmpty } from './isEmpty';
-import { Logger } from './Logger';
+import { isEmpty } from '../utils/isEmpty';
+import { Logger } from '../utils/Logger';
+import { isSameOrderType } from '../utils/sameId';
 
 const CONTEXT = 'ChatHelper';
 
@@ -89,12 +90,6 @@ function parseRoomOptions(text: unknown): RoomOptionsModel | null {
   } catch {
     return null;
   }
-}
-
-// Product badges are one per order type, whether the type came as 2 or as "2".
-function sameOrderType(a: unknown, b: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
-  return a == b;
 }
 
 // Only the message: a failure of the chat service can carry its request, user key included.
@@ -434,7 +429,7 @@ export default class ChatHelper {
       dispatch(Actions.setChatNotifBadge(ChatMode.CS_CHECKIN, true));
     } else if (chatMode === ChatMode.PRODUCT && !isEmpty(options) && options) {
       const marked = state().chatNotifBadgeProduct.some((badge) =>
-        sameOrderType(badge.order_type_id, options.order_type_id),
+        isSameOrderType(badge.order_type_id, options.order_type_id),
       );
       if (!marked) dispatch(Actions.setChatNotifBadge(ChatMode.PRODUCT, options));
     }

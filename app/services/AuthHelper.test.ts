@@ -3,7 +3,7 @@ import Astorage from '../state/Astorage';
 import Store from '../state/Store';
 import AuthHelper from './AuthHelper';
 import ChatHelper from './ChatHelper';
-import { Logger } from './Logger';
+import { Logger } from '../utils/Logger';
 
 jest.mock('../platform/chatClient', () => ({
   __esModule: true,

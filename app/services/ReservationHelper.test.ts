@@ -1,14 +1,14 @@
 import { Brand } from '../constants/Brand';
 import NavigationService from '../core/NavigationService';
 import type { Reservation } from '../models/Reservation';
-import ApiService from '../services/ApiService';
+import ApiService from './ApiService';
 import Actions from '../state/Actions';
 import Astorage from '../state/Astorage';
 import Store from '../state/Store';
 import type { AppAction } from '../state/types';
 import ChatHelper from './ChatHelper';
 import { FirebaseUtil } from './FirebaseUtil';
-import { Logger } from './Logger';
+import { Logger } from '../utils/Logger';
 import ReservationHelper from './ReservationHelper';
 import { useTimeZone } from '../test-support/timeZone';
 

@@ -3,18 +3,19 @@ import { ChatMode } from '../constants/ChatMode';
 import { Navigation } from '../constants/Navigation';
 import NavigationService from '../core/NavigationService';
 import type { Reservation } from '../models/Reservation';
-import ApiService from '../services/ApiService';
-import { setUnauthorizedHandlers } from '../services/unauthorized';
+import ApiService from './ApiService';
+import { setUnauthorizedHandlers } from './unauthorized';
 import Actions from '../state/Actions';
 import Astorage from '../state/Astorage';
 import Store from '../state/Store';
 import AuthHelper from './AuthHelper';
 import ChatHelper from './ChatHelper';
-import { DateTimeUtil } from './DateTimeUtil';
-import { ErrorHandler } from './ErrorHandler';
+import { DateTimeUtil } from '../utils/DateTimeUtil';
+import { ErrorHandler } from '../utils/ErrorHandler';
 import { FirebaseUtil } from './FirebaseUtil';
-import { isEmpty } from './isEmpty';
-import { Logger } from './Logger';
+import { isEmpty } from '../utils/isEmpty';
+import { Logger } from '../utils/Logger';
+import { isRecord } from '../utils/isRecord';
 
 const CONTEXT = 'ReservationHelper';
 
@@ -30,10 +31,6 @@ function state() {
 function dropped(what: string) {
   return (error: unknown) =>
     Logger.warn(CONTEXT, `${what} failed`, error instanceof Error ? error.message : undefined);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

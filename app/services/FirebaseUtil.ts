@@ -2,7 +2,7 @@ import type { EventName } from '../constants/EventTracking';
 import analytics from '../platform/analytics';
 import type { AnalyticsParams } from '../platform/analytics.types';
 import pushTopics from '../platform/pushTopics';
-import { Logger } from './Logger';
+import { Logger } from '../utils/Logger';
 
 const CONTEXT = 'FirebaseUtil';
 

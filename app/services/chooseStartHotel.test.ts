@@ -1,4 +1,4 @@
-import { Hotel } from '../../models';
+import { Hotel } from '../models/Hotel';
 import { chooseStartHotel } from './chooseStartHotel';
 
 const harbour = Hotel.from({
@@ -22,31 +22,31 @@ describe('chooseStartHotel', () => {
     {
       what: 'a single-hotel build takes the first hotel',
       list: [harbour, solvey],
-      build: { isSingleHotel: true, isSolvey: false },
+      build: { isSingleHotel: true, startHotelName: undefined },
       expected: { hotel: harbour },
     },
     {
       what: 'the Solvey build takes the hotel named after it, in any case',
       list: [harbour, solvey, hill],
-      build: { isSingleHotel: true, isSolvey: true },
+      build: { isSingleHotel: true, startHotelName: 'solvey' },
       expected: { hotel: solvey },
     },
     {
       what: 'the Solvey build takes the first hotel when none is named after it',
       list: [hill, harbour],
-      build: { isSingleHotel: true, isSolvey: true },
+      build: { isSingleHotel: true, startHotelName: 'solvey' },
       expected: { hotel: hill },
     },
     {
       what: 'a build with several hotels takes the brand of the first hotel',
       list: [hill, harbour],
-      build: { isSingleHotel: false, isSolvey: false },
+      build: { isSingleHotel: false, startHotelName: undefined },
       expected: { brand: { id: 11, name: 'Hill Hotels' } },
     },
     {
       what: 'a first hotel without a brand gives an empty brand record',
       list: [Hotel.from({ id: 4, name: 'No Brand Inn' })],
-      build: { isSingleHotel: false, isSolvey: false },
+      build: { isSingleHotel: false, startHotelName: undefined },
       expected: { brand: {} },
     },
   ])('$what', ({ list, build, expected }) => {

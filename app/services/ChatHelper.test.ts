@@ -1,13 +1,13 @@
 import { RoomOptionsModel } from '../models/RoomOptionsModel';
 import type { ChatComment, ChatRoomSummary } from '../platform/chatClient.types';
-import ApiService from '../services/ApiService';
+import ApiService from './ApiService';
 import Actions from '../state/Actions';
 import Astorage from '../state/Astorage';
 import Store from '../state/Store';
 import { fakeAnalytics } from '../test-support/fakeAnalytics';
 import { fakeChatClient } from '../test-support/fakeChatClient';
 import ChatHelper from './ChatHelper';
-import { Logger } from './Logger';
+import { Logger } from '../utils/Logger';
 
 jest.mock('../platform/chatClient', () => ({
   __esModule: true,

@@ -1,0 +1,40 @@
+/*
+ * Checked by tsc only, never run: each marked line must fail to compile. A route name or a
+ * parameter record that drifts from the route list shows up here first.
+ */
+import type { RouteSpec } from './navigationTree';
+import NavigationService from './NavigationService';
+import type { AppNavigation } from './screenNavigation';
+
+export function navigationTypeChecks(navigation: AppNavigation): void {
+  navigation.navigate('Home');
+  navigation.navigate('DetailHotel', { hotel: { id: 101 } });
+  navigation.navigate('ListHotel');
+  navigation.navigate('ChatList', { id: 77, hotelName: 'Harbour' });
+  NavigationService.navigate('MyOrderDetail', { order: { id: 8001 }, openFromNotification: true });
+  navigation.push('RoomDetail', { title: 'Deluxe' });
+  navigation.replace('DetailsNewsPromotion', { item: { id: 3 } });
+
+  // @ts-expect-error a route name the tree does not hold
+  navigation.navigate('HomeScreen');
+  // @ts-expect-error the hotel page needs its hotel
+  navigation.navigate('DetailHotel');
+  // @ts-expect-error the conversation takes a chat room, not an order
+  navigation.navigate('ChatList', { order: { id: 1 } });
+  // @ts-expect-error the home route takes no parameters
+  NavigationService.navigate('Home', { hotelId: 101 });
+  // @ts-expect-error a parameter of the wrong type
+  NavigationService.navigate('AllAroundMe', { hotelId: true });
+  // @ts-expect-error push checks the record as well
+  navigation.push('RoomDetail', { hotel: { id: 1 } });
+  // @ts-expect-error replace checks the name
+  navigation.replace('Nowhere');
+}
+
+export const treeTypeChecks: RouteSpec[] = [
+  { name: 'Home', screen: 'Home' },
+  // @ts-expect-error a route name outside the route list
+  { name: 'Homer', screen: 'Home' },
+  // @ts-expect-error a screen the screens collection does not offer
+  { name: 'Home', screen: 'HomeScreen' },
+];

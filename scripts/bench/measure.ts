@@ -1,0 +1,135 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+/*
+ * What one fresh load measures in Chromium. Times are read inside the page against its own
+ * navigation start, so the bench's round trips to the browser do not count.
+ */
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+/*
+ * In-page code goes in as text: the TypeScript runner wraps named functions in a helper that
+ * does not exist inside the page.
+ */
+
+/**
+ * Records, from the first script on, when the element first shows. Checked each frame, so a
+ * figure is the frame the guest could see it in.
+ */
+const watchForReady = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  function check() {
+    const element = document.querySelector(selector);
+    if (element && element.checkVisibility()) window.__benchReadyAt = performance.now();
+    else requestAnimationFrame(check);
+  }
+  requestAnimationFrame(check);
+})()`;
+
+/** Presses the button and resolves with the milliseconds until the content shows. */
+const pressThenWatch = (button: string, content: string) => `new Promise((resolve, reject) => {
+  const target = document.querySelector(${JSON.stringify(button)});
+  if (!target) return reject(new Error('nothing to press at ' + ${JSON.stringify(button)}));
+  const pressedAt = performance.now();
+  function check() {
+    const shown = document.querySelector(${JSON.stringify(content)});
+    if (shown && shown.checkVisibility()) resolve(performance.now() - pressedAt);
+    else requestAnimationFrame(check);
+  }
+  target.click();
+  requestAnimationFrame(check);
+})`;
+
+export interface ScriptBytes {
+  raw: number;
+  gzip: number;
+}
+
+/** Raw and gzip bytes of the export's script files, by their path under the export. */
+export function scriptSizes(exportDir: string, paths: readonly string[]): ScriptBytes {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of paths) {
+    const bytes = readFileSync(path.join(exportDir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { raw, gzip };
+}
+
+export interface ColdLoad {
+  readyMs: number;
+  /** Paths of the scripts fetched before the first usable screen. */
+  scripts: string[];
+}
+
+/** One load in a fresh browser context: navigation start to the element, and what it fetched. */
+export async function coldLoad(browser: Browser, url: string, readySelector: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: watchForReady(readySelector) });
+    await page.goto(url);
+    await page.waitForFunction('window.__benchReadyAt !== undefined', undefined, {
+      timeout: 60000,
+    });
+    return await readLoad(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function readLoad(page: Page): Promise<ColdLoad> {
+  return page.evaluate(() => {
+    const readyMs = (window as { __benchReadyAt?: number }).__benchReadyAt ?? NaN;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < readyMs && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+    return { readyMs, scripts };
+  });
+}
+
+/**
+ * Presses each tab button in turn and measures from the press to the next screen's content,
+ * `presses` times in all. The first press of a lazy screen includes fetching its code.
+ */
+export async function screenChanges(
+  browser: Browser,
+  url: string,
+  readySelector: string,
+  steps: readonly { button: string; content: string }[],
+  presses: number,
+): Promise<number[]> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator(readySelector).waitFor({ state: 'visible', timeout: 60000 });
+    const times: number[] = [];
+    for (let press = 0; press < presses; press += 1) {
+      const { button, content } = steps[press % steps.length];
+      times.push(await pressAndWait(page, button, content));
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+async function pressAndWait(page: Page, button: string, content: string): Promise<number> {
+  return Number(await page.evaluate(pressThenWatch(button, content)));
+}
+
+/** The JS heap in use after a full collection, through the DevTools protocol. */
+export async function heapAfterCollection(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
+}
