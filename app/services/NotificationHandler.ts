@@ -6,7 +6,6 @@ import type { OrderDetailParams } from '../core/routeParams';
 import NavigationService from '../core/NavigationService';
 import type { ChatListParams } from '../models/ChatListParams';
 import { Order } from '../models/Order';
-import { Reservation } from '../models/Reservation';
 import { RoomOptionsModel } from '../models/RoomOptionsModel';
 import localNotifications from '../platform/localNotifications';
 import type { LocalNotification, NotificationChannel } from '../platform/localNotifications.types';
@@ -136,12 +135,7 @@ export default class NotificationHandler {
       }
       const code = pushCode(data);
       if (code === NotificationCode.CHECK_IN) {
-        const reservation = requiredJsonMember(data, 'reservation');
-        // An empty or id-less record would end the stay without the check-out's clean-up.
-        if (reservation.id === undefined || reservation.id === null || reservation.id === '') {
-          throw new UnreadablePush('the reservation has no id');
-        }
-        ReservationHelper.updateReservation(Reservation.from(reservation));
+        ReservationHelper.updateStoredReservation(requiredJsonMember(data, 'reservation'));
         return;
       }
       if (code === NotificationCode.CHECK_OUT) {

@@ -1,0 +1,23 @@
+import { setImmediate as nextTurn } from 'node:timers/promises';
+
+import { memoryDeviceStorage } from './memoryDeviceStorage';
+
+// Turns in a row with nothing on the device store before the work counts as done: a promise
+// chain that reaches the store only after a few hops gets the time to.
+const QUIET_TURNS = 3;
+
+/**
+ * Lets the work a test started without waiting for it run to its end: promise jobs, and every
+ * operation on the device store (its sealing runs off the script thread). It runs on real
+ * time whatever the test's timers; a timer of the code under test is the test's to advance.
+ * In a component test, wrap it: `await act(settle)`.
+ */
+export async function settle(): Promise<void> {
+  for (let quiet = 0; quiet < QUIET_TURNS; quiet += 1) {
+    await nextTurn();
+    if (memoryDeviceStorage.isBusy()) {
+      await memoryDeviceStorage.whenIdle();
+      quiet = -1;
+    }
+  }
+}
