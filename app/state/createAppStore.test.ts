@@ -16,8 +16,8 @@ const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 // One device: the same plain store and the same key across launches.
 const cipher = createNodeCipher();
 
-async function savedLaunch(backend: MemoryBackend) {
-  const storage = createMemoryDeviceStorage(backend, cipher);
+async function savedLaunch(backend: MemoryBackend, key = cipher) {
+  const storage = createMemoryDeviceStorage(backend, key);
   const app = createAppStore(storage);
   await app.whenRehydrated();
   return app;
@@ -164,10 +164,15 @@ describe('a saved state of an older shape', () => {
 });
 
 describe('a saved state that cannot be read now', () => {
+  // A device of its own: the stores of the tests above go on writing with theirs.
+  const lockable = createNodeCipher();
+
   async function savedStay(backend: MemoryBackend) {
-    const first = await savedLaunch(backend);
+    const first = await savedLaunch(backend, lockable);
     first.store.dispatch(Actions.setReservation({ id: 5, token: 'stay-token' }));
     await first.flushPersistor();
+    // That launch is over: it writes nothing more.
+    first.pausePersistor();
     return backend.values.get(STORAGE_KEY);
   }
 
@@ -176,7 +181,7 @@ describe('a saved state that cannot be read now', () => {
   });
 
   afterEach(() => {
-    cipher.isKeyLocked = false;
+    lockable.isKeyLocked = false;
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -184,16 +189,16 @@ describe('a saved state that cannot be read now', () => {
   it('starts empty while the key is locked, writes nothing over it, and takes it in once the key opens', async () => {
     const backend = new MemoryBackend();
     const sealed = await savedStay(backend);
-    cipher.isKeyLocked = true;
+    lockable.isKeyLocked = true;
 
-    const app = await savedLaunch(backend);
+    const app = await savedLaunch(backend, lockable);
     expect(mapStateToProps(app.store.getState()).reservation).toEqual({});
     app.store.dispatch(Actions.setLanguage('vi'));
     await app.flushPersistor();
     await settle();
     expect(backend.values.get(STORAGE_KEY)).toBe(sealed);
 
-    cipher.isKeyLocked = false;
+    lockable.isKeyLocked = false;
     app.store.dispatch(Actions.setLanguage('ko'));
     await app.flushPersistor();
     await settle();
@@ -201,7 +206,7 @@ describe('a saved state that cannot be read now', () => {
       id: 5,
       token: 'stay-token',
     });
-    const relaunched = await savedLaunch(backend);
+    const relaunched = await savedLaunch(backend, lockable);
     expect(mapStateToProps(relaunched.store.getState()).reservation).toEqual({
       id: 5,
       token: 'stay-token',
@@ -214,7 +219,7 @@ describe('a saved state that cannot be read now', () => {
     backend.isHoldingReads = true;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-    const app = createAppStore(createMemoryDeviceStorage(backend, cipher));
+    const app = createAppStore(createMemoryDeviceStorage(backend, lockable));
     let isStarted = false;
     app.whenRehydrated().then(
       () => (isStarted = true),

@@ -1,4 +1,5 @@
 import { setImmediate as nextTurn } from 'node:timers/promises';
+import { act } from '@testing-library/react-native';
 
 import { memoryDeviceStorage } from './memoryDeviceStorage';
 
@@ -19,5 +20,21 @@ export async function settle(): Promise<void> {
       await memoryDeviceStorage.whenIdle();
       quiet = -1;
     }
+  }
+}
+
+/**
+ * Waits, inside `act`, until every call the spied function has made so far has settled, and
+ * the work each one led to (a call may lead to the next one, say an index and then its file).
+ * A wait for the answers themselves: a loaded machine makes them slow, never wrong.
+ */
+export async function settleCalls(spy: jest.SpyInstance): Promise<void> {
+  for (let seen = 0; seen < spy.mock.results.length;) {
+    const results = spy.mock.results.slice(seen);
+    seen += results.length;
+    await act(async () => {
+      await Promise.allSettled(results.map((result) => result.value as unknown));
+      await settle();
+    });
   }
 }
