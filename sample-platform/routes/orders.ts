@@ -74,8 +74,20 @@ function storeOnce(
   req: IncomingMessage,
   stay: JsonRecord,
   path: string,
-  store: () => JsonRecord,
+  list: JsonRecord[],
+  request: JsonRecord,
 ): { record: JsonRecord; isRepeat: boolean } {
+  const store = () => {
+    const record: JsonRecord = {
+      ...request,
+      id: nextId(data),
+      hotel_id: stay.hotel_id,
+      progress: 'new',
+      create_time: utcTime(),
+    };
+    list.push(record);
+    return record;
+  };
   const header = req.headers['idempotency-key'];
   const key = Array.isArray(header) ? header[0] : header;
   if (!key) return { record: store(), isRepeat: false };
@@ -111,17 +123,7 @@ export const orderRoutes: Route[] = [
       }
       checkStay(stay, request);
       checkItems(type, items);
-      const { record, isRepeat } = storeOnce(data, req, stay, '/v1/order', () => {
-        const order: JsonRecord = {
-          ...request,
-          id: nextId(data),
-          hotel_id: stay.hotel_id,
-          progress: 'new',
-          create_time: utcTime(),
-        };
-        data.orders.push(order);
-        return order;
-      });
+      const { record, isRepeat } = storeOnce(data, req, stay, '/v1/order', data.orders, request);
       // The hotel's platform tells the room that the request was submitted, once.
       if (!isRepeat) sendOrderPush(push, record, 'new');
       return created(record);
@@ -160,17 +162,7 @@ export const orderRoutes: Route[] = [
       requireFields(request, ['room_id', 'reservation_id', 'category.id']);
       if (typeof request.content !== 'string') throw new HttpError(400, 'content is required');
       checkStay(stay, request);
-      const { record } = storeOnce(data, req, stay, '/v1/issue', () => {
-        const issue: JsonRecord = {
-          ...request,
-          id: nextId(data),
-          hotel_id: stay.hotel_id,
-          progress: 'new',
-          create_time: utcTime(),
-        };
-        data.issues.push(issue);
-        return issue;
-      });
+      const { record } = storeOnce(data, req, stay, '/v1/issue', data.issues, request);
       return created(record);
     },
   },

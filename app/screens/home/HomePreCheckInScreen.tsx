@@ -33,7 +33,7 @@ import { mapStateToProps } from '../../state/mapStateToProps';
 import type { RootState } from '../../state/types';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
-import { shadowStyle } from '../../theme/shadow';
+import { cardShadow } from '../../theme/shadow';
 import { Browser } from '../../utils/Browser';
 import BuildConfigUtil from '../../utils/BuildConfigUtil';
 import { isEmpty } from '../../utils/isEmpty';
@@ -252,15 +252,6 @@ function Tile({ icon, label, width, onPress, testID }: TileProps) {
   );
 }
 
-const shadow = shadowStyle({
-  color: 'rgba(0, 0, 0, 0.15)',
-  offsetX: 0,
-  offsetY: 1.5,
-  blurRadius: 4,
-  opacity: 0.5,
-  elevation: 2,
-});
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.bgPrimaryColor },
   bar: { zIndex: 2 },
@@ -293,7 +284,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Theme.buttonStartColor,
-    ...shadow,
+    ...cardShadow,
   },
   guestBarPicture: { width: '85%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   guestBarTitle: { fontFamily: Theme.fontMedium, fontSize: 16, color: '#212121' },
@@ -305,7 +296,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow,
+    ...cardShadow,
   },
   tileIcon: { width: 28, height: 28, tintColor: Theme.activeColor },
   tileLabel: {

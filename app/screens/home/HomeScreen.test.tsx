@@ -119,7 +119,7 @@ describe('HomeScreen', () => {
     expect(fakePushTopics.calls).toEqual([{ action: 'subscribe', topic: 'hotel_101' }]);
     const promotionLoads = (ApiService.getPromotion as jest.Mock).mock.calls.length;
 
-    pull();
+    await pull();
     await act(() => jest.advanceTimersByTimeAsync(0));
 
     expect(check).toHaveBeenCalledTimes(1);
@@ -131,7 +131,7 @@ describe('HomeScreen', () => {
   it('asks nothing of the server when pulled without a stay', async () => {
     const check = jest.spyOn(ReservationHelper, 'checkReservationStatus').mockReturnValue();
     await showHome({ reservation: {}, hotel });
-    pull();
+    await pull();
     expect(check).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import AdditionalNote from '../../components/AdditionalNote';
 import TitleOrder from '../../components/TitleOrder';
@@ -12,12 +11,9 @@ import { Category } from '../../models/Category';
 import { Issue } from '../../models/Issue';
 import type { Reservation } from '../../models/Reservation';
 import ApiService from '../../services/ApiService';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
 import RequestFrame from '../orderrequest/RequestFrame';
 import { useRequestSubmission } from '../orderrequest/useRequestSubmission';
-
-const selectReservation = (state: RootState) => mapStateToProps(state).reservation;
+import { useStay } from '../orderrequest/useStay';
 
 /** The report: the text exactly as typed, the empty text included, in a copy of the category. */
 export function issueReport(stay: Partial<Reservation>, category: unknown, content: string): Issue {
@@ -31,7 +27,7 @@ export function issueReport(stay: Partial<Reservation>, category: unknown, conte
 
 /** The text of an issue in the category picked on the list, sent to engineering. */
 export default function PostIssueScreen({ navigation, route }: AppScreenProps<CategoryParams>) {
-  const reservation = useSelector(selectReservation);
+  const reservation = useStay();
   const [content, setContent] = useState('');
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { category } = route.params;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import DateTimePicker, { isSelectable } from '../../components/DateTimePicker';
 import TitleOrder from '../../components/TitleOrder';
@@ -11,23 +10,20 @@ import type { Order } from '../../models/Order';
 import ApiService from '../../services/ApiService';
 import { BackgroundTaskService } from '../../services/BackgroundTaskService';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
 import { Theme } from '../../theme/Theme';
 import { DateTimeUtil } from '../../utils/DateTimeUtil';
 import { Logger } from '../../utils/Logger';
 import RequestFrame from '../orderrequest/RequestFrame';
 import { useRequestSubmission } from '../orderrequest/useRequestSubmission';
+import { useStay } from '../orderrequest/useStay';
 import { latestDate } from '../wakeupcall/wakeUpCallOrder';
 import { luggageEscalation, luggageOrder, type PickUpTime } from './luggageOrder';
 
 const INVALID_TIME = 'Invalid Time';
 
-const selectReservation = (state: RootState) => mapStateToProps(state).reservation;
-
 /** Help with the luggage at check-out: when, and whether a bellman with a trolley is wanted. */
 export default function LuggagePickupScreen({ navigation }: AppScreenProps) {
-  const reservation = useSelector(selectReservation);
+  const reservation = useStay();
   const [pickUp, setPickUp] = useState<PickUpTime>(() => ({
     date: DateTimeUtil.getDate(undefined, 'YYYY-MM-DD'),
     time: DateTimeUtil.getTime(),

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import AdditionalNote from '../../components/AdditionalNote';
 import TitleOrder from '../../components/TitleOrder';
@@ -9,17 +8,14 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import ApiService from '../../services/ApiService';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
 import RequestFrame from '../orderrequest/RequestFrame';
 import { useRequestSubmission } from '../orderrequest/useRequestSubmission';
+import { useStay } from '../orderrequest/useStay';
 import { MIN_NOTE_LENGTH, makeUpRoomOrder } from './makeUpRoomOrder';
-
-const selectReservation = (state: RootState) => mapStateToProps(state).reservation;
 
 /** Housekeeping is asked to clean the room, with a note. */
 export default function MakeUpRoomScreen({ navigation }: AppScreenProps) {
-  const reservation = useSelector(selectReservation);
+  const reservation = useStay();
   const [note, setNote] = useState('');
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 

@@ -9,7 +9,7 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import { Theme } from '../../theme/Theme';
-import { shadowStyle } from '../../theme/shadow';
+import { cardShadow } from '../../theme/shadow';
 import BuildConfigUtil from '../../utils/BuildConfigUtil';
 import { buildServiceHub, type ServiceHubEntry } from './serviceHubEntries';
 
@@ -80,14 +80,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
-    ...shadowStyle({
-      color: 'rgba(0, 0, 0, 0.15)',
-      offsetX: 0,
-      offsetY: 1.5,
-      blurRadius: 4,
-      opacity: 0.5,
-      elevation: 2,
-    }),
+    ...cardShadow,
   },
   icon: { width: 32, height: 32, tintColor: Theme.icColor },
   name: { marginTop: 12, fontFamily: Theme.fontMedium, fontSize: 14, color: Theme.txtPrimaryColor },

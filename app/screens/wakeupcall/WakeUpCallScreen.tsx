@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import AdditionalNote from '../../components/AdditionalNote';
 import DateTimePicker, { isSelectable } from '../../components/DateTimePicker';
@@ -13,23 +12,20 @@ import type { Order } from '../../models/Order';
 import { AlarmUtil } from '../../services/AlarmUtil';
 import ApiService from '../../services/ApiService';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
 import RequestFrame from '../orderrequest/RequestFrame';
 import { useRequestSubmission } from '../orderrequest/useRequestSubmission';
+import { useStay } from '../orderrequest/useStay';
 import { latestDate, wakeUpCallOrder } from './wakeUpCallOrder';
 
 /** The picker's own refusal of a time that has passed. */
 export const INVALID_TIME = 'Invalid Time';
-
-const selectReservation = (state: RootState) => mapStateToProps(state).reservation;
 
 /**
  * A wake-up call within the stay. Once the hotel has accepted it, the phone's own alarm is set
  * at the requested instant, one per request.
  */
 export default function WakeUpCallScreen({ navigation }: AppScreenProps) {
-  const reservation = useSelector(selectReservation);
+  const reservation = useStay();
   const [date, setDate] = useState('');
   const [time, setTime] = useState('');
   const [note, setNote] = useState('');
