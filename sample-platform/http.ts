@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { BodyTooLargeError, readLimitedBody } from './body';
 import type { ChatService } from './chat/chatService';
+import type { PushChannel } from './push/pushChannel';
 import type { Caller } from './tokens';
 import type { Json, JsonRecord, PlatformData } from './store';
 
@@ -48,6 +49,8 @@ export interface RouteContext {
   req: IncomingMessage;
   /** The chat service of this platform, where the rooms the API creates live. */
   chat: ChatService;
+  /** The devices' push service, for the pushes an API call sends. */
+  push: PushChannel;
 }
 
 export interface Route {
@@ -62,7 +65,7 @@ export const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'Authorization, Content-Type, Accept, Cache-Control, Access-Control-Allow-Origin, X-App-Source, X-App-Version, X-App-Os, X-App-Language, X-App-Brand',
+    'Authorization, Content-Type, Accept, Cache-Control, Access-Control-Allow-Origin, X-App-Source, X-App-Version, X-App-Os, X-App-Language, X-App-Brand, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 

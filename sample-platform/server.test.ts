@@ -48,6 +48,7 @@ describe('the browser', () => {
       'x-app-os',
       'x-app-language',
       'x-app-brand',
+      'idempotency-key',
     ]) {
       expect(allowed).toContain(header);
     }
@@ -484,4 +485,69 @@ describe('the asset host', () => {
       expect((await call(path)).status).toBe(404);
     },
   );
+});
+
+describe('requests of a stay', () => {
+  const makeUpRoom = {
+    room_id: 305,
+    reservation_id: 5001,
+    order_type_id: 3,
+    items: [{ id: 0, note: 'fresh towels', requested_time: '2024-03-06T03:00:00Z' }],
+  };
+  const issue = { room_id: 305, reservation_id: 5001, category: { id: 1 }, content: '' };
+  const post = (path: string, body: object, headers: Record<string, string> = {}) =>
+    call(path, { method: 'POST', headers: { ...STAY, ...headers }, body });
+  const idOf = (answer: { body: unknown }) => (answer.body as { result: { id: number } }).result.id;
+
+  it('tell the room that a request was submitted, as the hotel platform does', async () => {
+    const answer = await post('/v1/order', makeUpRoom);
+
+    expect(answer.status).toBe(201);
+    expect(platform.push.sent().map(({ target, data }) => ({ target, code: data.code }))).toEqual([
+      { target: { topic: '101_305' }, code: '3101' },
+    ]);
+    const pushed = JSON.parse(String(platform.push.sent()[0].data.order)) as { id: number };
+    expect(pushed.id).toBe(idOf(answer));
+  });
+
+  it.each([
+    ['an order', '/v1/order', makeUpRoom, () => platform.posted().orders],
+    ['an issue', '/v1/issue', issue, () => platform.posted().issues],
+  ])(
+    'store %s sent twice under one Idempotency-Key once, and answer both with it',
+    async (_what, path, body, stored) => {
+      const before = stored().length;
+      const key = { 'Idempotency-Key': 'key-1' };
+
+      const first = await post(path, body, key);
+      const again = await post(path, { ...body, room_id: 305 }, key);
+      const other = await post(path, body, { 'Idempotency-Key': 'key-2' });
+      const unkeyed = await post(path, body);
+
+      expect([first.status, again.status]).toEqual([201, 201]);
+      expect(idOf(again)).toBe(idOf(first));
+      expect(new Set([idOf(first), idOf(other), idOf(unkeyed)]).size).toBe(3);
+      expect(stored().length).toBe(before + 3);
+    },
+  );
+
+  it('send the submitted push once for an order repeated under its key', async () => {
+    await post('/v1/order', makeUpRoom, { 'Idempotency-Key': 'key-1' });
+    await post('/v1/order', makeUpRoom, { 'Idempotency-Key': 'key-1' });
+
+    expect(platform.push.sent()).toHaveLength(1);
+  });
+
+  it("keep one stay's key apart from another stay's", async () => {
+    const key = { 'Idempotency-Key': 'shared' };
+    const harbour = await post('/v1/order', makeUpRoom, key);
+    const solvey = await call('/v1/order', {
+      method: 'POST',
+      headers: { Authorization: 'Bearer stay-5003-solvey', ...key },
+      body: { ...makeUpRoom, room_id: 12, reservation_id: 5003 },
+    });
+
+    expect(solvey.status).toBe(201);
+    expect(idOf(solvey)).not.toBe(idOf(harbour));
+  });
 });

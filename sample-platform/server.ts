@@ -191,6 +191,7 @@ export async function startSamplePlatform(port = 0, host = '127.0.0.1'): Promise
       baseUrl: url,
       req,
       chat,
+      push: pushes,
     });
     // Hotel staff's changes reach the guest's phone as a real platform's pushes would.
     if (isControl) sendPushesAfterControl(pushes, found.route.path, result.body);

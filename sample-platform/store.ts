@@ -77,6 +77,8 @@ export interface PlatformData {
   sessions: Session[];
   expiredTokens: string[];
   journal: JournalEntry[];
+  /** Orders and issues stored under a stay's Idempotency-Key: "<stay id> <path> <key>". */
+  idempotency: Record<string, JsonRecord>;
   /** Answers held back by tests: the next `remaining` calls wait `ms` first. */
   latency: { ms: number; remaining: number };
   nextId: number;
@@ -204,6 +206,7 @@ export function seedData(assetBase: string, scenario = 'default'): PlatformData 
     sessions,
     expiredTokens: [],
     journal: [],
+    idempotency: {},
     latency: { ms: 0, remaining: 0 },
     nextId: 10000,
   };

@@ -5,6 +5,7 @@ import { ASSET_TIME_LIMIT_MS } from '../services/ApiService';
 import { fakeBrowser } from '../test-support/fakeBrowser';
 import { Logger } from '../utils/Logger';
 import AboutButton, { aboutPageFor, cutAbout } from './AboutButton';
+import { settle } from '../test-support/settle';
 
 const base = buildSettings.assetBaseUrl.replace(/\/+$/, '');
 const groupPage = `${base}/hotel/osmerly/about_us_osmerly.html`;
@@ -13,8 +14,6 @@ const page = (section: string) =>
   `<!doctype html><html><head><title>About</title></head><body>${section}<div>tail</div></body></html>`;
 const aboutSection =
   '<div class="about_osmerly"><h3>Osmerly <b>Hotels</b></h3><p>Boutique hotels.</p><p>Local breakfast</p></div>';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('aboutPageFor', () => {
   it.each([
@@ -79,7 +78,7 @@ describe('AboutButton', () => {
     expect(screen.getByTestId('aboutButton.seeMore')).toHaveTextContent('See more');
     expect(screen.getByTestId('aboutButton.desc')).toHaveTextContent('', { exact: true });
 
-    await settle();
+    await act(settle);
     expect(fetchSpy.mock.calls.map(([url]) => url)).toEqual([groupPage]);
     expect(screen.getByTestId('aboutButton.title')).toHaveTextContent('Osmerly Hotels');
     expect(screen.getByTestId('aboutButton.desc')).toHaveTextContent(
@@ -88,7 +87,7 @@ describe('AboutButton', () => {
     expect(screen.getByTestId('aboutButton.desc').props.numberOfLines).toBe(4);
 
     fireEvent.press(screen.getByTestId('aboutButton'));
-    await settle();
+    await act(settle);
     expect(fakeBrowser.tabPages.map((tab) => tab.url)).toEqual([groupPage]);
   });
 
@@ -98,13 +97,13 @@ describe('AboutButton', () => {
   ])('with %s: logs it, keeps the texts empty and still opens the page', async (_name, arrange) => {
     arrange();
     render(<AboutButton hotelName="Ondrisk" />);
-    await settle();
+    await act(settle);
     expect(errorSpy).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('aboutButton.desc')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('aboutButton.seeMore')).toHaveTextContent('See more');
 
     fireEvent.press(screen.getByTestId('aboutButton'));
-    await settle();
+    await act(settle);
     expect(fakeBrowser.tabPages.map((tab) => tab.url)).toEqual([
       `${base}/hotel/osmerly/ondrisk/about_us_osmerly_ondrisk.html`,
     ]);
@@ -136,12 +135,12 @@ describe('AboutButton', () => {
   it('reads its page once, even when the hotel name changes', async () => {
     answer(page(aboutSection));
     const { rerender } = render(<AboutButton hotelName="" />);
-    await settle();
+    await act(settle);
     rerender(<AboutButton hotelName="Celbrook" />);
-    await settle();
+    await act(settle);
     expect(fetchSpy).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('aboutButton'));
-    await settle();
+    await act(settle);
     expect(fakeBrowser.tabPages.map((tab) => tab.url)).toEqual([groupPage]);
   });
 });

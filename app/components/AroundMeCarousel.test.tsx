@@ -1,10 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildSettings } from '../constants/buildSettings';
 import { FeatureName } from '../constants/FeatureName';
 import I18n from '../i18n/I18n';
+import ApiService from '../services/ApiService';
 import { startHttpStub, type HttpStub, type StubReply } from '../test-support/httpStub';
 import { withSamplePlatform } from '../test-support/samplePlatform';
+import { settleCalls } from '../test-support/settle';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import AroundMeCarousel from './AroundMeCarousel';
 
@@ -16,8 +18,10 @@ jest.mock('../utils/ErrorHandler', () => {
 
 const sample = withSamplePlatform();
 const navigate = jest.fn();
+let load: jest.SpyInstance;
 
 beforeEach(() => {
+  load = jest.spyOn(ApiService, 'getData');
   navigate.mockClear();
   jest.mocked(ErrorHandler).mockClear();
   jest.replaceProperty(buildSettings, 'assetBaseUrl', `${sample.platform.url}/assets`);
@@ -44,10 +48,9 @@ async function renderPlaces(hotel: { id?: number }) {
     />,
   );
   expect(screen.getByTestId('aroundMeCarousel.skeleton')).toBeTruthy();
-  // Beyond the asset host's 2000 ms limit, so an answer that never comes ends it too.
-  await waitFor(() => expect(screen.queryByTestId('aroundMeCarousel.skeleton')).toBeNull(), {
-    timeout: 3000,
-  });
+  // An answer that never comes ends at the asset host's limit.
+  await settleCalls(load);
+  expect(screen.queryByTestId('aroundMeCarousel.skeleton')).toBeNull();
   return view;
 }
 
@@ -91,7 +94,8 @@ describe('AroundMeCarousel', () => {
     view.rerender(<AroundMeCarousel hotel={{ id: 101 }} navigation={{ navigate }} />);
     expect(assetCalls()).toHaveLength(2);
     view.rerender(<AroundMeCarousel hotel={{ id: 103 }} navigation={{ navigate }} />);
-    await waitFor(() => expect(shownTitles()).toHaveLength(5));
+    await settleCalls(load);
+    expect(shownTitles()).toHaveLength(5);
     expect(assetCalls()).toHaveLength(4);
   });
 
@@ -104,8 +108,9 @@ describe('AroundMeCarousel', () => {
   it('keeps the places it shows when a reload fails', async () => {
     const view = await renderPlaces({ id: 103 });
     view.rerender(<AroundMeCarousel hotel={{ id: 999 }} navigation={{ navigate }} />);
-    await waitFor(() => expect(ErrorHandler).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(shownTitles()).toHaveLength(5));
+    await settleCalls(load);
+    expect(ErrorHandler).toHaveBeenCalledTimes(1);
+    expect(shownTitles()).toHaveLength(5);
   });
 });
 

@@ -14,6 +14,7 @@ import { Logger } from '../utils/Logger';
 import Images from '../theme/Images';
 import ButtonChat, { type ButtonChatHandle, type ButtonChatProps } from './ButtonChat';
 import MyOrderBarIcon from './MyOrderBarIcon';
+import { settle } from '../test-support/settle';
 
 jest.mock('../platform/chatClient', () => ({
   __esModule: true,
@@ -37,7 +38,6 @@ const hotel = { id: 12, name: 'Sample Harbour Hotel', logo: 'https://assets.test
 const stay = { id: 7, room_id: 305, hotel, check_out_time: '2030-01-02' };
 const account = { email: 'guest@mail.example', token: 'login-token' };
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const press = () => fireEvent.press(screen.getByTestId('chat.button'));
 const events = () => fakeAnalytics.events.map((event) => event.name);
 
@@ -106,14 +106,14 @@ describe('ButtonChat press', () => {
     act(() => ref.current?.clickButtonChat());
     expect(navigate.mock.calls).toEqual([['LoginPreCheckIn']]);
     fakeChatClient.releaseRoomList();
-    await flush();
+    await act(settle);
   });
 
   it('in a build with several hotels opens the rooms list when no hotel is chosen', async () => {
     await signedIn({ auth: account });
     await show({ chatMode: 'cs_login' }, { auth: account });
     press();
-    await flush();
+    await act(settle);
     expect(navigate.mock.calls).toEqual([['ChatRoom']]);
     expect(screen.getByTestId('chat.button')).toBeTruthy();
   });
@@ -127,7 +127,7 @@ describe('ButtonChat press', () => {
     ];
     await show({ chatMode: 'cs_login' }, { auth: account, hotel });
     press();
-    await flush();
+    await act(settle);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls[0][0]).toBe('ChatList');
     expect(navigate.mock.calls[0][1]).toMatchObject({ id: 41, hotelName: 'Sample Harbour Hotel' });
@@ -149,7 +149,7 @@ describe('ButtonChat press', () => {
       <ButtonChat navigation={{ navigate }} chatMode="product" orderId={501} orderTypeId={2} />,
     );
     press();
-    await flush();
+    await act(settle);
     expect(navigate.mock.calls[0][1]).toMatchObject({
       id: 51,
       roomOptions: { chat_mode: 'product', order_type_id: 2, order_id: 501, reservation_id: 7 },
@@ -161,7 +161,7 @@ describe('ButtonChat press', () => {
     fakeChatClient.rooms = [room(60, { chat_mode: 'cs_checkin', reservation_id: 7 })];
     await show({}, { reservation: stay, hotel });
     press();
-    await flush();
+    await act(settle);
     expect(fakeChatClient.calls.map((call) => call.op)).toContain('setUser');
     expect(navigate.mock.calls[0][1]).toMatchObject({ id: 60 });
   });
@@ -203,7 +203,7 @@ describe('ButtonChat press', () => {
     await show({}, { reservation: stay, hotel });
     press();
     expect(screen.getByTestId('chat.button.loading')).toBeTruthy();
-    await flush();
+    await act(settle);
 
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', text]);
@@ -215,7 +215,7 @@ describe('ButtonChat press', () => {
     expect(screen.queryByTestId('chat.button.loading')).toBeNull();
     press();
     expect(events().filter((name) => name === 'chat_click')).toHaveLength(2);
-    await flush();
+    await act(settle);
   });
 
   it('runs one open at a time', async () => {
@@ -231,7 +231,7 @@ describe('ButtonChat press', () => {
     expect(events()).toEqual(['chat_click', 'chat_click']);
 
     fakeChatClient.releaseRoomList();
-    await flush();
+    await act(settle);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('chat.button')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeBrowser } from '../test-support/fakeBrowser';
 import HtmlText, { parseHtml, type ParseMeter } from './HtmlText';
+import { settle } from '../test-support/settle';
 
 // A block as [text, marks] pairs: "b" bold, "i" italic, "a:<href>" a link.
 function readable(html: string) {
@@ -145,7 +146,6 @@ describe('parseHtml on hostile text', () => {
 });
 
 // Browser.open asks the device about its in-app tab before it opens anything.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('HtmlText', () => {
   beforeEach(() => fakeBrowser.reset());
@@ -159,7 +159,7 @@ describe('HtmlText', () => {
     );
     expect(screen.getByTestId('desc.block.0')).toHaveTextContent('Call reception.');
     fireEvent.press(screen.getByTestId('desc.link.0'));
-    await settle();
+    await act(settle);
     expect(fakeBrowser.tabPages.map((page) => page.url)).toEqual(['https://hotel.test/spa']);
   });
 
@@ -168,7 +168,7 @@ describe('HtmlText', () => {
     async (href) => {
       render(<HtmlText html={`<a href="${href}">tap</a>`} testID="desc" />);
       fireEvent.press(screen.getByTestId('desc.link.0'));
-      await settle();
+      await act(settle);
       expect(fakeBrowser.tabPages).toEqual([]);
       expect(fakeBrowser.systemPages).toEqual([]);
     },

@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { IncomingMessage } from 'node:http';
 
 import { FeatureName } from '../constants/FeatureName';
 import I18n from '../i18n/I18n';
 import type { Hotel } from '../models/Hotel';
+import ApiService from '../services/ApiService';
 import { withApiStub } from '../test-support/apiStub';
 import type { StubReply } from '../test-support/httpStub';
+import { settleCalls } from '../test-support/settle';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import PromotionCarousel, { type PromotionCarouselProps } from './PromotionCarousel';
 
@@ -26,7 +28,10 @@ let reply: (req: IncomingMessage) => StubReply;
 
 const stub = withApiStub((req) => reply(req));
 
+let load: jest.SpyInstance;
+
 beforeEach(() => {
+  load = jest.spyOn(ApiService, 'getPromotion');
   reply = () => ({ body: { result: [DEAL, SPA] } });
   jest.mocked(ErrorHandler).mockClear();
 });
@@ -42,7 +47,8 @@ function carousel(props: Partial<PromotionCarouselProps> = {}) {
 
 async function renderCarousel(props: Partial<PromotionCarouselProps> = {}) {
   const view = render(carousel(props));
-  await waitFor(() => expect(screen.queryByTestId('promotionCarousel.skeleton')).toBeNull());
+  await settleCalls(load);
+  expect(screen.queryByTestId('promotionCarousel.skeleton')).toBeNull();
   return view;
 }
 
@@ -100,11 +106,12 @@ describe('PromotionCarousel', () => {
   it('loads again only for a hotel of other content', async () => {
     const view = await renderCarousel({ hotel: { id: 101, name: 'Harbour' } as Hotel });
     view.rerender(carousel({ hotel: { id: 101, name: 'Harbour' } as Hotel }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleCalls(load);
     expect(stub.requests).toHaveLength(1);
     view.rerender(carousel({ hotel: { id: 101, name: 'Harbour Jakarta' } as Hotel }));
-    await waitFor(() => expect(stub.requests).toHaveLength(2));
-    await waitFor(() => expect(shownItems()).toHaveLength(2));
+    await settleCalls(load);
+    expect(stub.requests).toHaveLength(2);
+    expect(shownItems()).toHaveLength(2);
   });
 });
 
@@ -119,13 +126,14 @@ describe('PromotionCarousel on a pull-to-refresh', () => {
     expect(refresh.mock.calls).toEqual([[true]]);
     await answered;
     expect(refresh.mock.calls).toEqual([[true]]);
-    await waitFor(() => expect(refresh.mock.calls).toEqual([[true], [false]]));
+    await settleCalls(load);
+    expect(refresh.mock.calls).toEqual([[true], [false]]);
     expect(shownItems()).toHaveLength(1);
 
     // Still refreshing on the next drawings: no further load.
     view.rerender(carousel({ loading: true, refresh }));
     view.rerender(carousel({ loading: true, refresh }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleCalls(load);
     expect(stub.requests).toHaveLength(2);
     expect(refresh).toHaveBeenCalledTimes(2);
   });
@@ -135,7 +143,8 @@ describe('PromotionCarousel on a pull-to-refresh', () => {
     const view = await renderCarousel({ loading: false, refresh });
     reply = () => ({ status: 500, body: { message: 'down' } });
     view.rerender(carousel({ loading: true, refresh }));
-    await waitFor(() => expect(refresh.mock.calls).toEqual([[true], [false]]));
+    await settleCalls(load);
+    expect(refresh.mock.calls).toEqual([[true], [false]]);
     expect(ErrorHandler).toHaveBeenCalledTimes(1);
     expect(shownItems()).toHaveLength(2);
   });

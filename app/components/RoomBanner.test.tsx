@@ -1,9 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildSettings } from '../constants/buildSettings';
 import I18n from '../i18n/I18n';
+import ApiService from '../services/ApiService';
 import { startHttpStub, type HttpStub } from '../test-support/httpStub';
 import { withSamplePlatform } from '../test-support/samplePlatform';
+import { settleCalls } from '../test-support/settle';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import RoomBanner from './RoomBanner';
 
@@ -31,9 +33,11 @@ const shownRooms = () =>
     .map((item) => item.props.accessibilityLabel as string);
 
 async function renderBanner(hotelId?: number) {
+  const load = jest.spyOn(ApiService, 'getData');
   const view = render(<RoomBanner hotelId={hotelId} navigation={{ navigate }} />);
   expect(screen.getByTestId('roomBanner.skeleton')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('roomBanner.skeleton')).toBeNull());
+  await settleCalls(load);
+  expect(screen.queryByTestId('roomBanner.skeleton')).toBeNull();
   return view;
 }
 

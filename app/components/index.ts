@@ -66,3 +66,5 @@ export { default as ModalCamera } from './ModalCamera';
 export type { CameraImage, ModalCameraHandle, ModalCameraProps, PhotoType } from './ModalCamera';
 export { default as ModalSignature } from './ModalSignature';
 export type { ModalSignatureProps } from './ModalSignature';
+export { default as KeyboardAwareScroll } from './KeyboardAwareScroll';
+export type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';

@@ -1,4 +1,7 @@
 import Actions from '../state/Actions';
+import { PERSIST_KEY } from '../state/createAppStore';
+import { memoryDeviceStorage } from '../test-support/memoryDeviceStorage';
+import { settle } from '../test-support/settle';
 import Store from '../state/Store';
 import { AppLifecycle } from './AppLifecycle';
 
@@ -160,5 +163,33 @@ describe('AppLifecycle', () => {
     finishInit();
     await foreground;
     expect(storedAppState().state).toBe('active');
+  });
+
+  it('checks the stay of a cold start only once the saved state is loaded', async () => {
+    let loaded: () => void = () => undefined;
+    jest
+      .spyOn(Store, 'whenRehydrated')
+      .mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+
+    const foreground = new AppLifecycle(CONSTRUCTED).handleAppStateChange('active');
+    await settle();
+    expect(mockCheckReservationStatus).not.toHaveBeenCalled();
+
+    // The saved stay arrives with the load.
+    Store.store.dispatch(Actions.setReservation({ id: 41, room_id: 305 }));
+    loaded();
+    await foreground;
+    expect(mockCheckReservationStatus).toHaveBeenCalledWith(41);
+  });
+
+  it('writes the state to the device when the app goes to the background', async () => {
+    const lifecycle = new AppLifecycle(CONSTRUCTED);
+    Store.store.dispatch(Actions.setOrderItemsDining([{ id: 1 }]));
+    // Fake timers hold the saving's own schedule: only the flush can write it now.
+    await lifecycle.handleAppStateChange('background');
+    await settle();
+    const saved = await memoryDeviceStorage.getItem(`persist:${PERSIST_KEY}`);
+    const carts = JSON.parse(JSON.parse(saved ?? '{}').orderItems ?? '{}');
+    expect(carts.orderItemsDining).toEqual([{ id: 1 }]);
   });
 });

@@ -1,5 +1,6 @@
 import type { RouteName } from '../constants/Navigation';
 import type { AroundMePlace } from '../models/AroundMePlace';
+import type { Category } from '../models/Category';
 import type { ChatListParams } from '../models/ChatListParams';
 import type { Hotel } from '../models/Hotel';
 import type { Order } from '../models/Order';
@@ -68,7 +69,8 @@ export interface OnGoBackParams<T extends unknown[] = unknown[]> {
 
 /** "PostIssue": the issue category picked on the list. */
 export interface CategoryParams {
-  category?: Record<string, unknown>;
+  /** A copy of the server's record: every field it sent goes back with the report. */
+  category?: Category;
 }
 
 /** "SpaHealingConfirmation" and "MeetingRoomConfirmation": the booked treatment or room. */

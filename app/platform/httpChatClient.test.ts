@@ -1,7 +1,7 @@
 import { startChatService, type RunningChatService } from '../../sample-platform/chat/chatService';
 import { nodeHttpTransport } from '../test-support/nodeHttpTransport';
 import type { ChatCallbacks, ChatClient } from './chatClient.types';
-import { createHttpChatClient, type HttpTransport } from './httpChatClient';
+import { CHAT_TIME_LIMIT_MS, createHttpChatClient, type HttpTransport } from './httpChatClient';
 
 let service: RunningChatService;
 let client: ChatClient;
@@ -228,5 +228,30 @@ describe('bad answers', () => {
       message: 'connect ECONNREFUSED',
       status: 0,
     });
+  });
+
+  it('fails a call the service never answers at the REST limit, and hands the signal over', async () => {
+    jest.useFakeTimers();
+    const signals: (AbortSignal | undefined)[] = [];
+    const silent: HttpTransport = ({ signal }) => {
+      signals.push(signal);
+      return new Promise(() => undefined);
+    };
+    const broken = createHttpChatClient({ baseUrl: 'http://chat.test', transport: silent });
+    try {
+      const init = broken.init('app', recorder());
+      const failed = expect(init).rejects.toMatchObject({
+        message: 'The chat service did not answer in time',
+        status: 0,
+      });
+      jest.advanceTimersByTime(CHAT_TIME_LIMIT_MS - 1);
+      expect(signals[0]?.aborted).toBe(false);
+      jest.advanceTimersByTime(1);
+      await failed;
+      expect(signals[0]?.aborted).toBe(true);
+      expect(broken.state().isInit).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

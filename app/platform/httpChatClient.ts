@@ -42,7 +42,12 @@ export interface HttpChatClientOptions {
   pollWaitSeconds?: number;
   /** Pause after a failed poll before the next one. */
   retryDelayMs?: number;
+  /** How long a call may go unanswered before it fails; a poll gets its wait on top. */
+  timeLimitMs?: number;
 }
+
+/** The REST client's limit: a chat service that never answers fails like a server that is down. */
+export const CHAT_TIME_LIMIT_MS = 10000;
 
 /** A failure of the chat service, with its HTTP status (0 when no answer came). */
 export class ChatServiceError extends Error {
@@ -81,6 +86,7 @@ export function createHttpChatClient(options: HttpChatClientOptions): ChatClient
   const transport = options.transport ?? fetchTransport;
   const pollWaitSeconds = options.pollWaitSeconds ?? 20;
   const retryDelayMs = options.retryDelayMs ?? 2000;
+  const timeLimitMs = options.timeLimitMs ?? CHAT_TIME_LIMIT_MS;
 
   let initialised = false;
   let callbacks: ChatCallbacks | null = null;
@@ -103,20 +109,39 @@ export function createHttpChatClient(options: HttpChatClientOptions): ChatClient
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
+    // A poll is held by the service for its wait; any other call gets the limit alone.
+    const limit = timeLimitMs + (path.startsWith('events?') ? pollWaitSeconds * 1000 : 0);
+    const bounded = new AbortController();
+    const stop = () => bounded.abort();
+    signal?.addEventListener('abort', stop);
+    if (signal?.aborted) stop();
+    let hasTimedOut = false;
     let answer: { status: number; text: string };
+    const timer = setTimeout(() => {
+      hasTimedOut = true;
+      stop();
+    }, limit);
     try {
-      answer = await transport({
-        method,
-        url: `${baseUrl()}/chat/${path}`,
-        headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
-        signal,
+      answer = await new Promise((resolve, reject) => {
+        // A transport that ignores the signal still fails the call at the limit.
+        bounded.signal.addEventListener('abort', () => reject(new Error('aborted')));
+        transport({
+          method,
+          url: `${baseUrl()}/chat/${path}`,
+          headers,
+          body: body === undefined ? undefined : JSON.stringify(body),
+          signal: bounded.signal,
+        }).then(resolve, reject);
       });
     } catch (error) {
+      if (hasTimedOut) throw new ChatServiceError('The chat service did not answer in time', 0);
       throw new ChatServiceError(
         error instanceof Error && error.message ? error.message : 'The chat service is unreachable',
         0,
       );
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', stop);
     }
     let parsed: unknown;
     try {

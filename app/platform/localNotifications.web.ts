@@ -17,8 +17,18 @@ export interface ShownNotifications {
   readonly shown: LocalNotification[];
   /** The one on display per id: a newer one of the same id replaces it. */
   readonly current: Record<string, LocalNotification>;
+  /** Every notification scheduled, oldest first; a newer one of the same id replaces it. */
+  readonly scheduled: ScheduledNotification[];
   /** Taps the notification on display with this id, as the guest would. */
   press(id: string): boolean;
+}
+
+/** A notification scheduled ahead; `at` is its instant, "YYYY-MM-DDTHH:mm:ssZ" in UTC. */
+export interface ScheduledNotification {
+  id: string;
+  title: string;
+  body: string;
+  at: string;
 }
 
 declare global {
@@ -58,6 +68,7 @@ function emit(event: LocalNotificationEvent): void {
 const record: ShownNotifications = {
   shown: [],
   current: {},
+  scheduled: [],
   press(id) {
     const notification = record.current[id];
     if (!notification) return false;
@@ -113,6 +124,11 @@ const localNotifications: LocalNotifications = {
   },
   async scheduleAt(notification, timestamp) {
     if (!Number.isFinite(timestamp)) throw new RangeError('the notification time is not a time');
+    const { id, title, body } = notification;
+    const at = new Date(timestamp).toISOString().replace(/\.\d{3}Z$/, 'Z');
+    const waiting = record.scheduled.findIndex((entry) => entry.id === id);
+    if (waiting >= 0) record.scheduled.splice(waiting, 1);
+    record.scheduled.push({ id, title, body, at });
     waitUntil(timestamp, () => {
       if (notification.isShownInForeground === false) {
         emit({ type: 'delivered', notification: reported(notification), isScheduled: true });

@@ -19,6 +19,10 @@ export interface AlarmRecord {
   hour: number;
   minute: number;
   message: string;
+  /** The instant itself, "YYYY-MM-DDTHH:mm:ssZ" in UTC, for a module that sets it by date. */
+  at?: string;
+  /** One id per request: an alarm of another id is not replaced. */
+  id?: string;
 }
 
 /** What a run of the background task is handed: the request with its current run count. */

@@ -42,14 +42,21 @@ describe('AlarmUtil.alarmTime', () => {
   });
 });
 
-describe('AlarmUtil.setWakeUpAlarm', () => {
+describe('AlarmUtil.setOrderAlarm', () => {
   it('on Android sets the alarm module by local day, hour and minute', () => {
     onPlatform('android');
 
-    AlarmUtil.setWakeUpAlarm(wakeUpCall('2024-01-07T23:30:00Z'));
+    AlarmUtil.setOrderAlarm(wakeUpCall('2024-01-07T23:30:00Z'));
 
     expect(fakeNativeScheduler.alarms).toEqual([
-      { day: 1, hour: 6, minute: 30, message: 'Early flight' },
+      {
+        day: 1,
+        hour: 6,
+        minute: 30,
+        message: 'Early flight',
+        at: '2024-01-07T23:30:00Z',
+        id: 'Alarm_8100',
+      },
     ]);
     expect(fakeLocalNotifications.scheduled).toHaveLength(0);
   });
@@ -57,14 +64,14 @@ describe('AlarmUtil.setWakeUpAlarm', () => {
   it('on iOS schedules the wake-up notification at exactly the requested time', async () => {
     onPlatform('ios');
 
-    AlarmUtil.setWakeUpAlarm(wakeUpCall('2024-01-07T23:30:00Z'));
+    AlarmUtil.setOrderAlarm(wakeUpCall('2024-01-07T23:30:00Z'));
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(fakeLocalNotifications.scheduled).toEqual([
       {
         timestamp: Date.UTC(2024, 0, 7, 23, 30),
         notification: {
-          id: 'Alarm',
+          id: 'Alarm_8100',
           title: 'Wake Up Call',
           body: 'Early flight',
           sound: 'alarm_tone.mp3',
@@ -83,7 +90,7 @@ describe('AlarmUtil.setWakeUpAlarm', () => {
   ])('sets nothing for %s', async (_case, order) => {
     for (const os of ['android', 'ios'] as const) {
       onPlatform(os);
-      AlarmUtil.setWakeUpAlarm(order);
+      AlarmUtil.setOrderAlarm(order);
     }
     await new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -95,5 +102,33 @@ describe('AlarmUtil.setWakeUpAlarm', () => {
     fakeLocalNotifications.failing = true;
 
     await expect(AlarmUtil.setAlarmIOS('2024-01-07T23:30:00Z', 'x')).resolves.toBeUndefined();
+  });
+});
+
+describe('AlarmUtil.setWakeUpAlarm', () => {
+  it('gives each request its own alarm: by order id, else by the requested time', async () => {
+    onPlatform('ios');
+
+    AlarmUtil.setWakeUpAlarm({ requestedTime: '2024-01-07T23:30:00Z', note: 'a', orderId: 81 });
+    AlarmUtil.setWakeUpAlarm({ requestedTime: '2024-01-08T23:30:00Z', note: 'b', orderId: 82 });
+    AlarmUtil.setWakeUpAlarm({ requestedTime: '2024-01-09T23:30:00Z', note: 'c' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(fakeLocalNotifications.scheduled.map(({ notification }) => notification.id)).toEqual([
+      'Alarm_81',
+      'Alarm_82',
+      'Alarm_2024-01-09T23:30:00Z',
+    ]);
+  });
+
+  it.each([
+    ['Alarm', true],
+    ['Alarm_81', true],
+    ['Alarm_2024-01-09T23:30:00Z', true],
+    ['Alarms', false],
+    ['order_81', false],
+    [undefined, false],
+  ])('takes %p for a wake-up notification: %p', (id, expected) => {
+    expect(AlarmUtil.isAlarmId(id)).toBe(expected);
   });
 });

@@ -164,6 +164,14 @@ function pathId(id: PathId | null | undefined): string {
 
 const api = (): AxiosInstance => BaseApi();
 
+/**
+ * The header that lets the server answer a repeat of an order with the record it stored first.
+ * A retry of the same request sends the same key; without one nothing is added.
+ */
+function requestKey(idempotencyKey?: string) {
+  return idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined;
+}
+
 /** Every call of the hotel platform's REST API, and the reader of asset-host files. */
 export default class ApiService {
   // Account
@@ -369,37 +377,39 @@ export default class ApiService {
 
   // Orders and requests
 
-  static postInRoomDining(order: Order) {
-    return ApiService.postOrder('postInRoomDining', order);
+  static postInRoomDining(order: Order, idempotencyKey?: string) {
+    return ApiService.postOrder('postInRoomDining', order, idempotencyKey);
   }
 
-  static postAmenities(order: Order) {
-    return ApiService.postOrder('postAmenities', order);
+  static postAmenities(order: Order, idempotencyKey?: string) {
+    return ApiService.postOrder('postAmenities', order, idempotencyKey);
   }
 
-  static postMerchandise(order: Order) {
-    return ApiService.postOrder('postMerchandise', order);
+  static postMerchandise(order: Order, idempotencyKey?: string) {
+    return ApiService.postOrder('postMerchandise', order, idempotencyKey);
   }
 
-  static postSpa(order: Order) {
-    return ApiService.postOrder('postSpa', order);
+  static postSpa(order: Order, idempotencyKey?: string) {
+    return ApiService.postOrder('postSpa', order, idempotencyKey);
   }
 
-  static postActivity(order: Order) {
-    return ApiService.postOrder('postActivity', order);
+  static postActivity(order: Order, idempotencyKey?: string) {
+    return ApiService.postOrder('postActivity', order, idempotencyKey);
   }
 
-  static postMakeUpRoom(order: Order) {
-    return ApiService.postOrder('postMakeUpRoom', order);
+  static postMakeUpRoom(order: Order, idempotencyKey?: string) {
+    return ApiService.postOrder('postMakeUpRoom', order, idempotencyKey);
   }
 
   /** The alarm is set from the stored order's first item, else from the item that was sent. */
-  static postWakeUpCall(order: Order) {
-    return call('postWakeUpCall', wakeUpCallAnswer(order), () => api().post(Api.URL_ORDER, order));
+  static postWakeUpCall(order: Order, idempotencyKey?: string) {
+    return call('postWakeUpCall', wakeUpCallAnswer(order), () =>
+      api().post(Api.URL_ORDER, order, requestKey(idempotencyKey)),
+    );
   }
 
-  static postLuggagePickUp(order: Order) {
-    return ApiService.postOrder('postLuggagePickUp', order);
+  static postLuggagePickUp(order: Order, idempotencyKey?: string) {
+    return ApiService.postOrder('postLuggagePickUp', order, idempotencyKey);
   }
 
   static getMyOrder(reservationId: PathId, isOnGoing = true) {
@@ -429,9 +439,9 @@ export default class ApiService {
     return ApiService.getCategories('getCategoryIssues', Api.URL_CATEGORY_ISSUE);
   }
 
-  static postIssue(issue: Issue) {
+  static postIssue(issue: Issue, idempotencyKey?: string) {
     return call('postIssue', optionalRecordResult<Issue>('the issue'), () =>
-      api().post(Api.URL_ISSUE, issue),
+      api().post(Api.URL_ISSUE, issue, requestKey(idempotencyKey)),
     );
   }
 
@@ -495,9 +505,9 @@ export default class ApiService {
    * An accepted order stays accepted even when its answer lacks the stored order: reporting it
    * as failed would invite the guest to order twice. Callers check `result` before reading `id`.
    */
-  private static postOrder(operation: string, order: Order) {
+  private static postOrder(operation: string, order: Order, idempotencyKey?: string) {
     return call(operation, optionalRecordResult<Order>('the order'), () =>
-      api().post(Api.URL_ORDER, order),
+      api().post(Api.URL_ORDER, order, requestKey(idempotencyKey)),
     );
   }
 }

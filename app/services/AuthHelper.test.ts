@@ -4,13 +4,13 @@ import Store from '../state/Store';
 import AuthHelper from './AuthHelper';
 import ChatHelper from './ChatHelper';
 import { Logger } from '../utils/Logger';
+import { memoryDeviceStorage } from '../test-support/memoryDeviceStorage';
+import { settle } from '../test-support/settle';
 
 jest.mock('../platform/chatClient', () => ({
   __esModule: true,
   default: jest.requireActual('../test-support/fakeChatClient').fakeChatClient,
 }));
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 const account = { email: 'guest@mail.example', token: 'login-token' };
 const stay = { id: 7, room_id: 305, token: 'stay-token', hotel: { id: 12 } };
@@ -29,15 +29,15 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await flush();
+  await settle();
   jest.restoreAllMocks();
 });
 
 describe('AuthHelper', () => {
   it('stores the account and its login token', async () => {
-    AuthHelper.login(account);
+    await AuthHelper.login(account);
     expect(view().auth).toEqual(account);
-    await flush();
+    await settle();
     expect(await Astorage.getAuthToken()).toBe('login-token');
   });
 
@@ -47,13 +47,13 @@ describe('AuthHelper', () => {
   ])('logs out: %s', async (_case, withStay, signOuts) => {
     const chatLogout = jest.spyOn(ChatHelper, 'logout').mockResolvedValue();
     if (withStay) Store.store.dispatch(Actions.setReservation(stay));
-    AuthHelper.login(account);
+    await AuthHelper.login(account);
     await Astorage.setLoginChat({ user: { email: 'user_10_guest@mail.example' } });
     ChatHelper.setChatNotifBadge('cs_login');
     ChatHelper.setChatNotifBadge('cs_checkin');
 
     AuthHelper.logout();
-    await flush();
+    await settle();
 
     expect(view().auth).toEqual({});
     expect(view()).toMatchObject({ chatNotifBadgeLogin: false, chatNotifBadgeCheckin: true });
@@ -65,13 +65,28 @@ describe('AuthHelper', () => {
 
   it('does not fail its caller when the chat cannot sign out', async () => {
     jest.spyOn(ChatHelper, 'logout').mockRejectedValue(new Error('offline'));
-    AuthHelper.login(account);
+    await AuthHelper.login(account);
     expect(() => AuthHelper.logout()).not.toThrow();
-    await flush();
+    await settle();
     expect(Logger.warn).toHaveBeenCalledWith(
       'AuthHelper',
       'signing the chat out failed',
       'offline',
     );
+  });
+
+  it('leaves no login token after a log-in and a log-out at once', async () => {
+    jest.spyOn(ChatHelper, 'logout').mockResolvedValue();
+    const loggingIn = AuthHelper.login(account);
+    AuthHelper.logout();
+    await loggingIn;
+    await settle();
+    expect(await Astorage.getAuthToken()).toBeNull();
+    expect(view().auth).toEqual({});
+  });
+
+  it('resolves the log-in once its token is stored', async () => {
+    await AuthHelper.login(account);
+    expect(memoryDeviceStorage.backend.values.has('authToken')).toBe(true);
   });
 });

@@ -19,10 +19,14 @@ function dropped(what: string) {
  * logging out signs the chat out only when no stay exists.
  */
 export default class AuthHelper {
-  /** Stores the account the server returned; the login screen signs the chat in after it. */
-  static login(auth: Auth): void {
+  /**
+   * Stores the account the server returned; resolves once its token is stored (a failure to
+   * store it is logged), so a request that follows carries it. The login screen signs the chat
+   * in after it.
+   */
+  static async login(auth: Auth): Promise<void> {
     Store.store.dispatch(Actions.setAuth(auth));
-    Astorage.setAuthToken(String(auth.token ?? '')).catch(dropped('saving the login token'));
+    await Astorage.setAuthToken(String(auth.token ?? '')).catch(dropped('saving the login token'));
   }
 
   static logout(): void {

@@ -6,6 +6,8 @@ import { PeriodicRequest } from '../models/PeriodicRequest';
 import { fakeNativeScheduler } from '../test-support/fakeNativeScheduler';
 import { startHttpStub, type HttpStub } from '../test-support/httpStub';
 import { SAMPLE, storeStay, withSamplePlatform } from '../test-support/samplePlatform';
+import Store from '../state/Store';
+import { settle } from '../test-support/settle';
 import ReservationHelper from './ReservationHelper';
 import ApiService from './ApiService';
 import BackgroundTaskHeadless from './BackgroundTaskHeadless';
@@ -183,6 +185,36 @@ describe('BackgroundTaskHeadless', () => {
     await until(() => check.mock.calls.length === 1, 'the stay check');
 
     expect(check).toHaveBeenCalledWith(5001, true);
+  });
+
+  it.each<[string, unknown, () => jest.SpyInstance]>([
+    [
+      'an escalation',
+      { type: 1, iteration: 1, data: { id: 77 } },
+      () =>
+        jest
+          .spyOn(ApiService, 'escalateOrder')
+          .mockResolvedValue({ data: {} } as Awaited<ReturnType<typeof ApiService.escalateOrder>>),
+    ],
+    [
+      'a stay check',
+      { type: 2, iteration: 1, data: { id: 5001 } },
+      () =>
+        jest.spyOn(ReservationHelper, 'checkReservationStatus').mockImplementation(() => undefined),
+    ],
+  ])('runs %s only once the saved state is loaded', async (_case, run, spyOnWork) => {
+    const work = spyOnWork();
+    let loaded: () => void = () => undefined;
+    jest
+      .spyOn(Store, 'whenRehydrated')
+      .mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+
+    await BackgroundTaskHeadless(run);
+    await settle();
+    expect(work).not.toHaveBeenCalled();
+
+    loaded();
+    await until(() => work.mock.calls.length === 1, 'the work of the run');
   });
 
   it.each<[string, unknown]>([

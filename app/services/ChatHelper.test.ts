@@ -8,14 +8,12 @@ import { fakeAnalytics } from '../test-support/fakeAnalytics';
 import { fakeChatClient } from '../test-support/fakeChatClient';
 import ChatHelper from './ChatHelper';
 import { Logger } from '../utils/Logger';
+import { settle } from '../test-support/settle';
 
 jest.mock('../platform/chatClient', () => ({
   __esModule: true,
   default: jest.requireActual('../test-support/fakeChatClient').fakeChatClient,
 }));
-
-// Lets the work started without waiting (key store writes, token registration) finish.
-const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 const emitted: { name: string; payload: unknown }[] = [];
 const scope = globalThis as { emitter?: { emit(name: string, payload?: unknown): void } };
@@ -62,7 +60,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.useRealTimers();
-  await flush();
+  await settle();
   jest.restoreAllMocks();
   delete scope.emitter;
 });
@@ -116,7 +114,7 @@ describe('chat identities', () => {
       .spyOn(Store, 'whenRehydrated')
       .mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
     const signingIn = ChatHelper.init();
-    await flush();
+    await settle();
     expect(fakeChatClient.calls.some((call) => call.op === 'setUser')).toBe(false);
     given({ withStay: true });
     loaded();
@@ -128,7 +126,7 @@ describe('chat identities', () => {
     given({ withStay: true, withAccount: true });
     await ChatHelper.init();
     await ChatHelper.setUser('cs_login');
-    await flush();
+    await settle();
     const ops = fakeChatClient.calls.map((call) =>
       'userId' in call ? `${call.op} ${call.userId}` : call.op,
     );
@@ -169,7 +167,7 @@ describe('after a sign-in', () => {
     fakeChatClient.userExtras = mode === undefined ? {} : { chat_mode: mode };
     given({ withStay: true });
     await ChatHelper.init();
-    await flush();
+    await settle();
     const checkin = await Astorage.getCheckinChat();
     const login = await Astorage.getLoginChat();
     expect(checkin === null ? null : 'checkin').toBe(kept === 'checkin' ? 'checkin' : null);
@@ -182,7 +180,7 @@ describe('after a sign-in', () => {
     fakeChatClient.failNext('registerDeviceToken');
     given({ withStay: true });
     await ChatHelper.init();
-    await flush();
+    await settle();
     expect(await Astorage.getCheckinChat()).toBeNull();
   });
 
@@ -211,6 +209,27 @@ describe('logout', () => {
     ]);
     expect(ChatHelper.isLogin()).toBe(false);
   });
+
+  it.each([
+    [
+      'a log-out then a log-in',
+      { withAccount: true },
+      'cs_login',
+      'user_10_guest.name@mail.example',
+    ],
+    ['a check-out then a new check-in', { withStay: true }, 'cs_checkin', 'user_12_305'],
+  ])(
+    'lets the next identity sign in after %s in one run',
+    async (_case, identity, mode, userId) => {
+      given({ withAccount: true });
+      await ChatHelper.init();
+      await ChatHelper.logout();
+      given(identity);
+      await ChatHelper.setUser(mode);
+      expect(ChatHelper.isLogin()).toBe(true);
+      expect(ChatHelper.getUserId()).toBe(userId);
+    },
+  );
 
   it('stays connected when the token cannot be removed', async () => {
     given({ withAccount: true });
@@ -556,7 +575,7 @@ describe('messages', () => {
     fakeChatClient.failNext('publishTyping');
     expect(() => ChatHelper.readComment(41, 9)).not.toThrow();
     expect(() => ChatHelper.publishTyping(1)).not.toThrow();
-    await flush();
+    await settle();
     expect(Logger.warn).toHaveBeenCalledTimes(2);
   });
 });

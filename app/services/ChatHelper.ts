@@ -132,10 +132,12 @@ export default class ChatHelper {
   /**
    * Signs in as the identity of the mode. When that replaces another identity, the device's push
    * token leaves the previous chat user first, so a guest who has left the room (or logged out)
-   * no longer gets its messages.
+   * no longer gets its messages. A client disconnected by a chat log-out is initialised again
+   * first, or the next identity of the same run could not sign in until the next foreground.
    */
   static async setUser(chatMode: string): Promise<ChatSignInResult> {
     await Store.whenRehydrated();
+    if (ChatHelper.isNotInit()) await chatClient.init(Qiscus.appId, ChatHelper.callbacks);
     const userId = ChatHelper.getUserIdByChatMode(chatMode);
     const current = chatClient.state();
     if (current.isLogin && ChatHelper.getUserId() !== userId) {

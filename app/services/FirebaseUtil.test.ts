@@ -3,6 +3,7 @@ import { fakeAnalytics } from '../test-support/fakeAnalytics';
 import { fakePushTopics } from '../test-support/fakePushTopics';
 import { FirebaseUtil } from './FirebaseUtil';
 import { Logger } from '../utils/Logger';
+import { settle } from '../test-support/settle';
 
 jest.mock('../platform/analytics', () => ({
   __esModule: true,
@@ -12,8 +13,6 @@ jest.mock('../platform/pushTopics', () => ({
   __esModule: true,
   default: jest.requireActual('../test-support/fakePushTopics').fakePushTopics,
 }));
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -85,7 +84,7 @@ describe('FirebaseUtil topics', () => {
   it('logs a failing subscription and never throws', async () => {
     fakePushTopics.failing = true;
     expect(() => FirebaseUtil.subscribe('12_305')).not.toThrow();
-    await flush();
+    await settle();
     expect(warn).toHaveBeenCalledWith('FirebaseUtil', 'subscribe 12_305 failed', expect.any(Error));
   });
 });
@@ -132,7 +131,7 @@ describe('FirebaseUtil analytics', () => {
   it('logs a failing event and never throws', async () => {
     fakeAnalytics.failing = true;
     expect(() => FirebaseUtil.logEvent(EventTracking.CHAT_CLICK)).not.toThrow();
-    await flush();
+    await settle();
     expect(warn).toHaveBeenCalledWith('FirebaseUtil', 'event chat_click failed', expect.any(Error));
   });
 

@@ -3,6 +3,7 @@ import I18n from '../i18n/I18n';
 import Actions from '../state/Actions';
 import Store from '../state/Store';
 import { fakeLocalNotifications } from '../test-support/fakeLocalNotifications';
+import { settle } from '../test-support/settle';
 import ChatHelper from './ChatHelper';
 import NotificationHandler from './NotificationHandler';
 
@@ -204,7 +205,7 @@ describe('handleNotif of order, promotion and other pushes', () => {
       .mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
 
     const handling = NotificationHandler.handleNotif({ code: '2004', order: order() });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     expect(storedOrder()).toEqual({});
 
     loaded();
@@ -363,6 +364,22 @@ describe('handleNotifClicked', () => {
 
     given({ route: 'Home' });
     await tap({ code: '2004', order: order() });
+    jest.advanceTimersByTime(300);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('judges a tap that started the app against the saved stay, once it is loaded', async () => {
+    given({ withStay: false, route: 'Home' });
+    let loaded: () => void = () => undefined;
+    jest
+      .spyOn(Store, 'whenRehydrated')
+      .mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+
+    const tapping = tap({ code: '2004', order: order() });
+    // The saved stay comes with the load.
+    given({ route: 'Home' });
+    loaded();
+    await tapping;
     jest.advanceTimersByTime(300);
     expect(navigate).toHaveBeenCalledTimes(1);
   });

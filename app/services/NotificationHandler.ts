@@ -6,7 +6,6 @@ import NavigationService from '../core/NavigationService';
 import type { ChatListParams } from '../models/ChatListParams';
 import { Order } from '../models/Order';
 import { readPromotion, type Promotion } from '../models/Promotion';
-import { Reservation } from '../models/Reservation';
 import { RoomOptionsModel } from '../models/RoomOptionsModel';
 import localNotifications from '../platform/localNotifications';
 import type { LocalNotification, NotificationChannel } from '../platform/localNotifications.types';
@@ -139,7 +138,7 @@ export default class NotificationHandler {
           await NotificationHandler.showNotifLocalChat(event, hotelNameOf(event));
           return;
         case 'checkIn':
-          ReservationHelper.updateReservation(Reservation.from(event.reservation));
+          ReservationHelper.updateStoredReservation(event.reservation);
           return;
         case 'checkOut':
           ReservationHelper.checkOutAndRestart();

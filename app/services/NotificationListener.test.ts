@@ -10,6 +10,7 @@ import {
   type NotificationListeners,
 } from './NotificationListener';
 import NotificationMessaging, { NotificationBackgroundEvent } from './NotificationMessaging';
+import { settle } from '../test-support/settle';
 
 jest.mock('../platform/chatClient', () => ({
   __esModule: true,
@@ -22,7 +23,6 @@ const orderPush = {
 };
 
 // Lets the handlers started without waiting finish.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 function releaseAll(listeners: NotificationListeners): void {
   listeners.messageListener();

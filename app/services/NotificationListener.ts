@@ -48,9 +48,9 @@ export function createNotificationListeners(): NotificationListeners {
     if (event.type !== 'delivered' || !event.isScheduled) return;
     const { notification } = event;
     Logger.debug(CONTEXT, `notification fired in the foreground: ${notification.id ?? 'no id'}`);
-    if (notification.id === AlarmUtil.key) {
+    if (AlarmUtil.isAlarmId(notification.id)) {
       NotificationHandler.displayNotification(
-        AlarmUtil.createNotification(notification.body ?? ''),
+        AlarmUtil.createNotification(notification.body ?? '', notification.id),
       ).catch(handled('showing the wake-up notification'));
       return;
     }

@@ -2,6 +2,9 @@ import { Brand } from '../constants/Brand';
 import NavigationService from '../core/NavigationService';
 import type { Reservation } from '../models/Reservation';
 import ApiService from './ApiService';
+import NotificationHandler from './NotificationHandler';
+import { readBearerToken } from './unauthorized';
+import { memoryDeviceStorage } from '../test-support/memoryDeviceStorage';
 import Actions from '../state/Actions';
 import Astorage from '../state/Astorage';
 import Store from '../state/Store';
@@ -11,6 +14,7 @@ import { FirebaseUtil } from './FirebaseUtil';
 import { Logger } from '../utils/Logger';
 import ReservationHelper from './ReservationHelper';
 import { useTimeZone } from '../test-support/timeZone';
+import { settle } from '../test-support/settle';
 
 // A brand record the tests can turn into a single-hotel build.
 jest.mock('../constants/Brand', () => ({
@@ -29,7 +33,6 @@ jest.mock('../platform/chatClient', () => ({
 }));
 
 const brand = Brand as { singleHotel: boolean };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 const hotel = { id: 12, name: 'Hotel Tavro Jakarta' };
 const stay: Reservation = {
@@ -105,7 +108,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.useRealTimers();
-  await flush();
+  await settle();
   jest.restoreAllMocks();
 });
 
@@ -222,7 +225,7 @@ describe('checkOut', () => {
       .mockReturnValue(new Promise((resolve) => (signedIn = () => resolve({ user: {} }))));
     let done = false;
     const checkingOut = ReservationHelper.checkOut().then(() => (done = true));
-    await flush();
+    await settle();
     expect(done).toBe(false);
     expect(view().reservation).toEqual({});
     signedIn();
@@ -248,7 +251,7 @@ describe('checkOut', () => {
     jest.spyOn(ChatHelper, 'logout').mockRejectedValue(new Error('offline'));
     jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     expect(() => ReservationHelper.checkOutAndRestart()).not.toThrow();
-    await flush();
+    await settle();
     expect(Logger.warn).toHaveBeenCalled();
   });
 });
@@ -323,7 +326,7 @@ describe('checkReservationStatus', () => {
   ])('%s', async (_case, answer, update, outcome) => {
     const request = serverAnswers(answer);
     ReservationHelper.checkReservationStatus(7, update);
-    await flush();
+    await settle();
     expect(request).toHaveBeenCalledWith(7);
     const stored = view().reservation;
     if (outcome === 'ended') {
@@ -333,5 +336,174 @@ describe('checkReservationStatus', () => {
       expect(effects).not.toContain('navigate AuthLoading');
       expect(stored).toEqual(outcome === 'stored' ? { ...stay, guests: [] } : stay);
     }
+  });
+});
+
+describe('operations on the stay token asked for together', () => {
+  beforeEach(() => jest.spyOn(ChatHelper, 'logout').mockResolvedValue());
+
+  it('leave no check-in token after a check-in and a check-out at once', async () => {
+    const checkingIn = ReservationHelper.checkIn(stay);
+    await ReservationHelper.checkOut();
+    await checkingIn;
+    await settle();
+    expect(await Astorage.getToken()).toBeNull();
+    expect(view().reservation).toEqual({});
+  });
+
+  it('give a request sent right after the check-in its token', async () => {
+    const checkingIn = ReservationHelper.checkIn(stay);
+    expect(await readBearerToken()).toEqual({ owner: 'stay', token: 'stay-token' });
+    await checkingIn;
+  });
+
+  it('resolve the check-in once its token is stored', async () => {
+    await ReservationHelper.checkIn(stay);
+    expect(memoryDeviceStorage.backend.values.has('token')).toBe(true);
+  });
+});
+
+describe('a record the server sends about the stay', () => {
+  const stayOne = { ...stay, id: 1, room_id: 101, token: 'token-1' };
+  const stayTwo = { ...stay, id: 2, room_id: 202, token: 'token-2' };
+
+  type Via = 'status answer' | 'check-in push';
+  interface Case {
+    stored: Reservation | null;
+    /** Stored after the request went out and before its answer came. */
+    storedMeanwhile?: Reservation | null;
+    record: unknown;
+    expected: Reservation | Record<string, never>;
+    token: string | null;
+  }
+
+  async function storeStay(reservation: Reservation | null) {
+    jest.spyOn(ChatHelper, 'logout').mockResolvedValue();
+    if (reservation === null) {
+      await ReservationHelper.checkOut();
+    } else {
+      await ReservationHelper.checkIn(reservation);
+    }
+  }
+
+  async function deliver(via: Via, { storedMeanwhile, record }: Case) {
+    if (via === 'check-in push') {
+      await NotificationHandler.handleNotif({ code: '1001', reservation: JSON.stringify(record) });
+      return;
+    }
+    let answer!: (value: unknown) => void;
+    jest
+      .spyOn(ApiService, 'getReservationStatus')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    ReservationHelper.checkReservationStatus(1);
+    if (storedMeanwhile !== undefined) await storeStay(storedMeanwhile);
+    answer({ data: { result: record } });
+    await settle();
+  }
+
+  beforeEach(() => {
+    jest.spyOn(ChatHelper, 'setUser').mockResolvedValue({ user: {} });
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  });
+
+  it.each<[string, Via, Case]>([
+    [
+      'refreshes the stay it is about, keeping its token and hotel',
+      'status answer',
+      {
+        stored: stayOne,
+        record: { id: 1, room_id: 101, check_out_time: '2030-01-09' },
+        expected: { id: 1, room_id: 101, check_out_time: '2030-01-09', hotel, token: 'token-1' },
+        token: 'token-1',
+      },
+    ],
+    [
+      'ends the stay it is about',
+      'status answer',
+      {
+        stored: stayOne,
+        record: { id: 1, check_in_status: 'checkedout' },
+        expected: {},
+        token: null,
+      },
+    ],
+    [
+      'does not end a stay stored after the request',
+      'status answer',
+      {
+        stored: stayOne,
+        storedMeanwhile: stayTwo,
+        record: { id: 1, check_in_status: 'checkedout' },
+        expected: stayTwo,
+        token: 'token-2',
+      },
+    ],
+    [
+      'does not bring back an earlier stay over a newer one',
+      'status answer',
+      {
+        stored: stayOne,
+        storedMeanwhile: stayTwo,
+        record: { ...stayOne, check_out_time: '2030-01-09' },
+        expected: stayTwo,
+        token: 'token-2',
+      },
+    ],
+    [
+      'is dropped without a usable id and room',
+      'status answer',
+      {
+        stored: stayOne,
+        record: { id: 'x', room_id: [], token: { a: 1 } },
+        expected: stayOne,
+        token: 'token-1',
+      },
+    ],
+    [
+      'moves the stay it is about to another room, ids as digit texts',
+      'check-in push',
+      {
+        stored: stayOne,
+        record: { id: '1', room_id: '410', token: 'pushed' },
+        expected: { id: 1, room_id: 410, hotel, token: 'token-1' },
+        token: 'token-1',
+      },
+    ],
+    [
+      'puts no stay back after a check-out',
+      'check-in push',
+      { stored: null, record: stayOne, expected: {}, token: null },
+    ],
+    [
+      'does not replace a stay by another one',
+      'check-in push',
+      {
+        stored: stayOne,
+        record: { ...stayTwo, id: 9999 },
+        expected: stayOne,
+        token: 'token-1',
+      },
+    ],
+    ...[{ a: 1 }, [1], false, null].map((id): [string, Via, Case] => [
+      `is dropped with the id ${JSON.stringify(id)}`,
+      'check-in push',
+      { stored: stayOne, record: { ...stayOne, id }, expected: stayOne, token: 'token-1' },
+    ]),
+    [
+      'is dropped with a room id that is no number',
+      'check-in push',
+      {
+        stored: stayOne,
+        record: { ...stayOne, room_id: 'x' },
+        expected: stayOne,
+        token: 'token-1',
+      },
+    ],
+  ])('%s (%s)', async (_case, via, testCase) => {
+    await storeStay(testCase.stored);
+    await deliver(via, testCase);
+    await settle();
+    expect(view().reservation).toEqual(testCase.expected);
+    expect(await Astorage.getToken()).toBe(testCase.token);
   });
 });

@@ -33,21 +33,43 @@ function dropped(what: string) {
     Logger.warn(CONTEXT, `${what} failed`, error instanceof Error ? error.message : undefined);
 }
 
+/** A stay or room id as the server sends it: a whole number or a text of digits; else null. */
+function idOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return null;
+}
+
+/** A record the server sent about a stay, with its ids as numbers; null without a usable id and room. */
+function readStay(record: unknown): (Reservation & { id: number; room_id: number }) | null {
+  if (!isRecord(record)) return null;
+  const id = idOf(record.id);
+  const roomId = idOf(record.room_id);
+  if (id === null || id === 0 || roomId === null) return null;
+  return { ...record, id, room_id: roomId };
+}
+
 /**
  * The stay: check-in, refresh and check-out. Each change moves, in a fixed order, the state, the
  * key store, the push topics, the chat identity and badges, and at the end of a stay the
  * navigation. Nothing here reports a failure to its caller.
  */
 export default class ReservationHelper {
-  /** Begins the stay; the chat sign-in as the room finishes later. */
+  /**
+   * Begins the stay. Resolves once its token is stored (a failure to store it is logged); the
+   * chat sign-in as the room finishes later.
+   */
   static async checkIn(reservation: Reservation): Promise<void> {
     const { dispatch } = Store.store;
     const hotel = reservation.hotel ?? {};
     dispatch(Actions.setReservation(reservation));
     dispatch(Actions.setHotel(hotel));
-    Astorage.setToken(String(reservation.token ?? '')).catch(dropped('saving the check-in token'));
+    const saving = Astorage.setToken(String(reservation.token ?? '')).catch(
+      dropped('saving the check-in token'),
+    );
     FirebaseUtil.subscribeRoomTopic(hotel.id, reservation.room_id);
     ChatHelper.setUser(ChatMode.CS_CHECKIN).catch(dropped('signing the chat in as the room'));
+    await saving;
   }
 
   /**
@@ -122,13 +144,41 @@ export default class ReservationHelper {
   static updateReservation(reservation: Reservation): void {
     const previous = state().reservation;
     Store.store.dispatch(Actions.setReservation(reservation));
-    if (!isEmpty(previous) && previous.room_id === reservation.room_id) return;
+    const isSameRoom =
+      idOf(previous.room_id) !== null && idOf(previous.room_id) === idOf(reservation.room_id);
+    if (!isEmpty(previous) && isSameRoom) return;
     if (!isEmpty(previous)) {
       const hotelId = state().hotel?.id ?? reservation.hotel?.id;
       FirebaseUtil.unsubscribeRoomTopic(hotelId, previous.room_id);
       FirebaseUtil.subscribeRoomTopic(hotelId, reservation.room_id);
     }
     ChatHelper.setUser(ChatMode.CS_CHECKIN).catch(dropped('signing the chat in as the new room'));
+  }
+
+  /**
+   * Refreshes the stored stay with a record the server sent about it (a check-in push, a status
+   * answer). Only a record of the stay stored now, with a usable id and room, is taken: one of
+   * another stay, or one that comes when no stay is stored, would put a stay in the state whose
+   * token the key store does not hold. The stay keeps its token and, unless the record brings
+   * one, its hotel. Returns whether the record was taken.
+   */
+  static updateStoredReservation(record: unknown): boolean {
+    const current = state().reservation;
+    const reservation = readStay(record);
+    if (isEmpty(current) || reservation === null || reservation.id !== idOf(current.id)) {
+      Logger.debug(CONTEXT, 'a stay record that is not of the stored stay was dropped');
+      return false;
+    }
+    const hotel =
+      isRecord(reservation.hotel) && !isEmpty(reservation.hotel)
+        ? reservation.hotel
+        : current.hotel;
+    ReservationHelper.updateReservation({
+      ...reservation,
+      ...(hotel === undefined ? {} : { hotel }),
+      ...(current.token === undefined ? {} : { token: current.token }),
+    });
+    return true;
   }
 
   /**
@@ -140,6 +190,9 @@ export default class ReservationHelper {
   }
 
   private static async refreshStatus(reservationId: unknown, update: boolean): Promise<void> {
+    // The answer is about the stay of this moment; as with a refused token, a late one must
+    // not end or replace a stay stored since.
+    const asked = state().reservation;
     let result: unknown;
     try {
       const answer = await ApiService.getReservationStatus(reservationId as number | string);
@@ -151,11 +204,21 @@ export default class ReservationHelper {
       return;
     }
     if (!isRecord(result) || isEmpty(result)) return;
-    const reservation = result as Reservation;
-    if (ReservationHelper.hasCheckOut(reservation)) {
+    const current = state().reservation;
+    const answeredId = idOf(result.id);
+    if (
+      current !== asked ||
+      isEmpty(current) ||
+      answeredId === null ||
+      answeredId !== idOf(current.id)
+    ) {
+      Logger.debug(CONTEXT, 'a status answer that is not of the stored stay was dropped');
+      return;
+    }
+    if (ReservationHelper.hasCheckOut(result as Reservation)) {
       ReservationHelper.checkOutAndRestart();
     } else if (update) {
-      ReservationHelper.updateReservation(reservation);
+      ReservationHelper.updateStoredReservation(result);
     }
   }
 }

@@ -82,13 +82,15 @@ it('an order moved to "process" updates the stored order and shows its notificat
   const orderId = answer.data.result?.id;
   sample.platform.moveOrder(Number(orderId), 'process');
 
-  await until(() => fakeLocalNotifications.shown.length === 1, 'the order notification');
+  // The platform told the room of the new order first (2001), then of its move.
+  await until(() => fakeLocalNotifications.shown.length === 2, 'the order notifications');
+  expect(fakeLocalNotifications.shown[0]).toMatchObject({ data: { code: '2001' } });
   expect(Store.store.getState().orderDetail.orderDetail).toMatchObject({
     id: orderId,
     order_type_id: 1,
     progress: 'process',
   });
-  expect(fakeLocalNotifications.shown[0]).toMatchObject({
+  expect(fakeLocalNotifications.shown[1]).toMatchObject({
     id: 'notificationId-10',
     title: 'Order Being Processed',
     body: 'We are processing your order and will notify you once it is ready to be delivered.',

@@ -82,7 +82,7 @@ async function logIn() {
     CryptoUtil.md5(SAMPLE.account.password),
     await Astorage.getFCMToken(),
   );
-  AuthHelper.login(Auth.from(answer.data.result));
+  await AuthHelper.login(Auth.from(answer.data.result));
   await ChatHelper.setUser('cs_login');
 }
 

@@ -1,4 +1,5 @@
 import type { Analytics, AnalyticsParams } from '../platform/analytics.types';
+import { registerFake } from './fakeRegistry';
 
 export interface LoggedEvent {
   name: string;
@@ -36,4 +37,4 @@ export function createFakeAnalytics(): FakeAnalytics {
 }
 
 /** The instance a test puts in place of app/platform/analytics. */
-export const fakeAnalytics = createFakeAnalytics();
+export const fakeAnalytics = registerFake(createFakeAnalytics());

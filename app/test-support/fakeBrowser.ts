@@ -1,4 +1,5 @@
 import type { BrowserPort, InAppTabStyle } from '../platform/browser.types';
+import { registerFake } from './fakeRegistry';
 
 /**
  * A device with or without an in-app tab. Pages opened in the tab stay open until `closeTab`,
@@ -58,4 +59,4 @@ export function createFakeBrowser(): FakeBrowser {
 }
 
 /** The instance a test puts in place of app/platform/browser. */
-export const fakeBrowser = createFakeBrowser();
+export const fakeBrowser = registerFake(createFakeBrowser());

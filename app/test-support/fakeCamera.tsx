@@ -8,6 +8,7 @@ import type {
   CapturedPhoto,
   PermissionRationale,
 } from '../platform/camera.types';
+import { registerFake } from './fakeRegistry';
 
 /**
  * A camera whose next picture the test chooses. The preview is a plain view that hands over
@@ -63,4 +64,4 @@ export function createFakeCamera(): FakeCamera {
 }
 
 /** The instance a test puts in place of app/platform/camera. */
-export const fakeCamera = createFakeCamera();
+export const fakeCamera = registerFake(createFakeCamera());

@@ -7,6 +7,7 @@ import type {
   ChatRoomSummary,
   ChatSignInResult,
 } from '../platform/chatClient.types';
+import { registerFake } from './fakeRegistry';
 
 type Call =
   | { op: 'init'; appId: string }
@@ -222,4 +223,4 @@ export function createFakeChatClient(): FakeChatClient {
 }
 
 /** The instance a test puts in place of app/platform/chatClient. */
-export const fakeChatClient = createFakeChatClient();
+export const fakeChatClient = registerFake(createFakeChatClient());

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { DatePickerDialog, DatePickerDialogProps } from '../platform/datePicker.types';
+import { registerFake } from './fakeRegistry';
 
 /** A dialog the test answers itself: it records what it was opened with while visible. */
 export interface FakeDatePicker {
@@ -44,4 +45,4 @@ export function createFakeDatePicker(): FakeDatePicker {
 }
 
 /** The instance a test puts in place of app/platform/datePicker. */
-export const fakeDatePicker = createFakeDatePicker();
+export const fakeDatePicker = registerFake(createFakeDatePicker());

@@ -1,4 +1,5 @@
 import type { FileWriterPort, StorageAccess } from '../platform/fileWriter.types';
+import { registerFake } from './fakeRegistry';
 
 /** A documents folder in memory, with the storage permission answers the test sets. */
 export interface FakeFileWriter extends FileWriterPort {
@@ -53,4 +54,4 @@ export function createFakeFileWriter(): FakeFileWriter {
 }
 
 /** The instance a test puts in place of app/platform/fileWriter. */
-export const fakeFileWriter = createFakeFileWriter();
+export const fakeFileWriter = registerFake(createFakeFileWriter());

@@ -4,6 +4,7 @@ import type {
   PickedImage,
   ResizeOptions,
 } from '../platform/imagePicker.types';
+import { registerFake } from './fakeRegistry';
 
 /**
  * A gallery whose picks the test answers: `openPicker` waits until `pick` or `cancel`, so a
@@ -73,4 +74,4 @@ export function createFakeImagePicker(): FakeImagePicker {
 }
 
 /** The instance a test puts in place of app/platform/imagePicker. */
-export const fakeImagePicker = createFakeImagePicker();
+export const fakeImagePicker = registerFake(createFakeImagePicker());

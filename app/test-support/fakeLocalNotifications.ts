@@ -5,6 +5,7 @@ import type {
   NotificationChannel,
   ReportedNotification,
 } from '../platform/localNotifications.types';
+import { registerFake } from './fakeRegistry';
 
 /** Keeps what the app shows; `failing` makes showing reject, `emit` plays a system event. */
 export interface FakeLocalNotifications extends LocalNotifications {
@@ -70,4 +71,4 @@ export function createFakeLocalNotifications(): FakeLocalNotifications {
 }
 
 /** The instance a test puts in place of app/platform/localNotifications. */
-export const fakeLocalNotifications = createFakeLocalNotifications();
+export const fakeLocalNotifications = registerFake(createFakeLocalNotifications());

@@ -1,4 +1,5 @@
 import type { DevicePosition, LocationPort, PositionRequest } from '../platform/location.types';
+import { registerFake } from './fakeRegistry';
 
 /**
  * A device whose position answer the test gives: `position` answers at once, `error` rejects at
@@ -44,4 +45,4 @@ export function createFakeLocation(): FakeLocation {
 }
 
 /** The instance a test puts in place of app/platform/location. */
-export const fakeLocation = createFakeLocation();
+export const fakeLocation = registerFake(createFakeLocation());

@@ -1,5 +1,6 @@
 import type { PeriodicRequestRecord } from '../platform/nativeScheduler.types';
 import { createTimerScheduler, type TimerScheduler } from '../platform/timerScheduler';
+import { registerFake } from './fakeRegistry';
 
 /** The timer scheduler of the browser, with a log of the calls the app made. */
 export interface FakeNativeScheduler extends TimerScheduler {
@@ -32,4 +33,4 @@ export function createFakeNativeScheduler(): FakeNativeScheduler {
 }
 
 /** The instance a test puts in place of app/platform/nativeScheduler. */
-export const fakeNativeScheduler = createFakeNativeScheduler();
+export const fakeNativeScheduler = registerFake(createFakeNativeScheduler());

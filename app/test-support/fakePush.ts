@@ -1,4 +1,5 @@
 import type { Push, PushMessage } from '../platform/push.types';
+import { registerFake } from './fakeRegistry';
 
 /** A push service driven by the test: `receive` delivers a foreground message, and so on. */
 export interface FakePush extends Push {
@@ -70,4 +71,4 @@ export function createFakePush(): FakePush {
 }
 
 /** The instance a test puts in place of app/platform/push. */
-export const fakePush = createFakePush();
+export const fakePush = registerFake(createFakePush());

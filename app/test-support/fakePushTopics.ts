@@ -1,4 +1,5 @@
 import type { PushTopics } from '../platform/pushTopics.types';
+import { registerFake } from './fakeRegistry';
 
 /** Keeps the device's topic subscriptions; `failing` makes every call reject. */
 export interface FakePushTopics extends PushTopics {
@@ -33,4 +34,4 @@ export function createFakePushTopics(): FakePushTopics {
 }
 
 /** The instance a test puts in place of app/platform/pushTopics. */
-export const fakePushTopics = createFakePushTopics();
+export const fakePushTopics = registerFake(createFakePushTopics());

@@ -1,4 +1,5 @@
 import type { SignatureDrawing, SignatureExportPort } from '../platform/signatureExport.types';
+import { registerFake } from './fakeRegistry';
 
 /** Records each drawing asked for and answers with a fixed PNG text, or the error set. */
 export interface FakeSignatureExport extends SignatureExportPort {
@@ -32,4 +33,4 @@ export function createFakeSignatureExport(): FakeSignatureExport {
 }
 
 /** The instance a test puts in place of app/platform/signatureExport. */
-export const fakeSignatureExport = createFakeSignatureExport();
+export const fakeSignatureExport = registerFake(createFakeSignatureExport());

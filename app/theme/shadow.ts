@@ -31,3 +31,13 @@ export function shadowStyle(shadow: Shadow): ViewStyle {
     elevation: shadow.elevation,
   };
 }
+
+/** The soft shadow under the white cards and tiles of the home and service screens. */
+export const cardShadow: ViewStyle = shadowStyle({
+  color: 'rgba(0, 0, 0, 0.15)',
+  offsetX: 0,
+  offsetY: 1.5,
+  blurRadius: 4,
+  opacity: 0.5,
+  elevation: 2,
+});

@@ -4,13 +4,13 @@ import { fakeBrowser } from '../test-support/fakeBrowser';
 import { Theme } from '../theme/Theme';
 import { Browser, type SystemScheme } from './Browser';
 import { Logger } from './Logger';
+import { settle } from '../test-support/settle';
 
 jest.mock('../platform/browser', () => ({
   __esModule: true,
   default: jest.requireActual('../test-support/fakeBrowser').fakeBrowser,
 }));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const page = 'https://hotel.example.test/booking';
 
 let alert: jest.SpyInstance;
@@ -28,7 +28,7 @@ describe('Browser.open', () => {
     const opening = Browser.open(page).then(() => {
       settled = true;
     });
-    await flush();
+    await settle();
     expect(fakeBrowser.tabPages).toEqual([
       { url: page, style: { barColor: Theme.bgBarColor, controlsColor: Theme.icBar } },
     ]);
@@ -43,7 +43,7 @@ describe('Browser.open', () => {
     fakeBrowser.hasInAppTab = false;
     fakeBrowser.systemError = new Error('no browser installed');
     await expect(Browser.open(page)).resolves.toBeUndefined();
-    await flush();
+    await settle();
     expect(fakeBrowser.systemPages).toEqual([page]);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -60,7 +60,7 @@ describe('Browser.open', () => {
 
   it('opens a web address after trimming it', async () => {
     const opening = Browser.open(`  ${page}\n`);
-    await flush();
+    await settle();
     expect(fakeBrowser.tabPages.map((opened) => opened.url)).toEqual([page]);
     fakeBrowser.closeTab();
     await opening;
@@ -78,7 +78,7 @@ describe('Browser.open', () => {
     42,
   ])('refuses %p from a server record with a warning', async (address) => {
     await expect(Browser.open(address as unknown as string)).resolves.toBeUndefined();
-    await flush();
+    await settle();
     expect(fakeBrowser.tabPages).toEqual([]);
     expect(fakeBrowser.systemPages).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
-// How the browser build keeps its values: "v1:" and base64 of IV, ciphertext and GCM tag, under
-// an AES key whose hex text sits in the browser's own storage.
+// How the browser build keeps its values: "v2:" and base64 of IV, ciphertext and GCM tag, under
+// an AES key whose hex text sits in the browser's own storage, with the entry's name as the
+// associated data (so a value opens under its own entry only).
 const KEY_NAME = 'guest-app.storage-key';
-const FORMAT = 'v1:';
+const FORMAT = 'v2:';
 const IV_BYTES = 12;
 
 export const PERSIST_ENTRY = 'persist:root2';
@@ -28,7 +29,11 @@ export class SealedStorage {
         const key = await crypto.subtle.importKey('raw', keyBytes, 'AES-GCM', false, ['decrypt']);
         const sealed = Uint8Array.from(atob(stored.slice(format.length)), (c) => c.charCodeAt(0));
         const plain = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: sealed.slice(0, ivBytes) },
+          {
+            name: 'AES-GCM',
+            iv: sealed.slice(0, ivBytes),
+            additionalData: new TextEncoder().encode(entry),
+          },
           key,
           sealed.slice(ivBytes),
         );
@@ -48,7 +53,11 @@ export class SealedStorage {
         const key = await crypto.subtle.importKey('raw', keyBytes, 'AES-GCM', false, ['encrypt']);
         const iv = crypto.getRandomValues(new Uint8Array(ivBytes));
         const body = new Uint8Array(
-          await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)),
+          await crypto.subtle.encrypt(
+            { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(entry) },
+            key,
+            new TextEncoder().encode(text),
+          ),
         );
         const sealed = new Uint8Array(iv.length + body.length);
         sealed.set(iv);

@@ -5,6 +5,7 @@ import { StartPage } from '../pages/StartPage';
 import { TabBarPage } from '../pages/TabBarPage';
 import {
   appUrl,
+  byTestId,
   openSession,
   platformUrl,
   resetPlatform,
@@ -40,8 +41,10 @@ void test('the app starts on the splash, loads the hotel list and opens the tabs
   const tabs = new TabBarPage(page, 'preCheckIn');
   await tabs.waitForBar();
   assert.equal(await start.screen().count(), 0, 'the start screen is gone once the tabs show');
-  assert.equal(hotelRequests.length, 1);
-  assert.match(hotelRequests[0], /\/v1\/hotel\?brand_id=10$/);
+  // The start screen asks once; the home screen's hotel carousel asks for the same list.
+  await byTestId(page, 'hotelCarousel.item.0').waitFor({ state: 'visible' });
+  assert.equal(hotelRequests.length, 2);
+  for (const request of hotelRequests) assert.match(request, /\/v1\/hotel\?brand_id=10$/);
   assert.deepEqual(await tabs.labels(), ['HOME', 'FEED', 'OTHERS']);
   assert.equal(await new TabBarPage(page, 'main').bar().count(), 0);
 });

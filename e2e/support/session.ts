@@ -28,10 +28,15 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
+export interface SessionOptions {
+  /** The phone's time zone (an IANA name); the machine's own when not given. */
+  timezoneId?: string;
+}
+
 /** A fresh browser profile with a phone-sized window. */
-export async function openSession(): Promise<BrowserSession> {
+export async function openSession({ timezoneId }: SessionOptions = {}): Promise<BrowserSession> {
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId });
   const page = await context.newPage();
   return { browser, context, page, close: () => browser.close() };
 }

@@ -1,4 +1,7 @@
-import { HttpError, isRecord, jsonRecord, ok, type Route } from '../http';
+import type { IncomingMessage } from 'node:http';
+
+import { HttpError, isRecord, jsonRecord, ok, type Answer, type Route } from '../http';
+import { sendOrderPush } from '../push/orderPushes';
 import { byOnGoing, requireFields, requireQuery } from '../rules';
 import { nextId, utcTime, type JsonRecord, type PlatformData } from '../store';
 import { stayOf } from './views';
@@ -70,6 +73,42 @@ function escalate(data: PlatformData, kind: string, record: JsonRecord, query: U
   return ok(record);
 }
 
+/**
+ * A request sent again under the same Idempotency-Key by the same stay gets the record stored
+ * the first time, and nothing new is stored. Without the header every request stores anew.
+ */
+function storeOnce(
+  data: PlatformData,
+  req: IncomingMessage,
+  stay: JsonRecord,
+  path: string,
+  list: JsonRecord[],
+  request: JsonRecord,
+): { record: JsonRecord; isRepeat: boolean } {
+  const store = () => {
+    const record: JsonRecord = {
+      ...request,
+      id: nextId(data),
+      hotel_id: stay.hotel_id,
+      progress: 'new',
+      create_time: utcTime(),
+    };
+    list.push(record);
+    return record;
+  };
+  const header = req.headers['idempotency-key'];
+  const key = Array.isArray(header) ? header[0] : header;
+  if (!key) return { record: store(), isRepeat: false };
+  const entry = `${String(stay.id)} ${path} ${key}`;
+  const stored = data.idempotency[entry];
+  if (stored) return { record: stored, isRepeat: true };
+  const record = store();
+  data.idempotency[entry] = record;
+  return { record, isRepeat: false };
+}
+
+const created = (record: JsonRecord): Answer => ok(record, 201);
+
 const categoryName = (issue: JsonRecord) =>
   String((issue.category as JsonRecord | null)?.name ?? '');
 
@@ -78,7 +117,7 @@ export const orderRoutes: Route[] = [
     method: 'POST',
     path: '/v1/order',
     access: 'stay',
-    handle: ({ data, body, caller }) => {
+    handle: ({ data, body, caller, req, push }) => {
       const stay = stayOf(caller);
       const request = jsonRecord(body);
       requireFields(request, ['room_id', 'reservation_id', 'order_type_id', 'items']);
@@ -92,15 +131,10 @@ export const orderRoutes: Route[] = [
       }
       checkStay(stay, request);
       checkItems(type, items);
-      const order: JsonRecord = {
-        ...request,
-        id: nextId(data),
-        hotel_id: stay.hotel_id,
-        progress: 'new',
-        create_time: utcTime(),
-      };
-      data.orders.push(order);
-      return ok(order, 201);
+      const { record, isRepeat } = storeOnce(data, req, stay, '/v1/order', data.orders, request);
+      // The hotel's platform tells the room that the request was submitted, once.
+      if (!isRepeat) sendOrderPush(push, record, 'new');
+      return created(record);
     },
   },
   {
@@ -130,21 +164,14 @@ export const orderRoutes: Route[] = [
     method: 'POST',
     path: '/v1/issue',
     access: 'stay',
-    handle: ({ data, body, caller }) => {
+    handle: ({ data, body, caller, req }) => {
       const stay = stayOf(caller);
       const request = jsonRecord(body);
       requireFields(request, ['room_id', 'reservation_id', 'category.id']);
       if (typeof request.content !== 'string') throw new HttpError(400, 'content is required');
       checkStay(stay, request);
-      const issue: JsonRecord = {
-        ...request,
-        id: nextId(data),
-        hotel_id: stay.hotel_id,
-        progress: 'new',
-        create_time: utcTime(),
-      };
-      data.issues.push(issue);
-      return ok(issue, 201);
+      const { record } = storeOnce(data, req, stay, '/v1/issue', data.issues, request);
+      return created(record);
     },
   },
   {

@@ -1,5 +1,2 @@
-import { placeholderScreen } from '../placeholderScreen';
-
-// Placeholders until these screens are built; each already has its final name.
-export const Home = placeholderScreen('Home');
-export const HomePreCheckIn = placeholderScreen('HomePreCheckIn');
+export { default as Home } from './HomeScreen';
+export { default as HomePreCheckIn } from './HomePreCheckInScreen';

@@ -1,6 +1,7 @@
 import type { OrderConfirmationParams } from '../../core/routeParams';
 import { placeholderScreen } from '../placeholderScreen';
 
-// Placeholders until these screens are built; each already has its final name.
-export const OrderRequest = placeholderScreen('OrderRequest');
+export { default as OrderRequest } from './OrderRequestScreen';
+
+// Placeholder until the order confirmation is built; it keeps its final name.
 export const OrderConfirmation = placeholderScreen<OrderConfirmationParams>('OrderConfirmation');

@@ -38,20 +38,9 @@ function showScreen() {
 
 beforeAll(() => Store.whenRehydrated());
 
-// The screen stores the list without waiting; a write still running when a test ends would land
-// in the next test's cleared store, so every test waits for its own writes.
-const storeListHotel = Astorage.setListHotel.bind(Astorage);
-let pendingWrites: Promise<unknown>[] = [];
-
 beforeEach(async () => {
   jest.useFakeTimers();
   await Astorage.clear();
-  pendingWrites = [];
-  jest.spyOn(Astorage, 'setListHotel').mockImplementation((list) => {
-    const write = storeListHotel(list);
-    pendingWrites.push(write.catch(() => undefined));
-    return write;
-  });
   I18n.locale = 'en';
   Store.store.dispatch(Actions.setLanguage(''));
   I18n.locale = 'en';
@@ -62,8 +51,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(async () => {
-  await Promise.all(pendingWrites);
+afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   I18n.locale = 'en';

@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../placeholderScreen';
-
-// Placeholders until these screens are built; each already has its final name.
-export const WakeUpCall = placeholderScreen('WakeUpCall');
+export { default as WakeUpCall } from './WakeUpCallScreen';

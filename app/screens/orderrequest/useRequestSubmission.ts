@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { IndicatorMode } from '../../components/Indicator';
+import type { EventName } from '../../constants/EventTracking';
+import { FirebaseUtil } from '../../services/FirebaseUtil';
+import { ErrorHandler } from '../../utils/ErrorHandler';
+import { Logger } from '../../utils/Logger';
+
+const CONTEXT = 'useRequestSubmission';
+
+/** How long the outcome of a submission stays on screen. */
+export const OUTCOME_MS = 1500;
+export const SUCCESS_TEXT = 'Your Request Success';
+/** The indicator's text for a submission after a failed one. */
+export const RETRY_TEXT = 'Loading...';
+
+export interface IndicatorState {
+  visible: boolean;
+  mode: IndicatorMode;
+  title: string;
+}
+
+export interface RequestSubmissionOptions<A> {
+  /**
+   * What the guest typed and picked. A retry of the same input sends the same Idempotency-Key;
+   * a changed input, or the next request after a success, gets a new one.
+   */
+  input: unknown;
+  /** Builds the request at the moment of the OK and sends it with the key. */
+  send: (idempotencyKey: string) => Promise<A>;
+  /** A refusal text when the request may not go out at the OK (a time that has passed), else ''. */
+  check?: () => string;
+  /** After the success indicator is set, before the success event. */
+  onSuccess?: (answer: A) => void;
+  /** After the success event. */
+  afterSuccessEvent?: (answer: A) => void;
+  successEvent: EventName;
+  failureEvent: EventName;
+  /** Where a success ends: the first screen of the stack. */
+  navigation: { popToTop(): void };
+}
+
+export interface RequestSubmission {
+  indicator: IndicatorState;
+  isConfirmationVisible: boolean;
+  /** Submit: opens the confirmation dialog. */
+  openConfirmation: () => void;
+  /** The dialog's Cancel, and its OK while it shows a refusal. */
+  closeConfirmation: () => void;
+  /** The dialog's OK: sends, unless a request is already under way. */
+  confirm: () => void;
+}
+
+// Unique enough for the server to tell one request from another of the same stay.
+function newIdempotencyKey(): string {
+  const random = () => Math.random().toString(36).slice(2, 10);
+  return `${Date.now().toString(36)}-${random()}-${random()}`;
+}
+
+const sameInput = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The submission of a request or order: the confirmation, the progress overlay, the outcome for
+ * 1500 ms, then Home after a success or the form as it was after a failure. One request is in
+ * flight at a time: a second OK (the dialog fades out above the overlay) is refused.
+ */
+export function useRequestSubmission<A>(options: RequestSubmissionOptions<A>): RequestSubmission {
+  const [isConfirmationVisible, setConfirmationVisible] = useState(false);
+  const [indicator, setIndicator] = useState<IndicatorState>({
+    visible: false,
+    mode: '',
+    title: '',
+  });
+
+  // Set before the call, so a second OK in the same moment sees it.
+  const isInFlight = useRef(false);
+  const isMounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const requestKey = useRef<{ key: string; input: unknown } | null>(null);
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const afterOutcome = useCallback((then: () => void) => {
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (isMounted.current) then();
+    }, OUTCOME_MS);
+  }, []);
+
+  const keyFor = useCallback((input: unknown): string => {
+    const kept = requestKey.current;
+    if (kept && sameInput(kept.input, input)) return kept.key;
+    const key = newIdempotencyKey();
+    requestKey.current = { key, input };
+    return key;
+  }, []);
+
+  const succeed = useCallback(
+    (answer: A) => {
+      const { onSuccess, afterSuccessEvent, successEvent, navigation } = latest.current;
+      requestKey.current = null;
+      setIndicator({ visible: true, mode: 'success', title: SUCCESS_TEXT });
+      afterOutcome(() => {
+        isInFlight.current = false;
+        setIndicator((shown) => ({ ...shown, visible: false }));
+        navigation.popToTop();
+      });
+      // The request was accepted: what follows on the phone cannot turn it into a failure.
+      const follow = (step: ((answer: A) => void) | undefined, what: string) => {
+        try {
+          step?.(answer);
+        } catch (error) {
+          Logger.warn(CONTEXT, `${what} failed`, error);
+        }
+      };
+      follow(onSuccess, 'the step after the success');
+      FirebaseUtil.logEvent(successEvent);
+      follow(afterSuccessEvent, 'the step after the success event');
+    },
+    [afterOutcome],
+  );
+
+  const showRefusal = useCallback(
+    (title: string, failureEvent?: EventName) => {
+      setIndicator({ visible: true, mode: 'failed', title });
+      if (failureEvent) FirebaseUtil.logEvent(failureEvent);
+      afterOutcome(() => {
+        isInFlight.current = false;
+        setIndicator({ visible: false, mode: 'loading', title: RETRY_TEXT });
+      });
+    },
+    [afterOutcome],
+  );
+
+  const confirm = useCallback(() => {
+    if (isInFlight.current) return;
+    isInFlight.current = true;
+    const { input, send, check, failureEvent } = latest.current;
+    setConfirmationVisible(false);
+
+    const refusal = check?.() ?? '';
+    if (refusal !== '') {
+      showRefusal(refusal);
+      return;
+    }
+    // Mode and text stay as they are: the indicator's own text at first, "Loading..." after a failure.
+    setIndicator((shown) => ({ ...shown, visible: true }));
+    let sending: Promise<A>;
+    try {
+      sending = send(keyFor(input));
+    } catch (error) {
+      sending = Promise.reject(error);
+    }
+    sending
+      .then(
+        (answer) => {
+          if (isMounted.current) succeed(answer);
+        },
+        async (error: unknown) => {
+          const { statusText } = await ErrorHandler(error);
+          if (isMounted.current) showRefusal(statusText, failureEvent);
+          else isInFlight.current = false;
+        },
+      )
+      .catch((error: unknown) => Logger.warn(CONTEXT, 'the submission failed', error));
+  }, [keyFor, succeed, showRefusal]);
+
+  const openConfirmation = useCallback(() => setConfirmationVisible(true), []);
+  const closeConfirmation = useCallback(() => setConfirmationVisible(false), []);
+
+  return { indicator, isConfirmationVisible, openConfirmation, closeConfirmation, confirm };
+}

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { AppScreenProps } from '../core/screenNavigation';
+import { renderWithApp, type AppTestState } from './renderWithApp';
+
+/** A stay of the sample platform's fixtures that ends long after the tests. */
+export const STAY = {
+  id: 5001,
+  room_id: 305,
+  check_in_status: 'checkedin',
+  check_out_time: '2099-12-31 12:00:00',
+  hotel: { id: 101, name: 'Tavro Harbour Jakarta' },
+};
+
+/** A failure as the REST client gives it: an answer with a status and the server's body. */
+export const answered = (status: number, message: string) =>
+  Object.assign(new Error(`status ${status}`), { response: { status, data: { message } } });
+/** A failure without an answer: no network, or the time limit ran out. */
+export const noAnswer = () => Object.assign(new Error('Network Error'), { request: { status: 0 } });
+
+/** An answer of the REST client whose body is `data`. */
+export const answer = <T,>(data: T) => ({ data, status: 201 }) as never;
+
+/** Lets pending answers and the timers due by then run. */
+export const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/**
+ * Shows a screen with a recording navigation, as the tree would mount it, and gives the presses
+ * of the request cycle: Submit, then OK (or Cancel) in the confirmation.
+ */
+export async function showRequestScreen<P extends object>(
+  Screen: ComponentType<AppScreenProps<P>>,
+  { state = { reservation: STAY, hotel: STAY.hotel }, params = {} as P } = {} as {
+    state?: AppTestState;
+    params?: P;
+  },
+) {
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    popToTop: jest.fn(),
+  };
+  const props = {
+    navigation,
+    route: { key: 'screen-1', name: 'Screen', params },
+  } as unknown as AppScreenProps<P>;
+  await renderWithApp(<Screen {...props} />, { state });
+  return {
+    navigation,
+    submit: () => fireEvent.press(screen.getByTestId(/\.submit$/)),
+    ok: () => fireEvent.press(screen.getByTestId('modal.confirmationProduct.positive')),
+    isSubmitEnabled: () =>
+      screen.getByTestId(/\.submit$/).props.accessibilityState?.disabled !== true,
+    indicatorText: () =>
+      screen.queryByTestId('indicator.text')?.props.children as string | undefined,
+  };
+}
