@@ -53,3 +53,41 @@ beforeEach(async () => {
   await mockTestStore?.freshStore();
   resetFakes();
 });
+
+// React Native loads each of its components on first use. Touching the common ones here keeps
+// that loading, and the transforming it costs on a cold cache, out of the first test's time.
+const reactNative = jest.requireActual<Record<string, unknown>>('react-native');
+for (const name of [
+  'AccessibilityInfo',
+  'ActivityIndicator',
+  'Animated',
+  'AppState',
+  'BackHandler',
+  'Dimensions',
+  'Easing',
+  'FlatList',
+  'Image',
+  'ImageBackground',
+  'Keyboard',
+  'KeyboardAvoidingView',
+  'Linking',
+  'Modal',
+  'PixelRatio',
+  'Platform',
+  'Pressable',
+  'RefreshControl',
+  'ScrollView',
+  'SectionList',
+  'StatusBar',
+  'StyleSheet',
+  'Switch',
+  'Text',
+  'TextInput',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+  'View',
+  'VirtualizedList',
+  'useWindowDimensions',
+]) {
+  void reactNative[name];
+}
