@@ -1,8 +1,8 @@
 import type { Hotel } from '../../models/Hotel';
-import type { ChatListParams, OnGoBackParams } from '../../core/routeParams';
+import type { OnGoBackParams } from '../../core/routeParams';
 import { placeholderScreen } from '../placeholderScreen';
 
 // Placeholders until these screens are built; each already has its final name.
 export const ChatRoomScreen = placeholderScreen('ChatRoomScreen');
 export const ContactScreen = placeholderScreen<OnGoBackParams<[hotel?: Hotel]>>('ContactScreen');
-export const ChatListScreen = placeholderScreen<ChatListParams>('ChatListScreen');
+export { default as ChatListScreen } from './ChatListScreen';
