@@ -23,6 +23,8 @@ const platformLibraries = [
   '@react-native-community/datetimepicker',
   'react-native-view-shot',
   'qiscus-sdk-core',
+  '@react-native-community/netinfo',
+  'expo-clipboard',
 ];
 
 // One import rule: across folders a file is imported by its own relative path, never through a

@@ -209,7 +209,7 @@ describe('the navigation tree of a checked-in guest', () => {
       mockNavigations.SpaHealingDetail.navigate('ChatList', { id: 'room-1', hotelName: 'Harbour' }),
     );
     expect(currentRoute()).toBe('ChatList');
-    expect(screen.getByTestId('placeholder.ChatList')).toHaveTextContent(/hotelName, id/);
+    expect(screen.getByTestId('chat.header.title')).toHaveTextContent('Harbour');
     expect(screen.queryByTestId('tabbar.main')).toBeNull();
   });
 

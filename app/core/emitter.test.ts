@@ -35,6 +35,30 @@ describe('emitter', () => {
     expect(read).toHaveBeenCalledTimes(1);
   });
 
+  it('drops only the given handler when off is given one', () => {
+    const leaving = jest.fn();
+    const staying = jest.fn();
+    emitter.on('status', leaving);
+    emitter.on('status', staying);
+
+    emitter.off('status', leaving);
+    emitter.off('status', jest.fn());
+    emitter.emit('status', '1:');
+
+    expect(leaving).not.toHaveBeenCalled();
+    expect(staying).toHaveBeenCalledWith('1:');
+  });
+
+  it('lets a handler leave while its event is being handed out', () => {
+    const later = jest.fn();
+    const once = () => emitter.off('read', once);
+    emitter.on('read', once);
+    emitter.on('read', later);
+    emitter.emit('read', {});
+    emitter.emit('read', {});
+    expect(later).toHaveBeenCalledTimes(2);
+  });
+
   it('does nothing for a name without handlers', () => {
     expect(() => emitter.emit('typing', { username: 'a', message: '1' })).not.toThrow();
   });

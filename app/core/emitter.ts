@@ -19,9 +19,21 @@ export const emitter = {
     current.handlers.set(name, [...list, handler]);
   },
 
-  /** Drops every handler registered under the name, whoever registered it. */
-  off(name: string): void {
-    current.handlers.delete(name);
+  /**
+   * Drops the handler registered under the name; without a handler, every handler of that name,
+   * whoever registered it. A screen passes its own, so it never silences another screen.
+   */
+  off(name: string, handler?: EmitterHandler): void {
+    if (handler === undefined) {
+      current.handlers.delete(name);
+      return;
+    }
+    const list = current.handlers.get(name) ?? [];
+    const index = list.lastIndexOf(handler);
+    if (index === -1) return;
+    const rest = [...list.slice(0, index), ...list.slice(index + 1)];
+    if (rest.length === 0) current.handlers.delete(name);
+    else current.handlers.set(name, rest);
   },
 
   emit(name: string, payload?: unknown): void {

@@ -157,6 +157,37 @@ describe('a conversation with the staff', () => {
     ]);
   });
 
+  it('answers a resend of a stored message with that message, storing none', async () => {
+    const roomId = await signedInGuestWithRoom();
+    const first = await client.sendComment(roomId, 'Late checkout?', 'u-7', 'text', '{}');
+    const again = await client.sendComment(roomId, 'Late checkout?', 'u-7', 'text', '{}');
+    expect(again.id).toBe(first.id);
+    expect((await control('GET', `rooms/${roomId}/messages`)).comments).toHaveLength(1);
+  });
+
+  it('holds or refuses the next posts as the test asks, then takes posts again', async () => {
+    const roomId = await signedInGuestWithRoom();
+    await control('POST', 'sends', { fail: true, count: 1 });
+    await expect(client.sendComment(roomId, 'one', 'u-1', 'text', '{}')).rejects.toThrow(
+      'The message could not be sent',
+    );
+    await control('POST', 'sends', { ms: 1500 });
+    let isAnswered = false;
+    const held = client.sendComment(roomId, 'two', 'u-2', 'text', '{}').then((comment) => {
+      isAnswered = true;
+      return comment;
+    });
+    // While it is held, nothing is stored and nothing answered.
+    expect((await control('GET', `rooms/${roomId}/messages`)).comments).toEqual([]);
+    expect(isAnswered).toBe(false);
+    await expect(held).resolves.toMatchObject({ message: 'two' });
+    await expect(client.sendComment(roomId, 'three', 'u-3', 'text', '{}')).resolves.toMatchObject({
+      message: 'three',
+    });
+    const stored = (await control('GET', `rooms/${roomId}/messages`)).comments;
+    expect(stored.map((comment: { message: string }) => comment.message)).toEqual(['two', 'three']);
+  });
+
   it('hears the staff typing and coming online, and types itself', async () => {
     const roomId = await signedInGuestWithRoom();
     await control('POST', `rooms/${roomId}/typing`, { typing: true });

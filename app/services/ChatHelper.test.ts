@@ -415,6 +415,24 @@ describe('opening a room', () => {
   });
 });
 
+describe('reading room options', () => {
+  it.each([
+    [
+      'an object',
+      '{"hotel_id":12,"hotel_name":"Harbour"}',
+      { hotel_id: 12, hotel_name: 'Harbour' },
+    ],
+    ['an empty text', '', null],
+    ['broken JSON', '{bad', null],
+    ['a JSON list', '[1,2]', null],
+    ['no text', undefined, null],
+  ])('reads %s', (_case, text, expected) => {
+    const options = ChatHelper.readRoomOptions(text);
+    if (expected === null) expect(options).toBeNull();
+    else expect(options).toMatchObject(expected);
+  });
+});
+
 describe('room list', () => {
   beforeEach(async () => {
     given({ withAccount: true });

@@ -394,6 +394,11 @@ export default class ChatHelper {
     });
   }
 
+  /** A room's options text as a record; unreadable text (a room made elsewhere) is none. */
+  static readRoomOptions(text: unknown): RoomOptionsModel | null {
+    return parseRoomOptions(text);
+  }
+
   static getChatModeByRoomName(roomName: unknown): string {
     const name = typeof roomName === 'string' ? roomName : '';
     if (name.includes('Order')) return ChatMode.PRODUCT;

@@ -41,6 +41,19 @@ jest.mock('../platform/nativeScheduler', () => ({
   __esModule: true,
   default: jest.requireActual('./fakeNativeScheduler').fakeNativeScheduler,
 }));
+// The chat screens' network check, one-button dialog and clipboard.
+jest.mock('../platform/networkStatus', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeNetworkStatus').fakeNetworkStatus,
+}));
+jest.mock('../platform/dialog', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeDialog').fakeDialog.show,
+}));
+jest.mock('../platform/clipboard', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeClipboard').fakeClipboard,
+}));
 
 // Each test starts from an empty device, a fresh store and fakes that remember nothing. What the
 // last test left running on the device store finishes first, so it cannot land in this one.

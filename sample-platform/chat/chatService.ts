@@ -111,8 +111,18 @@ export interface ChatService {
   store(): ChatStore;
 }
 
+/** How the next guest posts are held back or refused, as a test asked. */
+interface SendControl {
+  ms: number;
+  fail: boolean;
+  count: number;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
+
 export function createChatService(): ChatService {
   let store = new ChatStore();
+  let sends: SendControl = { ms: 0, fail: false, count: 0 };
 
   function authorised(req: IncomingMessage): ChatUser {
     const user = store.userOf(bearer(req));
@@ -298,6 +308,21 @@ export function createChatService(): ChatService {
       const body = await readJson(req);
       const message = typeof body.message === 'string' ? body.message : '';
       if (message === '') throw new HttpError(400, 'message is required');
+      if (sends.count > 0) {
+        const { ms, fail } = sends;
+        sends = { ...sends, count: sends.count - 1 };
+        if (ms > 0) await wait(ms);
+        if (fail) throw new HttpError(503, 'The message could not be sent');
+      }
+      // A resend of a message the room already holds answers with it and stores nothing.
+      const uniqueId = optionalText(body.unique_id);
+      const known = uniqueId
+        ? store.messagesOf(room.id).find((m) => m.unique_id === uniqueId)
+        : undefined;
+      if (known !== undefined) {
+        ok(res, { comment: store.publicComment(known, false) });
+        return;
+      }
       let payload: unknown = body.payload;
       if (typeof payload === 'string' && payload !== '') {
         try {
@@ -343,6 +368,15 @@ export function createChatService(): ChatService {
     if (method === 'POST' && head === 'reset') {
       reset();
       ok(res, {});
+      return;
+    }
+    if (method === 'POST' && head === 'sends') {
+      sends = {
+        ms: wholeNumber(body.ms, 0),
+        fail: body.fail === true,
+        count: Math.max(wholeNumber(body.count, 1), 0),
+      };
+      ok(res, { sends });
       return;
     }
     if (method === 'POST' && head === 'maintenance') {
@@ -458,6 +492,7 @@ export function createChatService(): ChatService {
   function reset(): void {
     store.wakeAll();
     store = new ChatStore();
+    sends = { ms: 0, fail: false, count: 0 };
   }
 
   return {

@@ -12,10 +12,19 @@ import {
   SPLASH_WIDTH,
 } from './brandPictures';
 import { aboutPicture, meetingBanner } from './artwork';
+import { chatLicenseNotice, chatPictureBody, chatPictures } from './chatPictures';
 import { type BrandRow, loadBrandRows } from './brands';
 import { iconPictures } from './icons';
 import { licenseNotice } from './licenses';
-import { encode, type Encoding, imagesDir, rasterize, svgDocument, writeAsset } from './render';
+import {
+  chatImagesDir,
+  encode,
+  type Encoding,
+  imagesDir,
+  rasterize,
+  svgDocument,
+  writeAsset,
+} from './render';
 
 // Metro picks one of these density variants for a require() of the plain name.
 const DENSITIES = [
@@ -136,6 +145,17 @@ async function main(): Promise<void> {
       true,
     );
   }
+
+  // The chat screens' own table, beside them, at the three densities.
+  for (const picture of chatPictures) {
+    for (const { scale, suffix } of DENSITIES) {
+      const size = picture.size * scale;
+      const svg = svgDocument(size, size, '0 0 24 24', chatPictureBody(picture));
+      const file = picture.file.replace(/\.png$/, `${suffix}.png`);
+      writeAsset(file, await encode(rasterize(svg), 'png'), chatImagesDir);
+    }
+  }
+  writeAsset('LICENSES.md', chatLicenseNotice(), chatImagesDir);
 
   writeAsset('LICENSES.md', licenseNotice(iconPictures));
   written.push('LICENSES.md');

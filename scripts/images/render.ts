@@ -96,8 +96,11 @@ export async function encode(raster: Raster, encoding: Encoding): Promise<Buffer
 
 export const imagesDir = path.join(root, 'app/assets/images');
 
-export function writeAsset(relativePath: string, data: Buffer | string): void {
-  const target = path.join(imagesDir, relativePath);
+/** The chat screens keep their own pictures beside them. */
+export const chatImagesDir = path.join(root, 'app/screens/chat/Images');
+
+export function writeAsset(relativePath: string, data: Buffer | string, dir = imagesDir): void {
+  const target = path.join(dir, relativePath);
   fs.mkdirSync(path.dirname(target), { recursive: true });
   fs.writeFileSync(target, data);
 }

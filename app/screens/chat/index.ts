@@ -1,8 +1,4 @@
-import type { Hotel } from '../../models/Hotel';
-import type { ChatListParams, OnGoBackParams } from '../../core/routeParams';
-import { placeholderScreen } from '../placeholderScreen';
-
-// Placeholders until these screens are built; each already has its final name.
-export const ChatRoomScreen = placeholderScreen('ChatRoomScreen');
-export const ContactScreen = placeholderScreen<OnGoBackParams<[hotel?: Hotel]>>('ContactScreen');
-export const ChatListScreen = placeholderScreen<ChatListParams>('ChatListScreen');
+// The chat screens, by the names the navigation tree mounts.
+export { default as ChatRoomScreen } from './ChatRoomScreen';
+export { default as ContactScreen } from './ContactScreen';
+export { default as ChatListScreen } from './ChatListScreen';

@@ -1,0 +1,155 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, platformUrl } from '../support/session';
+
+const CHAT_NOTIFICATION_ID = 'notificationId-chat-10';
+
+async function call(method: 'GET' | 'POST', path: string, body?: object): Promise<any> {
+  const answer = await fetch(`${platformUrl()}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`);
+  return answer.json();
+}
+
+/** The conversation screen, and the hotel staff on the chat service's side of it. */
+export class ChatPage {
+  constructor(private readonly page: Page) {}
+
+  readonly title = () => byTestId(this.page, 'chat.header.title');
+  readonly subtitle = () => byTestId(this.page, 'chat.header.subtitle');
+  readonly emptyState = () => byTestId(this.page, 'chat.empty.chat');
+  readonly field = () => byTestId(this.page, 'chat.input.field');
+
+  /** The texts of the listed messages, oldest first. */
+  async messages(): Promise<string[]> {
+    const texts = await this.page
+      .locator('[data-testid^="chat.message."][data-testid$=".text"]')
+      .allInnerTexts();
+    return texts.reverse();
+  }
+
+  /** The status mark of the listed message with this text. */
+  async markOf(text: string): Promise<string | null> {
+    return this.page.evaluate((wanted) => {
+      const node = Array.from(document.querySelectorAll('[data-testid$=".text"]')).find(
+        (element) => element.textContent === wanted,
+      );
+      const id = node?.getAttribute('data-testid')?.replace(/\.text$/, '');
+      const mark = id ? document.querySelector(`[data-testid^="${id}.mark."]`) : null;
+      return mark?.getAttribute('data-testid')?.split('.').pop() ?? null;
+    }, text);
+  }
+
+  async waitForMark(text: string, mark: string): Promise<void> {
+    await this.page.waitForFunction(
+      ({ wanted, expected }) => {
+        const node = Array.from(document.querySelectorAll('[data-testid$=".text"]')).find(
+          (element) => element.textContent === wanted,
+        );
+        const id = node?.getAttribute('data-testid')?.replace(/\.text$/, '');
+        return id
+          ? document.querySelector(`[data-testid="${id}.mark.${expected}"]`) !== null
+          : false;
+      },
+      { wanted: text, expected: mark },
+    );
+  }
+
+  async send(text: string): Promise<void> {
+    await this.field().fill(text);
+    await byTestId(this.page, 'chat.input.send').click();
+  }
+
+  /** The stay's guest-service room, made as the app makes it. */
+  static async createStayRoom(stay: {
+    id: number;
+    room_id: number;
+    token: string;
+    hotel: { id: number; name: string; logo?: string };
+  }): Promise<{ roomId: number; options: string }> {
+    const options = JSON.stringify({
+      hotel_id: stay.hotel.id,
+      hotel_name: stay.hotel.name,
+      hotel_logo: stay.hotel.logo,
+      chat_mode: 'cs_checkin',
+      reservation_id: stay.id,
+    });
+    const answer = await fetch(`${platformUrl()}/v1/chat/create_room`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${stay.token}` },
+      body: JSON.stringify({
+        creator: `user_${stay.hotel.id}_${stay.room_id}`,
+        room_name: String(stay.room_id),
+        room_options: options,
+        qiscus_app_id: 'sample-app',
+        qiscus_secret: 'sample-secret',
+      }),
+    });
+    if (!answer.ok) throw new Error(`creating the room failed: ${answer.status}`);
+    return {
+      roomId: ((await answer.json()) as { result: { room_id: number } }).result.room_id,
+      options,
+    };
+  }
+
+  /**
+   * Opens the conversation as a guest does from a chat notification: the platform pushes a chat
+   * message to this browser, and the test taps the notification the app shows.
+   */
+  async openFromNotification(
+    room: { roomId: number; options: string },
+    userId: string,
+  ): Promise<void> {
+    await this.page.waitForFunction(
+      () => window.localStorage.getItem('guest-app.push-device') !== null,
+    );
+    const device = await this.page.evaluate(() =>
+      window.localStorage.getItem('guest-app.push-device'),
+    );
+    await this.waitUntil(
+      async () => (await ChatPage.staff('GET', `users/${userId}`)).results.signed_in,
+    );
+    const before = await this.page.evaluate(
+      () => window.__guestAppNotifications?.shown.length ?? 0,
+    );
+    await call('POST', '/push/send', {
+      token: device,
+      data: {
+        qiscus_room_id: String(room.roomId),
+        payload: JSON.stringify({
+          room_id: room.roomId,
+          room_name: 'room',
+          message: 'Tap to chat',
+          room_options: room.options,
+        }),
+      },
+      notification: { title: 'Hotel', body: 'Tap to chat' },
+    });
+    await this.page.waitForFunction(
+      (count) => (window.__guestAppNotifications?.shown.length ?? 0) > count,
+      before,
+    );
+    await this.page.evaluate(
+      (id) => window.__guestAppNotifications?.press(id),
+      CHAT_NOTIFICATION_ID,
+    );
+    await byTestId(this.page, 'chatList').waitFor({ state: 'visible' });
+  }
+
+  /** A call to the chat service's staff side. */
+  static staff(method: 'GET' | 'POST', path: string, body: object = {}): Promise<any> {
+    return call(method, `/chat/__control/${path}`, method === 'POST' ? body : undefined);
+  }
+
+  /** Asks again until the platform says yes; gives up after 30 s. */
+  async waitUntil(check: () => Promise<boolean>, what = 'the platform'): Promise<void> {
+    const deadline = Date.now() + 30_000;
+    while (!(await check())) {
+      if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+      await this.page.waitForTimeout(100);
+    }
+  }
+}

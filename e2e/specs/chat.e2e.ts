@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { ChatPage } from '../pages/ChatPage';
+import { ChatSeededStay } from '../pages/ChatSeededStay';
+import { TabBarPage } from '../pages/TabBarPage';
+import { appUrl, openSession, resetPlatform, type BrowserSession } from '../support/session';
+
+let session: BrowserSession;
+
+before(async () => {
+  await resetPlatform();
+  session = await openSession();
+});
+
+after(async () => {
+  await session.close();
+});
+
+void test('a checked-in guest chats with the staff, and the conversation is there after a reload', async () => {
+  const { page } = session;
+  const chat = new ChatPage(page);
+
+  await page.goto(appUrl());
+  await new TabBarPage(page, 'preCheckIn').waitForBar();
+  const stay = await new ChatSeededStay(page).checkIn('HARBOUR305');
+  const guest = `user_${stay.hotel.id}_${stay.room_id}`;
+  const staffId = `staff_${stay.hotel.id}`;
+  const room = await ChatPage.createStayRoom(stay);
+  const messagesOfRoom = `rooms/${room.roomId}/messages`;
+
+  await chat.openFromNotification(room, guest);
+  assert.equal(await chat.title().innerText(), stay.hotel.name);
+  await chat.emptyState().waitFor({ state: 'visible' });
+
+  // The post is held: the message shows pending until the service took it.
+  await ChatPage.staff('POST', 'sends', { ms: 2000 });
+  await chat.send('Hello');
+  await chat.waitForMark('Hello', 'pending');
+  await chat.emptyState().waitFor({ state: 'detached' });
+  await chat.waitForMark('Hello', 'delivered');
+
+  await ChatPage.staff('POST', 'presence', { user_id: staffId, online: true });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="chat.header.subtitle"]')?.textContent === 'online',
+  );
+  await ChatPage.staff('POST', `rooms/${room.roomId}/typing`, { typing: true });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="chat.header.subtitle"]')?.textContent === 'typing...',
+  );
+  await ChatPage.staff('POST', messagesOfRoom, { message: 'Welcome to Tavro Harbour!' });
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid$=".text"]')).some(
+      (node) => node.textContent === 'Welcome to Tavro Harbour!',
+    ),
+  );
+  assert.deepEqual(await chat.messages(), ['Hello', 'Welcome to Tavro Harbour!']);
+  assert.equal(await chat.subtitle().innerText(), 'online');
+
+  await ChatPage.staff('POST', `rooms/${room.roomId}/delivered`);
+  await chat.waitForMark('Hello', 'delivered');
+  await ChatPage.staff('POST', `rooms/${room.roomId}/read`);
+  await chat.waitForMark('Hello', 'read');
+
+  // The guest had the reply on screen: the staff sees it read.
+  await chat.waitUntil(async () => {
+    const { comments } = (await ChatPage.staff('GET', messagesOfRoom)).results;
+    return comments.some(
+      (c: { message: string; status: string }) =>
+        c.message === 'Welcome to Tavro Harbour!' && c.status === 'read',
+    );
+  }, 'the staff reply to be read');
+
+  await page.reload();
+  await new TabBarPage(page, 'main').waitForBar();
+  await chat.openFromNotification(room, guest);
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid^="chat.message."][data-testid$=".text"]').length ===
+      2,
+  );
+  assert.deepEqual(await chat.messages(), ['Hello', 'Welcome to Tavro Harbour!']);
+  assert.equal(await chat.markOf('Hello'), 'read');
+});
