@@ -46,10 +46,15 @@ const NAMES = [
   'CameraScreen',
   'ModalCamera',
   'ModalSignature',
+  'FullImageViewer',
+  'RemotePicture',
+  'PicturePager',
+  'LoadedList',
+  'RoundBackButton',
 ];
 
-it('offers exactly the 44 shared components', () => {
-  expect(NAMES).toHaveLength(44);
+it('offers exactly the 49 shared components', () => {
+  expect(NAMES).toHaveLength(49);
   const collection: Record<string, unknown> = { ...Components };
   expect(Object.keys(collection).sort()).toEqual([...NAMES].sort());
   NAMES.forEach((name) => expect(collection[name]).toBeTruthy());

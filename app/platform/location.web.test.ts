@@ -64,4 +64,3 @@ describe('the permission in the browser', () => {
     await expect(webLocation.isPermissionGranted()).resolves.toBe(granted);
   });
 });
-

@@ -1,5 +1,5 @@
 import { placeholderScreen } from '../placeholderScreen';
 
 // Placeholders until these screens are built; each already has its final name.
-export const Home = placeholderScreen('Home');
+export { default as Home } from './HomeCarousels';
 export const HomePreCheckIn = placeholderScreen('HomePreCheckIn');
