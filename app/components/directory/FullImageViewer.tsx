@@ -16,8 +16,8 @@ export interface FullImageViewerProps {
   /** The close button and the hardware back button. */
   onClose: () => void;
   /**
-   * The viewer's id; its close button `<testID>.close`, its pictures `<testID>.image.<n>`, the
-   * footer `<testID>.footer`.
+   * The viewer's id; its close button `<testID>.close`, its pictures `<testID>.image.<n>` in the
+   * strip `<testID>.pager`, the footer `<testID>.footer`.
    */
   testID?: string;
 }
@@ -52,7 +52,8 @@ export default function FullImageViewer({
             startIndex={startIndex}
             onIndexChange={setIndex}
             resizeMode="contain"
-            testID={testID}
+            testID={`${testID}.pager`}
+            imageTestID={testID}
           />
         )}
         <View style={[styles.bar, { top: topInset }]} pointerEvents="box-none">

@@ -13,8 +13,10 @@ export interface PicturePagerProps {
   /** Told the page in view (from 0) whenever another one has come to rest. */
   onIndexChange: (index: number) => void;
   resizeMode?: 'cover' | 'contain';
-  /** The strip; its pictures `<testID>.image.<n>`. */
+  /** The strip. */
   testID?: string;
+  /** Its pictures are `<imageTestID>.image.<n>`; the strip's own id by default. */
+  imageTestID?: string;
 }
 
 // A page counts as shown once most of it is in view.
@@ -52,6 +54,7 @@ export default function PicturePager({
   onIndexChange,
   resizeMode = 'cover',
   testID = 'pager',
+  imageTestID = testID,
 }: PicturePagerProps) {
   // The list wants one callback for its whole life; it reaches the latest handler.
   const handler = useRef(onIndexChange);
@@ -89,7 +92,7 @@ export default function PicturePager({
           width={width}
           height={height}
           resizeMode={resizeMode}
-          testID={`${testID}.image.${index}`}
+          testID={`${imageTestID}.image.${index}`}
         />
       )}
       getItemLayout={getItemLayout}
