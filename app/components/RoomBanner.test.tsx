@@ -33,7 +33,11 @@ const shownRooms = () =>
 async function renderBanner(hotelId?: number) {
   const view = render(<RoomBanner hotelId={hotelId} navigation={{ navigate }} />);
   expect(screen.getByTestId('roomBanner.skeleton')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('roomBanner.skeleton')).toBeNull());
+  // Beyond the asset host's 2000 ms limit, as the places carousel's test waits: a loaded
+  // machine answers slower than waitFor's default second.
+  await waitFor(() => expect(screen.queryByTestId('roomBanner.skeleton')).toBeNull(), {
+    timeout: 3000,
+  });
   return view;
 }
 

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -26,7 +26,7 @@ const selectLanguage = (state: RootState) => mapStateToProps(state).language;
  * hotel is the one of the state when the block is first shown. Test ids: `greeting.title`,
  * `greeting.text`, `greeting.readMore`.
  */
-function Greeting({ indicator }: GreetingProps) {
+export default function Greeting({ indicator }: GreetingProps) {
   const store = useStore<RootState>();
   const [hotel] = useState(() => mapStateToProps(store.getState()).hotel);
   const language = useSelector(selectLanguage);
@@ -93,8 +93,6 @@ function Greeting({ indicator }: GreetingProps) {
     </View>
   );
 }
-
-export default memo(Greeting);
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { buildSettings } from '../../constants/buildSettings';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
@@ -77,6 +79,10 @@ describe('a directory group', () => {
   });
 });
 
+// The text as drawn, blanks and line breaks included.
+const rawText = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : rawText(child))).join('');
+
 describe('the greeting', () => {
   const hotel = {
     greetings: '',
@@ -98,14 +104,12 @@ describe('the greeting', () => {
       expect(screen.queryByTestId('greeting.title')).toBeNull();
       // The headings and the missing value follow the lookup; the values stay as written.
       const [address, missing, contact] = ['address', 'data_not_available', 'contact'] as const;
-      expect(screen.getByTestId('greeting.text')).toHaveTextContent(
+      expect(rawText(screen.getByTestId('greeting.text'))).toBe(
         `${whole}\n\n${I18n.t(address)}\n${I18n.t(missing)}\n\n${I18n.t(contact)}\n(Mobile)   0812`,
-        { normalizeWhitespace: false },
       );
       if (language === 'en') {
-        expect(screen.getByTestId('greeting.text')).toHaveTextContent(
+        expect(rawText(screen.getByTestId('greeting.text'))).toBe(
           'Hello\n\nAddress\nData Not Available\n\nContact\n(Mobile)   0812',
-          { normalizeWhitespace: false },
         );
       }
     },

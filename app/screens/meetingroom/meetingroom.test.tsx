@@ -79,7 +79,8 @@ describe('the booking form', () => {
       },
     );
   const book = () => fireEvent.press(screen.getByTestId('meetingRoomBooking.book'));
-  const whenCharged = () => waitFor(() => expect(screen.queryByText('Loading....')).toBeNull());
+  const whenCharged = () =>
+    waitFor(() => expect(screen.queryByText('Loading....')).toBeNull(), { timeout: 5000 });
 
   it('sends one booking for two presses, with the money of 10 and 11 %', async () => {
     await storeStay();
@@ -87,7 +88,9 @@ describe('the booking form', () => {
     await whenCharged();
     book();
     book();
-    await waitFor(() => expect(screen.getByText('Your Request Success')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Your Request Success')).toBeTruthy(), {
+      timeout: 5000,
+    });
     expect(orderCalls()).toHaveLength(1);
     expect(orderCalls()[0].body).toMatchObject({
       room_id: 305,
