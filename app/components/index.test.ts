@@ -51,10 +51,11 @@ const NAMES = [
   'PicturePager',
   'LoadedList',
   'RoundBackButton',
+  'PictureCard',
 ];
 
-it('offers exactly the 49 shared components', () => {
-  expect(NAMES).toHaveLength(49);
+it('offers exactly the 50 shared components', () => {
+  expect(NAMES).toHaveLength(50);
   const collection: Record<string, unknown> = { ...Components };
   expect(Object.keys(collection).sort()).toEqual([...NAMES].sort());
   NAMES.forEach((name) => expect(collection[name]).toBeTruthy());

@@ -76,3 +76,5 @@ export { default as LoadedList } from './directory/LoadedList';
 export type { LoadedListProps } from './directory/LoadedList';
 export { default as RoundBackButton } from './directory/RoundBackButton';
 export type { RoundBackButtonProps } from './directory/RoundBackButton';
+export { default as PictureCard } from './directory/PictureCard';
+export type { PictureCardProps } from './directory/PictureCard';

@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import LoadedList from '../../components/directory/LoadedList';
-import RemotePicture from '../../components/directory/RemotePicture';
+import PictureCard from '../../components/directory/PictureCard';
 import NavBar from '../../components/NavBar';
 import { useLoad } from '../../components/useLoad';
 import { buildSettings } from '../../constants/buildSettings';
@@ -20,8 +19,6 @@ import { FirebaseUtil } from '../../services/FirebaseUtil';
 import { Theme } from '../../theme/Theme';
 import PlaceFacts from './PlaceFacts';
 
-const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'] as const;
-
 interface PlaceCardProps {
   place: AroundMePlace;
   index: number;
@@ -30,21 +27,18 @@ interface PlaceCardProps {
 
 const PlaceCard = memo(function PlaceCard({ place, index, onOpen }: PlaceCardProps) {
   return (
-    <Pressable
+    <PictureCard
+      uri={place.image_url}
+      height={179}
       onPress={() => onOpen(place)}
-      accessibilityRole="button"
       style={styles.card}
       testID={`places.item.${index}`}
     >
-      <RemotePicture uri={place.image_url} style={styles.picture} />
-      <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
-      <View style={styles.caption}>
-        <Text style={styles.title} numberOfLines={1} testID={`places.item.${index}.title`}>
-          {place.title}
-        </Text>
-        <PlaceFacts place={place} tint="#FFFFFF" testID={`places.item.${index}.facts`} />
-      </View>
-    </Pressable>
+      <Text style={styles.title} numberOfLines={1} testID={`places.item.${index}.title`}>
+        {place.title}
+      </Text>
+      <PlaceFacts place={place} tint="#FFFFFF" testID={`places.item.${index}.facts`} />
+    </PictureCard>
   );
 });
 
@@ -115,8 +109,6 @@ export default function AllAroundMeScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.bgPrimaryColor },
-  card: { height: 179, marginTop: 12, overflow: 'hidden' },
-  picture: { width: '100%', height: 179 },
-  caption: { position: 'absolute', left: 16, right: 16, bottom: 12 },
+  card: { marginTop: 12 },
   title: { fontFamily: Theme.fontMedium, fontSize: 18, color: '#FFFFFF' },
 });

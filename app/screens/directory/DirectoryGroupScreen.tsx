@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useContext, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import LoadedList from '../../components/directory/LoadedList';
-import RemotePicture from '../../components/directory/RemotePicture';
+import PictureCard from '../../components/directory/PictureCard';
 import { useLoad } from '../../components/useLoad';
 import { buildSettings } from '../../constants/buildSettings';
 import { EventTracking } from '../../constants/EventTracking';
@@ -20,8 +19,6 @@ import type { RootState } from '../../state/types';
 import { Theme } from '../../theme/Theme';
 import Greeting from './Greeting';
 
-const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'] as const;
-
 interface GroupCardProps {
   group: DirectoryGroupEntry;
   index: number;
@@ -30,22 +27,17 @@ interface GroupCardProps {
 
 const GroupCard = memo(function GroupCard({ group, index, onOpen }: GroupCardProps) {
   return (
-    <Pressable
+    <PictureCard
+      uri={group.image_url}
+      height={120}
       onPress={() => onOpen(group)}
-      accessibilityRole="button"
       style={styles.card}
       testID={`directoryGroup.group.${index}`}
     >
-      <RemotePicture
-        uri={group.image_url}
-        style={styles.cardPicture}
-        testID={`directoryGroup.group.${index}.picture`}
-      />
-      <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       <Text style={styles.cardTitle} numberOfLines={2}>
         {group.title}
       </Text>
-    </Pressable>
+    </PictureCard>
   );
 });
 
@@ -122,13 +114,8 @@ export default function DirectoryGroupScreen({ navigation }: AppScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.bgPrimaryColor },
-  card: { height: 120, marginHorizontal: 16, marginTop: 12, borderRadius: 4, overflow: 'hidden' },
-  cardPicture: { width: '100%', height: 120 },
+  card: { marginHorizontal: 16, marginTop: 12, borderRadius: 4 },
   cardTitle: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 12,
     fontFamily: Theme.fontMedium,
     fontSize: 18,
     color: '#FFFFFF',

@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import LoadedList from '../../components/directory/LoadedList';
-import RemotePicture from '../../components/directory/RemotePicture';
+import PictureCard from '../../components/directory/PictureCard';
 import NavBar from '../../components/NavBar';
 import { useLoad } from '../../components/useLoad';
 import { buildSettings } from '../../constants/buildSettings';
@@ -16,8 +15,6 @@ import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import BuildConfigUtil from '../../utils/BuildConfigUtil';
 import { meetingRoomFileUrl } from './meetingRoomFile';
-
-const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'] as const;
 
 /** "Size 120 sqm with Capacity up to 80 pax", in the guest's language. */
 export function roomSizeText(room: Pick<MeetingRoomItem, 'size' | 'capacity'>): string {
@@ -41,21 +38,22 @@ const MeetingRoomRow = memo(function MeetingRoomRow({
 }) {
   // Touch feedback only: a room opens nothing.
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.card} testID={`meetingRooms.item.${index}`}>
-      <RemotePicture uri={room.image_url} style={styles.picture} />
-      <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
-      <View style={styles.caption}>
-        <Text style={styles.title} testID={`meetingRooms.item.${index}.title`}>
-          {room.title}
+    <PictureCard
+      uri={room.image_url}
+      height={179}
+      style={styles.card}
+      testID={`meetingRooms.item.${index}`}
+    >
+      <Text style={styles.title} testID={`meetingRooms.item.${index}.title`}>
+        {room.title}
+      </Text>
+      <View style={styles.infoRow}>
+        <Image source={Images.icInformationOther} style={styles.icon} />
+        <Text style={styles.info} testID={`meetingRooms.item.${index}.size`}>
+          {roomSizeText(room)}
         </Text>
-        <View style={styles.infoRow}>
-          <Image source={Images.icInformationOther} style={styles.icon} />
-          <Text style={styles.info} testID={`meetingRooms.item.${index}.size`}>
-            {roomSizeText(room)}
-          </Text>
-        </View>
       </View>
-    </TouchableOpacity>
+    </PictureCard>
   );
 });
 
@@ -111,9 +109,7 @@ export default function MeetingRoomScreen({ navigation }: AppScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.bgPrimaryColor },
-  card: { height: 179, marginTop: 12, overflow: 'hidden' },
-  picture: { width: '100%', height: 179 },
-  caption: { position: 'absolute', left: 16, right: 16, bottom: 12 },
+  card: { marginTop: 12 },
   title: { fontFamily: Theme.fontMedium, fontSize: 18, color: '#FFFFFF' },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   icon: { width: 14, height: 14, marginRight: 6, tintColor: '#FFFFFF' },
