@@ -22,6 +22,7 @@ const platformLibraries = [
   'expo-file-system',
   '@react-native-community/datetimepicker',
   'react-native-view-shot',
+  'react-native-webview',
   'qiscus-sdk-core',
   '@react-native-community/netinfo',
   'expo-clipboard',

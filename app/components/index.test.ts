@@ -47,10 +47,16 @@ const NAMES = [
   'CameraScreen',
   'ModalCamera',
   'ModalSignature',
+  'FullImageViewer',
+  'RemotePicture',
+  'PicturePager',
+  'LoadedList',
+  'RoundBackButton',
+  'PictureCard',
 ];
 
-it('offers exactly the 45 shared components', () => {
-  expect(NAMES).toHaveLength(45);
+it('offers exactly the 51 shared components', () => {
+  expect(NAMES).toHaveLength(51);
   const collection: Record<string, unknown> = { ...Components };
   expect(Object.keys(collection).sort()).toEqual([...NAMES].sort());
   NAMES.forEach((name) => expect(collection[name]).toBeTruthy());

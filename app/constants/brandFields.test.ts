@@ -1,7 +1,7 @@
 import { Hotel } from '../models/Hotel';
 import { chooseStartHotel } from '../services/chooseStartHotel';
 import { featureLayout, loadFeatures } from '../components/homeFeature/HomeFeatureItem';
-import type { BuildKey } from './brandTable';
+import { BUILD_KEYS, hasMeetingRooms, type BuildKey } from './brandTable';
 import { PackageName, brandEntryFor } from './PackageName';
 
 // What once were branches in components, read from each build's row of the brand table.
@@ -78,5 +78,12 @@ describe('brand differences in the brand table', () => {
 
   it('gives a package name of no build the product’s own row', () => {
     expect(brandEntryFor('com.example.other').key).toBe('TAVRO');
+  });
+});
+
+describe('meeting rooms in the brand table', () => {
+  it('only the Quillon build lists them', () => {
+    const builds = BUILD_KEYS.filter((key) => hasMeetingRooms(brandEntryFor(PackageName[key])));
+    expect(builds).toEqual(['QUILLON']);
   });
 });

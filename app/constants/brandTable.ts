@@ -76,6 +76,8 @@ export interface BrandEntry {
    * name, in lower case, holds this text.
    */
   startHotelName?: string;
+  /** The build lists meeting rooms from its meeting-room file on the asset host. */
+  hasMeetingRooms?: boolean;
 }
 
 /**
@@ -101,4 +103,9 @@ export const brandTable = brands as readonly BrandEntry[];
 export function brandEntryOf(key: BuildKey): BrandEntry {
   // Every key has a row: the brand table tests keep the two lists equal.
   return brandTable.find((entry) => entry.key === key)!;
+}
+
+/** Whether the build lists meeting rooms; a row without the field has none. */
+export function hasMeetingRooms(entry: BrandEntry): boolean {
+  return entry.hasMeetingRooms === true;
 }

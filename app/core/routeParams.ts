@@ -85,10 +85,16 @@ export interface ActivityParams {
 
 /** "RoomDetail": the whole parameter record is one room type of the hotel. */
 export interface RoomDetailParams {
+  image_url?: string;
   title?: string;
   description?: string;
   images_url?: string[];
   facilities?: string[];
+}
+
+/** "WebScreen": the page to show; the product's site without one. */
+export interface WebPageParams {
+  url?: string;
 }
 
 /** "SearchLocation": told the address the guest picked. */
@@ -178,7 +184,7 @@ export type RouteParamList = {
   CheckIn: HotelParams | undefined;
   SearchLocation: SearchLocationParams | undefined;
   QRScanner: QRScannerParams | undefined;
-  WebScreen: undefined;
+  WebScreen: WebPageParams | undefined;
   ChatList: ChatListParams;
   ChatRoom: undefined;
   ChatContact: ChatContactParams | undefined;

@@ -23,9 +23,19 @@ export type { Promotion } from './Promotion';
 export {
   type HotelUrlEntry,
   HOTEL_URL_INDEX_PATH,
+  HotelContentError,
   findHotelUrlEntry,
+  findDirectoryEntry,
   parseHotelUrlIndex,
   loadHotelContent,
+  loadDirectoryContent,
 } from './HotelUrlEntry';
+export {
+  type DirectoryGroupEntry,
+  parseDirectoryGroups,
+  parseDirectoryItems,
+  parseGallery,
+} from './DirectoryGroupEntry';
+export { type MeetingRoomItem, parseMeetingRooms } from './MeetingRoomItem';
 export { type AroundMePlace, parseAroundMePlaces } from './AroundMePlace';
 export { type RoomShowcaseItem, parseRoomShowcase } from './RoomShowcaseItem';

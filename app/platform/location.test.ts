@@ -5,6 +5,7 @@ import location from './location';
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
   requestForegroundPermissionsAsync: jest.fn(),
+  getForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
 
@@ -49,5 +50,21 @@ describe('location on the phone', () => {
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     await expect(request).rejects.toThrow('no position within 3000 ms');
+  });
+});
+
+describe('the permission on the phone', () => {
+  const current = jest.mocked(Location.getForegroundPermissionsAsync);
+
+  beforeEach(() => permission.mockClear());
+
+  it.each([
+    ['given', () => Promise.resolve({ granted: true }), true],
+    ['not given', () => Promise.resolve({ granted: false }), false],
+    ['unknown', () => Promise.reject(new Error('no module')), false],
+  ])('is read without a prompt (%s)', async (_case, answer, granted) => {
+    current.mockImplementation(answer as () => Promise<Location.LocationPermissionResponse>);
+    await expect(location.isPermissionGranted()).resolves.toBe(granted);
+    expect(permission).not.toHaveBeenCalled();
   });
 });

@@ -35,6 +35,14 @@ async function askPosition(highAccuracy: boolean): Promise<DevicePosition> {
 const location: LocationPort = {
   getCurrentPosition: ({ highAccuracy, timeoutMs }) =>
     withTimeLimit(askPosition(highAccuracy), timeoutMs),
+
+  async isPermissionGranted() {
+    try {
+      return (await Location.getForegroundPermissionsAsync()).granted;
+    } catch {
+      return false;
+    }
+  },
 };
 
 export default location;

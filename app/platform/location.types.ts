@@ -18,4 +18,9 @@ export interface LocationPort {
    * permission is refused, no position is available, or none arrives in time.
    */
   getCurrentPosition(request: PositionRequest): Promise<DevicePosition>;
+  /**
+   * Whether the guest has already allowed the app the position, asked without any prompt.
+   * Resolves false where it cannot be told; never rejects.
+   */
+  isPermissionGranted(): Promise<boolean>;
 }

@@ -46,3 +46,21 @@ describe('location in the browser', () => {
     ).rejects.toThrow(message);
   });
 });
+
+describe('the permission in the browser', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  it.each([
+    ['granted', { query: async () => ({ state: 'granted' }) }, true],
+    ['a prompt still to come', { query: async () => ({ state: 'prompt' }) }, false],
+    ['a failing query', { query: () => Promise.reject(new TypeError('bad name')) }, false],
+    ['no permissions API', undefined, false],
+  ])('is read from the permissions API (%s)', async (_case, permissions, granted) => {
+    Object.defineProperty(globalThis, 'navigator', { value: { permissions }, configurable: true });
+    await expect(webLocation.isPermissionGranted()).resolves.toBe(granted);
+  });
+});

@@ -14,6 +14,17 @@ const location: LocationPort = {
         { enableHighAccuracy: highAccuracy, timeout: timeoutMs, maximumAge: 0 },
       );
     }),
+
+  // The permissions API answers without prompting; a browser without it tells nothing.
+  async isPermissionGranted() {
+    try {
+      if (typeof navigator === 'undefined' || !navigator.permissions) return false;
+      const status = await navigator.permissions.query({ name: 'geolocation' });
+      return status.state === 'granted';
+    } catch {
+      return false;
+    }
+  },
 };
 
 export default location;

@@ -8,6 +8,8 @@ import { registerFake } from './fakeRegistry';
 export interface FakeLocation extends LocationPort {
   position: DevicePosition | null;
   error: Error | null;
+  /** What `isPermissionGranted` answers; asking it never prompts. */
+  isGranted: boolean;
   readonly requests: PositionRequest[];
   answer(position: DevicePosition): void;
   fail(error: Error): void;
@@ -19,12 +21,16 @@ export function createFakeLocation(): FakeLocation {
   const fake: FakeLocation = {
     position: null,
     error: null,
+    isGranted: true,
     requests: [],
     getCurrentPosition(request) {
       fake.requests.push(request);
       if (fake.error) return Promise.reject(fake.error);
       if (fake.position) return Promise.resolve(fake.position);
       return new Promise((resolve, reject) => pending.push({ resolve, reject }));
+    },
+    async isPermissionGranted() {
+      return fake.isGranted;
     },
     answer(position) {
       pending.forEach((p) => p.resolve(position));
@@ -38,6 +44,7 @@ export function createFakeLocation(): FakeLocation {
       pending = [];
       fake.position = null;
       fake.error = null;
+      fake.isGranted = true;
       fake.requests.length = 0;
     },
   };

@@ -27,6 +27,11 @@ jest.mock('../platform/browser', () => ({
   __esModule: true,
   default: jest.requireActual('./fakeBrowser').fakeBrowser,
 }));
+// The web view library ships untranspiled sources for the phone only.
+jest.mock('../platform/webView', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeWebView').FakeWebPage,
+}));
 // Push, local notifications and the app's native scheduler: the notification library throws
 // when it is loaded without its native side.
 jest.mock('../platform/push', () => ({

@@ -23,7 +23,11 @@ export interface MapApp {
   directionsUrl(destination: Coordinates, source: Coordinates | null): string;
 }
 
-function toDegrees(value: unknown, limit: number): number | null {
+/**
+ * A coordinate in degrees from a number or its decimal text, within ±`limit`; anything else
+ * (an empty text, "1&x=y") is none.
+ */
+export function readDegrees(value: unknown, limit: number): number | null {
   const degrees = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof degrees === 'number' && Number.isFinite(degrees) && Math.abs(degrees) <= limit
     ? degrees
@@ -32,8 +36,8 @@ function toDegrees(value: unknown, limit: number): number | null {
 
 /** The hotel's position, or null when the server gave none that is usable. */
 export function hotelCoordinates(hotel: Hotel | undefined): Coordinates | null {
-  const latitude = toDegrees(hotel?.latitude, 90);
-  const longitude = toDegrees(hotel?.longitude, 180);
+  const latitude = readDegrees(hotel?.latitude, 90);
+  const longitude = readDegrees(hotel?.longitude, 180);
   return latitude === null || longitude === null ? null : { latitude, longitude };
 }
 

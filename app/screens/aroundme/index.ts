@@ -1,6 +1,2 @@
-import type { HotelContentParams, ItemParams } from '../../core/routeParams';
-import { placeholderScreen } from '../placeholderScreen';
-
-// Placeholders until these screens are built; each already has its final name.
-export const AllAroundMe = placeholderScreen<HotelContentParams>('AllAroundMe');
-export const DetailsAroundMe = placeholderScreen<ItemParams>('DetailsAroundMe');
+export { default as AllAroundMe } from './AllAroundMeScreen';
+export { default as DetailsAroundMe } from './DetailsAroundMeScreen';

@@ -1,8 +1,4 @@
-import type { ItemParams } from '../../core/routeParams';
-import { placeholderScreen } from '../placeholderScreen';
-
-// Placeholders until these screens are built; each already has its final name.
-export const DirectoryGroup = placeholderScreen('DirectoryGroup');
-export const Directory = placeholderScreen<ItemParams>('Directory');
-export const Greeting = placeholderScreen('Greeting');
-export const Gallery = placeholderScreen('Gallery');
+export { default as DirectoryGroup } from './DirectoryGroupScreen';
+export { default as Directory } from './DirectoryScreen';
+export { default as Greeting } from './Greeting';
+export { default as Gallery } from './GalleryScreen';

@@ -1,6 +1,2 @@
-import type { HotelContentParams, RoomDetailParams } from '../../core/routeParams';
-import { placeholderScreen } from '../placeholderScreen';
-
-// Placeholders until these screens are built; each already has its final name.
-export const Room = placeholderScreen<HotelContentParams>('Room');
-export const RoomDetail = placeholderScreen<RoomDetailParams>('RoomDetail');
+export { default as Room } from './RoomScreen';
+export { default as RoomDetail } from './RoomDetailScreen';

@@ -1,0 +1,128 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import ItemDirectory from '../../components/ItemDirectory';
+import LoadedList from '../../components/directory/LoadedList';
+import NavBar from '../../components/NavBar';
+import { useLoad } from '../../components/useLoad';
+import { EventTracking } from '../../constants/EventTracking';
+import type { DirectoryGroupParams } from '../../core/routeParams';
+import type { AppScreenProps } from '../../core/screenNavigation';
+import { parseDirectoryItems } from '../../models/DirectoryGroupEntry';
+import type { DirectoryItem } from '../../models/DirectoryItem';
+import { readLinkedFile } from '../../services/assetFiles';
+import { FirebaseUtil } from '../../services/FirebaseUtil';
+import { mapStateToProps } from '../../state/mapStateToProps';
+import type { RootState } from '../../state/types';
+import { Theme } from '../../theme/Theme';
+import { isRowExpanded, isTappable, NO_ROW, toggledRow } from './directoryRows';
+
+interface DirectoryRowProps {
+  item: DirectoryItem;
+  index: number;
+  isExpanded: boolean;
+  language: string;
+  onToggle: (index: number, viewType: unknown) => void;
+}
+
+/** One entry; the row owns the tap so that the list keeps which one is open. */
+const DirectoryRow = memo(function DirectoryRow({
+  item,
+  index,
+  isExpanded,
+  language,
+  onToggle,
+}: DirectoryRowProps) {
+  const viewType = item?.view_type;
+  return (
+    <Pressable
+      onPress={() => onToggle(index, viewType)}
+      disabled={!isTappable(viewType)}
+      accessibilityState={{ expanded: isExpanded }}
+      testID={`directory.row.${index}`}
+    >
+      <ItemDirectory
+        item={item}
+        language={language}
+        expanded={isExpanded}
+        testID={`directory.item.${index}`}
+      />
+    </Pressable>
+  );
+});
+
+export interface DirectoryViewProps {
+  title: string;
+  items: DirectoryItem[] | undefined;
+  isLoading: boolean;
+  errorText: string;
+  language: string;
+  onBack: () => void;
+}
+
+/** The entries of one directory group, at most one of them open. */
+export const DirectoryView = memo(function DirectoryView({
+  title,
+  items,
+  isLoading,
+  errorText,
+  language,
+  onBack,
+}: DirectoryViewProps) {
+  const [openRow, setOpenRow] = useState(NO_ROW);
+  const onToggle = useCallback(
+    (index: number, viewType: unknown) => setOpenRow((open) => toggledRow(open, index, viewType)),
+    [],
+  );
+  const rowCount = items?.length ?? 0;
+  return (
+    <View style={styles.screen} testID="directory">
+      <NavBar title={title} onPress={onBack} />
+      <LoadedList
+        rows={items}
+        isLoading={isLoading}
+        errorText={errorText}
+        renderRow={(item, index) => (
+          <DirectoryRow
+            item={item}
+            index={index}
+            isExpanded={isRowExpanded(openRow, index, rowCount)}
+            language={language}
+            onToggle={onToggle}
+          />
+        )}
+        keyOf={(_item, index) => String(index)}
+        testID="directory.list"
+      />
+    </View>
+  );
+});
+
+const selectLanguage = (state: RootState) => mapStateToProps(state).language;
+
+/** The screen "Directory": a group's entries, from the group's data file. */
+export default function DirectoryScreen({
+  navigation,
+  route,
+}: AppScreenProps<NonNullable<DirectoryGroupParams>>) {
+  const language = useSelector(selectLanguage);
+  const [group] = useState(() => route.params.item ?? {});
+  useEffect(() => FirebaseUtil.logEvent(EventTracking.DIRECTORY_SCREEN), []);
+  const entries = useLoad(() => readLinkedFile(group.data, parseDirectoryItems), []);
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  return (
+    <DirectoryView
+      title={typeof group.title === 'string' ? group.title : ''}
+      items={entries.data}
+      isLoading={entries.isLoading}
+      errorText={entries.errorText}
+      language={language}
+      onBack={onBack}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.bgPrimaryColor },
+});
