@@ -1,6 +1,5 @@
 import { Brand } from '../constants/Brand';
 import { Navigation } from '../constants/Navigation';
-import { NotificationCode } from '../constants/NotificationCode';
 import { ProductType } from '../constants/ProductType';
 import type { OrderDetailParams } from '../core/routeParams';
 import NavigationService from '../core/NavigationService';
