@@ -1,11 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import ButtonSelected from '../../components/ButtonSelected';
-import Indicator from '../../components/Indicator';
 import InputForm from '../../components/InputForm';
-import NavBar from '../../components/NavBar';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import ApiService from '../../services/ApiService';
@@ -14,6 +12,7 @@ import type { RootState } from '../../state/types';
 import { Theme } from '../../theme/Theme';
 import { CryptoUtil } from '../../utils/CryptoUtil';
 import { ErrorHandler, failureText } from '../../utils/ErrorHandler';
+import AccountFormFrame from './AccountFormFrame';
 import {
   checkMatchPassword,
   isConfirmOpen,
@@ -121,64 +120,57 @@ export interface ChangePasswordViewProps {
  * `changePassword.next`.
  */
 export const ChangePasswordView = memo(function ChangePasswordView(props: ChangePasswordViewProps) {
-  const { fields, overlay } = props;
+  const { fields } = props;
   return (
-    <View style={styles.container} testID="changePassword.screen">
-      <NavBar title={props.title} onPress={props.onGoBack} testID="changePassword.navbar" />
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <InputForm
-            title={props.oldTitle}
-            value={fields.oldPassword}
-            onChangeText={props.onChangeOld}
-            form="password"
-            autoCapitalize="none"
-            testID="changePassword.old"
-          />
-          <InputForm
-            title={props.newTitle}
-            value={fields.newPassword}
-            onChangeText={props.onChangeNew}
-            form="new_password"
-            autoCapitalize="none"
-            style={styles.newPassword}
-            testID="changePassword.new"
-          />
-          <Text style={styles.caption} testID="changePassword.caption">
-            {props.caption}
-          </Text>
-          <InputForm
-            title={props.confirmTitle}
-            value={fields.confirmPassword}
-            onChangeText={props.onChangeConfirm}
-            form="confirm_password"
-            autoCapitalize="none"
-            editable={props.isConfirmOpen}
-            error={props.errorConfirmPassword}
-            testID="changePassword.confirm"
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <ButtonSelected
-            title={props.nextText}
-            isSelected={props.isNextEnabled}
-            onPress={props.onNext}
-            testID="changePassword.next"
-          />
-        </View>
-      </KeyboardAvoidingView>
-      <Indicator visible={overlay.visible} mode={overlay.mode} title={overlay.text} />
-    </View>
+    <AccountFormFrame
+      title={props.title}
+      overlay={props.overlay}
+      onGoBack={props.onGoBack}
+      footer={
+        <ButtonSelected
+          title={props.nextText}
+          isSelected={props.isNextEnabled}
+          onPress={props.onNext}
+          testID="changePassword.next"
+        />
+      }
+      testID="changePassword"
+    >
+      <InputForm
+        title={props.oldTitle}
+        value={fields.oldPassword}
+        onChangeText={props.onChangeOld}
+        form="password"
+        autoCapitalize="none"
+        testID="changePassword.old"
+      />
+      <InputForm
+        title={props.newTitle}
+        value={fields.newPassword}
+        onChangeText={props.onChangeNew}
+        form="new_password"
+        autoCapitalize="none"
+        style={styles.newPassword}
+        testID="changePassword.new"
+      />
+      <Text style={styles.caption} testID="changePassword.caption">
+        {props.caption}
+      </Text>
+      <InputForm
+        title={props.confirmTitle}
+        value={fields.confirmPassword}
+        onChangeText={props.onChangeConfirm}
+        form="confirm_password"
+        autoCapitalize="none"
+        editable={props.isConfirmOpen}
+        error={props.errorConfirmPassword}
+        testID="changePassword.confirm"
+      />
+    </AccountFormFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Theme.bgSecondaryColor },
-  body: { flex: 1 },
-  form: { padding: 20 },
   newPassword: { marginBottom: 4 },
   caption: {
     fontFamily: Theme.fontRegular,
@@ -186,5 +178,4 @@ const styles = StyleSheet.create({
     color: Theme.txtTeritaryColor,
     marginBottom: 16,
   },
-  footer: { padding: 20 },
 });

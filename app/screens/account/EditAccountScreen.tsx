@@ -1,9 +1,6 @@
 import { memo, useCallback } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import Indicator from '../../components/Indicator';
-import NavBar from '../../components/NavBar';
 import PersonalDataForm, { type PersonalDataFormProps } from '../../components/PersonalDataForm';
 import useProfileForm from '../../components/ProfileFormBase';
 import type { AppScreenProps } from '../../core/screenNavigation';
@@ -13,9 +10,9 @@ import Actions from '../../state/Actions';
 import { mapStateToProps } from '../../state/mapStateToProps';
 import type { RootState } from '../../state/types';
 import Images from '../../theme/Images';
-import { Theme } from '../../theme/Theme';
 import { ErrorHandler, failureText } from '../../utils/ErrorHandler';
 import { isEmpty } from '../../utils/isEmpty';
+import AccountFormFrame from './AccountFormFrame';
 import {
   UPDATE_FAILED,
   UPDATE_SUCCESS,
@@ -111,31 +108,16 @@ export interface EditAccountViewProps {
 
 /** Test ids: `editAccount.navbar` (send icon `editAccount.navbar.menu.0`), the form's own ids. */
 export const EditAccountView = memo(function EditAccountView(props: EditAccountViewProps) {
-  const { overlay } = props;
   return (
-    <View style={styles.container} testID="editAccount.screen">
-      <NavBar
-        title={props.title}
-        onPress={props.onGoBack}
-        menu={SEND_MENU}
-        onPressMenu={props.onSend}
-        testID="editAccount.navbar"
-      />
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <PersonalDataForm {...props.fields} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Indicator visible={overlay.visible} mode={overlay.mode} title={overlay.text} />
-    </View>
+    <AccountFormFrame
+      title={props.title}
+      overlay={props.overlay}
+      onGoBack={props.onGoBack}
+      menu={SEND_MENU}
+      onPressMenu={props.onSend}
+      testID="editAccount"
+    >
+      <PersonalDataForm {...props.fields} />
+    </AccountFormFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Theme.bgSecondaryColor },
-  body: { flex: 1 },
-  form: { padding: 20 },
 });

@@ -1,15 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import AppContainer from '../../core/AppContainer';
-import { handleNavigationStateChange } from '../../core/AppRoot';
-import NavigationService from '../../core/NavigationService';
 import I18n from '../../i18n/I18n';
 import ApiService from '../../services/ApiService';
 import Actions from '../../state/Actions';
 import Store from '../../state/Store';
+import { AppTree } from '../../test-support/AppTree';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 
 // The Others tab inside the real navigation tree: the stack keeps it alive behind the screens
@@ -24,26 +19,6 @@ const ACCOUNT = {
 };
 
 const currentRoute = () => Store.mapStateToProps(Store.store.getState()).currentRouteName;
-
-function App() {
-  useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
-  return (
-    <Provider store={Store.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <AppContainer
-          uriPrefix="tavro://"
-          onNavigationStateChange={handleNavigationStateChange}
-          ref={(navigator) => NavigationService.setTopLevelNavigator(navigator)}
-        />
-      </SafeAreaProvider>
-    </Provider>
-  );
-}
 
 async function press(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -61,7 +36,7 @@ beforeEach(async () => {
   Store.store.dispatch(Actions.setCurrentRouteName(''));
   fakeAnalytics.reset();
 
-  render(<App />);
+  render(<AppTree />);
   await waitFor(() => expect(currentRoute()).toBe('HomePreCheckIn'));
   await press('tabbar.preCheckIn.others');
   expect(currentRoute()).toBe('Others');
