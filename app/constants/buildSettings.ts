@@ -21,11 +21,12 @@ export const buildSettings = {
   /** Base address of the maker's asset host (hotel url index, directory files, pages). */
   assetBaseUrl: process.env.EXPO_PUBLIC_ASSET_BASE_URL ?? `${DEVELOPMENT_SERVER}/assets`,
   /**
-   * The product's own web site (the web page screen without an address); the sample platform's
-   * page by default, for the browser run and the tests.
+   * The product's own web site: the Others tab's About row, and the web page screen without an
+   * address. The sample platform's page by default, for the browser run and the tests.
    */
   productSiteUrl:
-    process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? `${DEVELOPMENT_SERVER}/assets/webpage/product.html`,
+    process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ??
+    `${process.env.EXPO_PUBLIC_ASSET_BASE_URL ?? `${DEVELOPMENT_SERVER}/assets`}/webpage/product.html`,
   /** English home page of the national tourism portal, opened by the centre "FEED" tab button. */
   tourismPortalUrl: `${process.env.EXPO_PUBLIC_TOURISM_PORTAL_BASE_URL ?? TOURISM_PORTAL}/gb/en/home`,
   /** Key of the build chosen with APP_BRAND when the app was built; the product's own by default. */

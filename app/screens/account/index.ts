@@ -8,6 +8,7 @@ export const RegisterName = placeholderScreen<ModeParams>('RegisterName');
 export const RegisterCountry = placeholderScreen<ModeParams>('RegisterCountry');
 export const RegisterEmail = placeholderScreen<ModeParams>('RegisterEmail');
 export const RegisterPassword = placeholderScreen<ModeParams>('RegisterPassword');
-export const ManageProfile = placeholderScreen('ManageProfile');
-export const EditAccount = placeholderScreen('EditAccount');
-export const ChangePassword = placeholderScreen('ChangePassword');
+
+export { default as ManageProfile } from './ManageProfileScreen';
+export { default as EditAccount } from './EditAccountScreen';
+export { default as ChangePassword } from './ChangePasswordScreen';

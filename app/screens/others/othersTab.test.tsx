@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import I18n from '../../i18n/I18n';
+import ApiService from '../../services/ApiService';
+import Actions from '../../state/Actions';
+import Store from '../../state/Store';
+import { AppTree } from '../../test-support/AppTree';
+import { fakeAnalytics } from '../../test-support/fakeAnalytics';
+
+// The Others tab inside the real navigation tree: the stack keeps it alive behind the screens
+// it opens, so leaving and coming back neither logs it again nor loses a new language.
+
+const HOTELS = [{ id: 1, name: 'Sample Harbour Hotel', brand: { id: 10, name: 'Sample Hotels' } }];
+const ACCOUNT = {
+  id: 42,
+  token: 't',
+  email: 'john@example.com',
+  name: { prefix: 'mr', given_name: 'John', surname: 'Smith' },
+};
+
+const currentRoute = () => Store.mapStateToProps(Store.store.getState()).currentRouteName;
+
+async function press(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+beforeAll(() => Store.whenRehydrated());
+
+beforeEach(async () => {
+  jest.spyOn(ApiService, 'getListHotel').mockResolvedValue({ data: { result: HOTELS } } as never);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  Store.store.dispatch(Actions.setReservation({}));
+  Store.store.dispatch(Actions.setAuth(ACCOUNT));
+  Store.store.dispatch(Actions.setLanguage(''));
+  I18n.locale = 'en';
+  Store.store.dispatch(Actions.setCurrentRouteName(''));
+  fakeAnalytics.reset();
+
+  render(<AppTree />);
+  await waitFor(() => expect(currentRoute()).toBe('HomePreCheckIn'));
+  await press('tabbar.preCheckIn.others');
+  expect(currentRoute()).toBe('Others');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Store.store.dispatch(Actions.setLanguage(''));
+  I18n.locale = 'en';
+});
+
+describe('the Others tab in the tree', () => {
+  it('logs others_screen once across leaving and coming back', async () => {
+    await press('others.row.KEYPROFILE');
+    expect(currentRoute()).toBe('ManageProfile');
+    await press('manageProfile.navbar.back');
+    expect(currentRoute()).toBe('Others');
+    await press('tabbar.preCheckIn.home');
+    await press('tabbar.preCheckIn.others');
+    expect(currentRoute()).toBe('Others');
+
+    expect(fakeAnalytics.events.filter(({ name }) => name === 'others_screen')).toHaveLength(1);
+  });
+
+  it('comes back from a new language with every label in it', async () => {
+    await press('others.row.KEYLANGUAGE');
+    expect(currentRoute()).toBe('Language');
+    await press('language.option.in');
+    await press('language.submit');
+
+    expect(currentRoute()).toBe('Others');
+    expect(screen.getByTestId('others.section.account')).toHaveTextContent('AKUN');
+    expect(screen.getByTestId('others.row.KEYLANGUAGE')).toHaveTextContent('Pilih Bahasa');
+    expect(screen.getByTestId('others.name')).toHaveTextContent('Bapak John Smith');
+    expect(screen.getByTestId('tabbar.preCheckIn')).toBeTruthy();
+  });
+});

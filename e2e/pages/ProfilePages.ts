@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from '../support/session';
+
+/** The account menu, the profile editor and the password change, with their overlay. */
+export class ProfilePages {
+  constructor(private readonly page: Page) {}
+
+  readonly manageProfile = () => byTestId(this.page, 'manageProfile.screen');
+  readonly manageProfileRow = (key: 'EditAccount' | 'ChangePassword') =>
+    byTestId(this.page, `manageProfile.row.${key}`);
+  readonly manageProfileBack = () => byTestId(this.page, 'manageProfile.navbar.back');
+
+  readonly editAccount = () => byTestId(this.page, 'editAccount.screen');
+  readonly field = (name: string) => byTestId(this.page, `form.input.${name}`);
+  readonly send = () => byTestId(this.page, 'editAccount.navbar.menu.0');
+
+  readonly changePassword = () => byTestId(this.page, 'changePassword.screen');
+  readonly passwordField = (name: 'old' | 'new' | 'confirm') =>
+    byTestId(this.page, `changePassword.${name}`);
+  readonly next = () => byTestId(this.page, 'changePassword.next');
+
+  readonly overlay = () => byTestId(this.page, 'indicator');
+  readonly overlayText = () => byTestId(this.page, 'indicator.text');
+
+  async chooseTitle(value: 'mr' | 'ms' | 'mrs'): Promise<void> {
+    await byTestId(this.page, 'form.picker.title.head').click();
+    await byTestId(this.page, `form.picker.title.item.${value}`).click();
+  }
+
+  /** Waits for the outcome text, then for the overlay to go after its 2 s. */
+  async outcome(): Promise<string> {
+    await this.overlayText()
+      .filter({ hasNotText: /^Loading/ })
+      .waitFor({ state: 'visible' });
+    const text = (await this.overlayText().innerText()).trim();
+    await this.overlay().waitFor({ state: 'detached' });
+    return text;
+  }
+
+  async typePasswords(oldPassword: string, newPassword: string): Promise<void> {
+    await this.passwordField('old').fill(oldPassword);
+    await this.passwordField('new').fill(newPassword);
+    await this.passwordField('confirm').fill(newPassword);
+  }
+}
