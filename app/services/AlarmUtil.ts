@@ -1,14 +1,14 @@
-import { Platform } from 'react-native';
-
 import type { Order } from '../models/Order';
 import type { Product } from '../models/Product';
-import localNotifications from '../platform/localNotifications';
+import alarm from '../platform/alarm';
+import { alarmNotification } from '../platform/alarmNotification';
 import type { LocalNotification } from '../platform/localNotifications.types';
-import nativeScheduler from '../platform/nativeScheduler';
 import { DateTimeUtil } from '../utils/DateTimeUtil';
 import { Logger } from '../utils/Logger';
 
 const CONTEXT = 'AlarmUtil';
+
+const KEY = 'Alarm';
 
 /** Day of the week (0 Sunday to 6 Saturday), hour and minute, in the phone's local time. */
 export interface AlarmTime {
@@ -24,37 +24,58 @@ function alarmTime(requestedTime: string): AlarmTime | null {
   return { day, hour, minute };
 }
 
-function createNotification(body: string): LocalNotification {
-  return { id: AlarmUtil.key, title: 'Wake Up Call', body, sound: 'alarm_tone.mp3' };
+/** The instant of the requested time (milliseconds since 1970), or NaN when it is no time. */
+function instantOf(requestedTime: string): number {
+  return DateTimeUtil.getDiffDate(requestedTime, 0, 'milliseconds');
+}
+
+/** One alarm per request: "Alarm_" and the order's id, else the instant it rings at. */
+function alarmId(orderId: unknown, at: number): string {
+  const isId =
+    (typeof orderId === 'number' && Number.isFinite(orderId)) ||
+    (typeof orderId === 'string' && orderId.trim() !== '');
+  return `${KEY}_${isId ? String(orderId) : at}`;
 }
 
 /** The wake-up alarm on the guest's own phone. No operation reports a failure. */
 export const AlarmUtil = {
-  /** The id of the wake-up notification. */
-  key: 'Alarm',
+  /** What every wake-up notification's id starts with. */
+  key: KEY,
 
-  createNotification,
+  /** The wake-up notification; each request's alarm has an id of its own. */
+  createNotification(body: string, id: string = KEY): LocalNotification {
+    return alarmNotification(id, body);
+  },
+
+  /** Whether a notification is a wake-up alarm, by its id. */
+  isAlarmId(id: string | undefined): boolean {
+    return id === KEY || (id?.startsWith(`${KEY}_`) ?? false);
+  },
+
+  alarmId,
 
   alarmTime,
 
-  /** Android: the app's alarm module sets the alarm on the phone's clock. */
-  setAlarm(day: number, hour: number, minute: number, message: string): void {
-    nativeScheduler.setAlarm({ day, hour, minute, message });
-  },
-
-  /** iOS: the wake-up notification, at exactly the requested time. */
-  async setAlarmIOS(requestedTime: string, message: string): Promise<void> {
-    const timestamp = DateTimeUtil.getDiffDate(requestedTime, 0, 'milliseconds');
-    if (!Number.isFinite(timestamp)) {
+  /**
+   * Sets the alarm at the requested time itself, so the day, the month's end and the time zone
+   * cannot move it. A time already past sets nothing; a refused alarm is only logged.
+   */
+  async setAlarm(requestedTime: string, id: string, message: string): Promise<void> {
+    const at = instantOf(requestedTime);
+    if (!Number.isFinite(at)) {
       Logger.warn(CONTEXT, 'the requested time is not a time', requestedTime);
       return;
     }
-    // While the app is open the system shows nothing: the foreground listener shows it again.
-    const notification = { ...createNotification(message), isShownInForeground: false };
+    if (at <= Date.now()) {
+      Logger.warn(CONTEXT, `the requested time ${requestedTime} has passed: no alarm set`);
+      return;
+    }
     try {
-      await localNotifications.scheduleAt(notification, timestamp);
+      await alarm.set({ at, id, message });
+      const time = alarmTime(requestedTime);
+      if (time) Logger.debug(CONTEXT, `${id} set for day ${time.day} ${time.hour}:${time.minute}`);
     } catch (error) {
-      Logger.warn(CONTEXT, 'scheduling the wake-up notification failed', error);
+      Logger.warn(CONTEXT, `setting the wake-up alarm ${id} failed`, error);
     }
   },
 
@@ -67,16 +88,8 @@ export const AlarmUtil = {
       Logger.warn(CONTEXT, 'the wake-up call has no requested time');
       return;
     }
-    if (Platform.OS === 'android') {
-      const time = alarmTime(requestedTime);
-      if (!time) {
-        Logger.warn(CONTEXT, 'the requested time is not a time', requestedTime);
-        return;
-      }
-      AlarmUtil.setAlarm(time.day, time.hour, time.minute, note);
-      return;
-    }
-    AlarmUtil.setAlarmIOS(requestedTime, note).catch((error: unknown) =>
+    const id = alarmId(order?.id, instantOf(requestedTime));
+    AlarmUtil.setAlarm(requestedTime, id, note).catch((error: unknown) =>
       Logger.warn(CONTEXT, 'setting the wake-up alarm failed', error),
     );
   },

@@ -42,15 +42,15 @@ export function createNotificationListeners(): NotificationListeners {
   });
 
   // The app's own notifications are reported as delivered too: only those scheduled ahead that
-  // fired are handled, so a shown notification never comes back as a new push. The wake-up
-  // notification is shown again.
+  // fired are handled, so a shown notification never comes back as a new push. A wake-up
+  // notification (one per request, each under its own id) is shown again.
   const notificationListener = localNotifications.onForegroundEvent((event) => {
     if (event.type !== 'delivered' || !event.isScheduled) return;
     const { notification } = event;
     Logger.debug(CONTEXT, `notification fired in the foreground: ${notification.id ?? 'no id'}`);
-    if (notification.id === AlarmUtil.key) {
+    if (AlarmUtil.isAlarmId(notification.id)) {
       NotificationHandler.displayNotification(
-        AlarmUtil.createNotification(notification.body ?? ''),
+        AlarmUtil.createNotification(notification.body ?? '', notification.id),
       ).catch(handled('showing the wake-up notification'));
       return;
     }

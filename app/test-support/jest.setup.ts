@@ -27,8 +27,8 @@ jest.mock('../platform/browser', () => ({
   __esModule: true,
   default: jest.requireActual('./fakeBrowser').fakeBrowser,
 }));
-// Push, local notifications and the app's native scheduler: the notification library throws
-// when it is loaded without its native side.
+// Push, local notifications, the background scheduler and the alarm: the notification library
+// throws when it is loaded without its native side.
 jest.mock('../platform/push', () => ({
   __esModule: true,
   default: jest.requireActual('./fakePush').fakePush,
@@ -40,6 +40,10 @@ jest.mock('../platform/localNotifications', () => ({
 jest.mock('../platform/nativeScheduler', () => ({
   __esModule: true,
   default: jest.requireActual('./fakeNativeScheduler').fakeNativeScheduler,
+}));
+jest.mock('../platform/alarm', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeAlarm').fakeAlarm,
 }));
 
 // Each test starts from an empty device, a fresh store and fakes that remember nothing. What the
