@@ -1,3 +1,4 @@
+import { PeriodicRequest } from '../models/PeriodicRequest';
 import { memoryDeviceStorage } from '../test-support/memoryDeviceStorage';
 import {
   createBackgroundTaskScheduler,
@@ -28,14 +29,8 @@ function fakeSystem() {
   return { system, registered, start };
 }
 
-const order = (id: number): PeriodicRequestRecord => ({
-  uniqueName: `1_${id}`,
-  minute: 5,
-  type: 1,
-  iteration: 0,
-  maxIteration: 6,
-  data: { id },
-});
+// An order's escalation as the app asks for it: every 5 minutes, six runs at most.
+const order = (id: number): PeriodicRequestRecord => ({ ...PeriodicRequest.forOrder(1, id) });
 
 /** One start of the app on a phone: a scheduler over the device's key store. */
 function startApp(system: SystemBackgroundTasks, clock: { now: number }, isAvailable = true) {

@@ -1,3 +1,4 @@
+import { PeriodicRequest } from '../models/PeriodicRequest';
 import { memoryDeviceStorage } from '../test-support/memoryDeviceStorage';
 import type { PeriodicRequestRecord } from './nativeScheduler.types';
 import { createPendingRequests } from './pendingRequests';
@@ -5,16 +6,12 @@ import { createPendingRequests } from './pendingRequests';
 const MINUTE = 60_000;
 const START = Date.UTC(2024, 0, 7, 8, 0);
 
+// An order's escalation as the app asks for it: every 5 minutes, six runs at most.
 const order = (
   id: number,
   changes: Partial<PeriodicRequestRecord> = {},
 ): PeriodicRequestRecord => ({
-  uniqueName: `1_${id}`,
-  minute: 5,
-  type: 1,
-  iteration: 0,
-  maxIteration: 6,
-  data: { id },
+  ...PeriodicRequest.forOrder(1, id),
   ...changes,
 });
 
