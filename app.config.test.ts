@@ -114,6 +114,8 @@ describe('app.config', () => {
       'expo-camera',
       'expo-image-picker',
       'expo-location',
+      'expo-background-task',
+      'withAlarmTone',
       'expo-dev-client',
       'withBuildChecks',
     ]);

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import brands from './app/constants/brands.json';
+import withAlarmTone from './plugins/withAlarmTone';
 import withBuildChecks from './plugins/withBuildChecks';
 
 const IMAGES = './app/assets/images';
@@ -91,6 +92,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.POST_NOTIFICATIONS',
         'android.permission.VIBRATE',
+        // The wake-up alarm opens the app over the lock screen when it rings.
+        'android.permission.USE_FULL_SCREEN_INTENT',
       ],
       // Libraries ask for these on their own; the app never records sound or follows the guest.
       blockedPermissions: [
@@ -150,6 +153,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           isAndroidBackgroundLocationEnabled: false,
         },
       ],
+      // Periodic order escalation (Android's work scheduler; iOS needs its task identifier).
+      'expo-background-task',
+      withAlarmTone,
       'expo-dev-client',
       // Last, so that its checks run before any other plugin's native changes.
       withBuildChecks,

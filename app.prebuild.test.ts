@@ -8,7 +8,15 @@ import path from 'node:path';
 jest.setTimeout(240_000);
 
 const expoCli = path.join(__dirname, 'node_modules/expo/bin/cli');
-const COPIED = ['package.json', 'app.config.ts', 'plugins', 'app/constants', 'app/assets/images'];
+const COPIED = [
+  'package.json',
+  'app.config.ts',
+  'plugins',
+  'app/constants',
+  'app/assets/images',
+  'app/assets/sounds',
+];
+const TONE = path.join(__dirname, 'app/assets/sounds/alarm_tone.mp3');
 
 const PLACEHOLDER_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
 <!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
@@ -169,6 +177,24 @@ describe('expo prebuild of one brand', () => {
       expect(plistString(expoPlist, 'EXUpdatesRuntimeVersion')).toBe('file:fingerprint');
       expect(expoPlist).toMatch(
         /<key>EXUpdatesRequestHeaders<\/key>\s*<dict>\s*<key>expo-channel-name<\/key>\s*<string>preview-quillon<\/string>\s*<\/dict>/,
+      );
+    });
+
+    it('carries the alarm tone and what the alarm and the background task need', () => {
+      const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
+      expect(manifest).toContain('android.permission.USE_FULL_SCREEN_INTENT');
+      const tone = fs.readFileSync(TONE);
+      expect(
+        fs.readFileSync(path.join(root, 'android/app/src/main/res/raw/alarm_tone.mp3')),
+      ).toEqual(tone);
+      expect(fs.readFileSync(path.join(root, 'ios/Quillon/alarm_tone.mp3'))).toEqual(tone);
+      // In the app bundle's resources, where iOS looks for a notification's sound.
+      expect(read(root, 'ios/Quillon.xcodeproj/project.pbxproj')).toMatch(
+        /alarm_tone\.mp3 in Resources/,
+      );
+      const plist = read(root, 'ios/Quillon/Info.plist');
+      expect(plist).toMatch(
+        /<key>BGTaskSchedulerPermittedIdentifiers<\/key>\s*<array>\s*<string>com\.expo\.modules\.backgroundtask\.processing<\/string>/,
       );
     });
 

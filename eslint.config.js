@@ -15,6 +15,8 @@ const platformLibraries = [
   'expo-application',
   'expo-web-browser',
   'expo-notifications',
+  'expo-background-task',
+  'expo-task-manager',
   'expo-location',
   'expo-camera',
   'expo-image-picker',

@@ -21,6 +21,6 @@ PushMessaging.setBackgroundMessageHandler(NotificationMessaging);
 // Taps on the app's own notifications while it is in the background or closed.
 PushMessaging.setBackgroundNotificationHandler(NotificationBackgroundEvent);
 
-// The native scheduler starts this task for each run of a periodic request; in the browser a
-// scheduler of ours runs it.
+// Defined at start, also when the system starts the app only for its background task; in the
+// browser a scheduler of ours runs it.
 BackgroundTaskService.registerHeadlessTask(BackgroundTaskHeadless);

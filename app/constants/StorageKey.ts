@@ -10,4 +10,6 @@ export const StorageKey = {
   LISTHOTEL: 'hotel',
   LOGINCHAT: 'loginChat',
   CHECKINCHAT: 'checkinChat',
+  /** The periodic background requests still to run, with their run counts. */
+  PERIODICREQUESTS: 'periodicRequests',
 } as const;

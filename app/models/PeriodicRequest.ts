@@ -1,6 +1,6 @@
 import { BackgroundTaskType } from '../constants/BackgroundTaskType';
 
-/** An order's repeated background escalation, as handed to the native background module. */
+/** An order's repeated background escalation, as handed to the background scheduler. */
 export class PeriodicRequest {
   /** The order's type id, "_", its id: a run cancels the request under this name. */
   uniqueName = '';
@@ -8,9 +8,9 @@ export class PeriodicRequest {
   minute = 5;
   /** A `BackgroundTaskType` value. */
   type: number = BackgroundTaskType.ORDER;
-  /** Run count when handed over; the native module counts the runs. */
+  /** Run count when handed over; the scheduler counts the runs. */
   iteration = 0;
-  /** The native module ends the request by itself after this many runs. */
+  /** The scheduler ends the request by itself after this many runs. */
   maxIteration = 6;
   /** Given back unchanged to each run. */
   data: { id?: number | string } = {};

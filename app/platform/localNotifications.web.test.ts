@@ -14,8 +14,18 @@ describe('the browser form of local notifications', () => {
     await localNotifications.scheduleAt(notification('Alarm_1', 'Again'), at + 120_000);
 
     expect(scheduled()).toEqual([
-      { id: 'Alarm_2', title: 'Wake Up Call', body: 'Twice', at: '2030-03-05T23:31:00Z' },
-      { id: 'Alarm_1', title: 'Wake Up Call', body: 'Again', at: '2030-03-05T23:32:00Z' },
+      {
+        id: 'Alarm_2',
+        title: 'Wake Up Call',
+        body: 'Twice',
+        at: Date.parse('2030-03-05T23:31:00Z'),
+      },
+      {
+        id: 'Alarm_1',
+        title: 'Wake Up Call',
+        body: 'Again',
+        at: Date.parse('2030-03-05T23:32:00Z'),
+      },
     ]);
   });
 

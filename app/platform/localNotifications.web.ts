@@ -11,24 +11,25 @@ const CONTEXT = 'LocalNotifications';
 // setTimeout holds at most this long; a later time is reached in several waits.
 const MAX_TIMER_MS = 2_147_483_647;
 
-/** What the page has shown, kept on the window so browser tests can read it and tap it. */
-export interface ShownNotifications {
-  /** Every notification shown, oldest first. */
-  readonly shown: LocalNotification[];
-  /** The one on display per id: a newer one of the same id replaces it. */
-  readonly current: Record<string, LocalNotification>;
-  /** Every notification scheduled, oldest first; a newer one of the same id replaces it. */
-  readonly scheduled: ScheduledNotification[];
-  /** Taps the notification on display with this id, as the guest would. */
-  press(id: string): boolean;
-}
-
-/** A notification scheduled ahead; `at` is its instant, "YYYY-MM-DDTHH:mm:ssZ" in UTC. */
+/** A notification waiting for its time. */
 export interface ScheduledNotification {
   id: string;
   title: string;
   body: string;
-  at: string;
+  /** When it fires, in milliseconds since 1970. */
+  at: number;
+}
+
+/** What the page has shown, kept on the window so browser tests can read it and tap it. */
+export interface ShownNotifications {
+  /** Every notification shown, oldest first. */
+  readonly shown: LocalNotification[];
+  /** Those waiting for their time, in the order they were scheduled; one per id. */
+  readonly scheduled: ScheduledNotification[];
+  /** The one on display per id: a newer one of the same id replaces it. */
+  readonly current: Record<string, LocalNotification>;
+  /** Taps the notification on display with this id, as the guest would. */
+  press(id: string): boolean;
 }
 
 declare global {
@@ -67,8 +68,8 @@ function emit(event: LocalNotificationEvent): void {
 
 const record: ShownNotifications = {
   shown: [],
-  current: {},
   scheduled: [],
+  current: {},
   press(id) {
     const notification = record.current[id];
     if (!notification) return false;
@@ -106,10 +107,26 @@ function show(notification: LocalNotification, isScheduled: boolean): void {
   emit({ type: 'delivered', notification: reported(notification), isScheduled });
 }
 
-function waitUntil(timestamp: number, then: () => void): void {
+// The wait of each scheduled id: scheduling the id again replaces it, as on the phone.
+const waits = new Map<string, ReturnType<typeof setTimeout>>();
+
+function unschedule(id: string): void {
+  clearTimeout(waits.get(id));
+  waits.delete(id);
+  const index = record.scheduled.findIndex((entry) => entry.id === id);
+  if (index >= 0) record.scheduled.splice(index, 1);
+}
+
+function waitUntil(id: string, timestamp: number, then: () => void): void {
   const delay = timestamp - Date.now();
-  if (delay > MAX_TIMER_MS) setTimeout(() => waitUntil(timestamp, then), MAX_TIMER_MS);
-  else setTimeout(then, Math.max(0, delay));
+  if (delay > MAX_TIMER_MS) {
+    waits.set(
+      id,
+      setTimeout(() => waitUntil(id, timestamp, then), MAX_TIMER_MS),
+    );
+  } else {
+    waits.set(id, setTimeout(then, Math.max(0, delay)));
+  }
 }
 
 /**
@@ -125,11 +142,10 @@ const localNotifications: LocalNotifications = {
   async scheduleAt(notification, timestamp) {
     if (!Number.isFinite(timestamp)) throw new RangeError('the notification time is not a time');
     const { id, title, body } = notification;
-    const at = new Date(timestamp).toISOString().replace(/\.\d{3}Z$/, 'Z');
-    const waiting = record.scheduled.findIndex((entry) => entry.id === id);
-    if (waiting >= 0) record.scheduled.splice(waiting, 1);
-    record.scheduled.push({ id, title, body, at });
-    waitUntil(timestamp, () => {
+    unschedule(id);
+    record.scheduled.push({ id, title, body, at: timestamp });
+    waitUntil(id, timestamp, () => {
+      unschedule(id);
       if (notification.isShownInForeground === false) {
         emit({ type: 'delivered', notification: reported(notification), isScheduled: true });
       } else {

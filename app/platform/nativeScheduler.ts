@@ -1,53 +1,32 @@
-import { AppRegistry, NativeModules } from 'react-native';
+import * as BackgroundTask from 'expo-background-task';
+import * as TaskManager from 'expo-task-manager';
+import { Platform } from 'react-native';
 
-import { Logger } from '../utils/Logger';
-import type { AlarmRecord, NativeScheduler, PeriodicRequestRecord } from './nativeScheduler.types';
+import { createBackgroundTaskScheduler } from './backgroundTaskScheduler';
+import deviceStorage from './deviceStorage';
+import type { NativeScheduler } from './nativeScheduler.types';
+import { createPendingRequests } from './pendingRequests';
 
-const CONTEXT = 'NativeScheduler';
-
-interface BackgroundTaskModule {
-  setPeriodicRequest(request: PeriodicRequestRecord): void;
-  cancel(uniqueName: string): void;
-}
-
-interface AlarmModule {
-  setAlarm(alarm: AlarmRecord): void;
-}
-
-// Read per call: a build without the module (Expo Go, iOS for the background task) logs instead.
-function nativeModule<T>(name: string): T | null {
-  const module = (NativeModules as Record<string, unknown>)[name];
-  if (module) return module as T;
-  Logger.warn(CONTEXT, `the native module ${name} is not in this build`);
-  return null;
-}
-
-function callNative(what: string, call: () => void): void {
-  try {
-    call();
-  } catch (error) {
-    Logger.warn(CONTEXT, `${what} failed`, error);
-  }
-}
-
-/** Phone form: the app's own native modules `BackgroundTask` and `AlarmModule`. */
-const nativeScheduler: NativeScheduler = {
-  setPeriodicRequest(request) {
-    const module = nativeModule<BackgroundTaskModule>('BackgroundTask');
-    if (module) callNative('setPeriodicRequest', () => module.setPeriodicRequest(request));
+/**
+ * Phone form: the requests in the key store, run by one expo-background-task task (Android's
+ * work scheduler, which keeps it through a restart of the phone). iOS builds make no requests.
+ */
+const nativeScheduler: NativeScheduler = createBackgroundTaskScheduler({
+  requests: createPendingRequests(deviceStorage),
+  isAvailable: Platform.OS === 'android',
+  system: {
+    defineTask(name, run) {
+      TaskManager.defineTask(name, async () =>
+        (await run())
+          ? BackgroundTask.BackgroundTaskResult.Success
+          : BackgroundTask.BackgroundTaskResult.Failed,
+      );
+    },
+    isRegistered: (name) => TaskManager.isTaskRegisteredAsync(name),
+    register: (name, minutes) =>
+      BackgroundTask.registerTaskAsync(name, { minimumInterval: minutes }),
+    unregister: (name) => BackgroundTask.unregisterTaskAsync(name),
   },
-  cancel(uniqueName) {
-    const module = nativeModule<BackgroundTaskModule>('BackgroundTask');
-    if (module) callNative('cancel', () => module.cancel(uniqueName));
-  },
-  setAlarm(alarm) {
-    const module = nativeModule<AlarmModule>('AlarmModule');
-    if (module) callNative('setAlarm', () => module.setAlarm(alarm));
-  },
-  registerBackgroundTask(taskName, handler) {
-    // The native module starts the task headless, with the run's record as the task data.
-    AppRegistry.registerHeadlessTask(taskName, () => handler);
-  },
-};
+});
 
 export default nativeScheduler;

@@ -2,8 +2,8 @@ import type { NativeScheduler } from './nativeScheduler.types';
 import { createTimerScheduler } from './timerScheduler';
 
 /**
- * Browser form: the page has no native modules, so a scheduler of ours runs the requests while
- * the page is open, and alarms are only recorded.
+ * Browser form: the page has no background tasks, so a scheduler of ours runs the requests with
+ * timers while the page is open.
  */
 const nativeScheduler: NativeScheduler = createTimerScheduler();
 

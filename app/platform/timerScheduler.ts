@@ -1,6 +1,5 @@
 import { Logger } from '../utils/Logger';
 import type {
-  AlarmRecord,
   BackgroundTaskHandler,
   NativeScheduler,
   PeriodicRequestRecord,
@@ -8,27 +7,24 @@ import type {
 
 const CONTEXT = 'TimerScheduler';
 
-// The phone's background module starts this task for every run of a periodic request.
+// The phone's scheduler starts this task for every run of a periodic request.
 const BACKGROUND_TASK = 'BackgroundTask';
 
 export interface TimerScheduler extends NativeScheduler {
   /** Names of the requests still running. */
   activeRequests(): string[];
-  /** Alarms set so far, oldest first. */
-  readonly alarms: AlarmRecord[];
   /** Stops every request (tests, page teardown). */
   reset(): void;
 }
 
 /**
- * The native modules' contract kept with timers, for the browser and the tests: every `minute`
+ * The phone scheduler's contract kept with timers, for the browser and the tests: every `minute`
  * minutes a run of the "BackgroundTask" handler with the run count as `iteration`, at most
  * `maxIteration` runs, one request per name, cancellation by name.
  */
 export function createTimerScheduler(): TimerScheduler {
   const handlers = new Map<string, BackgroundTaskHandler>();
   const timers = new Map<string, ReturnType<typeof setInterval>>();
-  const alarms: AlarmRecord[] = [];
 
   function stop(uniqueName: string): void {
     const timer = timers.get(uniqueName);
@@ -52,7 +48,6 @@ export function createTimerScheduler(): TimerScheduler {
   }
 
   return {
-    alarms,
     setPeriodicRequest(request) {
       const interval = request.minute * 60_000;
       if (!(interval > 0) || !(request.maxIteration > 0) || !request.uniqueName) {
@@ -72,17 +67,12 @@ export function createTimerScheduler(): TimerScheduler {
     cancel(uniqueName) {
       stop(uniqueName);
     },
-    setAlarm(alarm) {
-      alarms.push({ ...alarm });
-      Logger.debug(CONTEXT, `alarm set for day ${alarm.day} ${alarm.hour}:${alarm.minute}`);
-    },
     registerBackgroundTask(taskName, handler) {
       handlers.set(taskName, handler);
     },
     activeRequests: () => [...timers.keys()],
     reset() {
       for (const name of [...timers.keys()]) stop(name);
-      alarms.length = 0;
     },
   };
 }

@@ -1,25 +1,19 @@
-import { Platform } from 'react-native';
-
 import { Order } from '../models/Order';
-import { fakeLocalNotifications } from '../test-support/fakeLocalNotifications';
-import { fakeNativeScheduler } from '../test-support/fakeNativeScheduler';
+import type { AlarmRequest } from '../platform/alarm.types';
+import { fakeAlarm } from '../test-support/fakeAlarm';
+import { settle } from '../test-support/settle';
 import { AlarmUtil } from './AlarmUtil';
 
 // Jest gives each test file a copy of process.env; Node watches only the worker's own.
 const workerEnv = process.getBuiltinModule('process').env;
 const PINNED_ZONE = workerEnv.TZ;
 
-function onPlatform(os: 'android' | 'ios'): void {
-  jest.replaceProperty(Platform, 'OS', os);
+const wakeUpCall = (requestedTime: string | undefined, id?: number, note = 'Early flight') =>
+  Order.from({ id, order_type_id: 7, items: [{ requested_time: requestedTime, note }] });
+
+function askedAt(instant: string): void {
+  jest.spyOn(Date, 'now').mockReturnValue(Date.parse(instant));
 }
-
-const wakeUpCall = (requestedTime: string | undefined, note = 'Early flight') =>
-  Order.from({ id: 8100, order_type_id: 7, items: [{ requested_time: requestedTime, note }] });
-
-beforeEach(() => {
-  fakeLocalNotifications.reset();
-  fakeNativeScheduler.reset();
-});
 
 afterEach(() => {
   workerEnv.TZ = PINNED_ZONE;
@@ -42,93 +36,120 @@ describe('AlarmUtil.alarmTime', () => {
   });
 });
 
-describe('AlarmUtil.setOrderAlarm', () => {
-  it('on Android sets the alarm module by local day, hour and minute', () => {
-    onPlatform('android');
-
-    AlarmUtil.setOrderAlarm(wakeUpCall('2024-01-07T23:30:00Z'));
-
-    expect(fakeNativeScheduler.alarms).toEqual([
-      {
-        day: 1,
-        hour: 6,
-        minute: 30,
-        message: 'Early flight',
-        at: '2024-01-07T23:30:00Z',
-        id: 'Alarm_8100',
-      },
-    ]);
-    expect(fakeLocalNotifications.scheduled).toHaveLength(0);
-  });
-
-  it('on iOS schedules the wake-up notification at exactly the requested time', async () => {
-    onPlatform('ios');
-
-    AlarmUtil.setOrderAlarm(wakeUpCall('2024-01-07T23:30:00Z'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-
-    expect(fakeLocalNotifications.scheduled).toEqual([
-      {
-        timestamp: Date.UTC(2024, 0, 7, 23, 30),
-        notification: {
-          id: 'Alarm_8100',
-          title: 'Wake Up Call',
-          body: 'Early flight',
-          sound: 'alarm_tone.mp3',
-          isShownInForeground: false,
+describe('AlarmUtil.setWakeUpAlarm', () => {
+  it.each<[string, string, string, { time: string; id?: number }[], AlarmRequest[]]>([
+    [
+      // 06:30 on Monday at UTC+7, asked at 06:00 the same morning: in half an hour, not a week.
+      'Asia/Jakarta',
+      'Monday 06:30 local from a UTC text',
+      '2024-01-07T23:00:00Z',
+      [{ time: '2024-01-07T23:30:00Z', id: 8100 }],
+      [{ at: Date.UTC(2024, 0, 7, 23, 30), id: 'Alarm_8100', message: 'Early flight' }],
+    ],
+    [
+      'America/New_York',
+      'the same UTC text, Sunday 18:30 local',
+      '2024-01-07T23:00:00Z',
+      [{ time: '2024-01-07T23:30:00Z', id: 8100 }],
+      [{ at: Date.UTC(2024, 0, 7, 23, 30), id: 'Alarm_8100', message: 'Early flight' }],
+    ],
+    [
+      'Asia/Jakarta',
+      'a local text past the end of the month',
+      '2024-01-31T12:00:00Z',
+      [{ time: '2024-02-01T06:30:00', id: 8100 }],
+      [{ at: Date.UTC(2024, 0, 31, 23, 30), id: 'Alarm_8100', message: 'Early flight' }],
+    ],
+    [
+      // The clocks go forward at 02:00 that night: 06:30 is then 4 hours behind UTC, not 5.
+      'America/New_York',
+      'a local text on the morning the clocks change',
+      '2024-03-10T03:00:00Z',
+      [{ time: '2024-03-10T06:30:00', id: 8100 }],
+      [{ at: Date.UTC(2024, 2, 10, 10, 30), id: 'Alarm_8100', message: 'Early flight' }],
+    ],
+    [
+      // Asked at 07:00 for 06:30: gone, not next Monday.
+      'Asia/Jakarta',
+      'a time already past',
+      '2024-01-08T00:00:00Z',
+      [{ time: '2024-01-07T23:30:00Z', id: 8100 }],
+      [],
+    ],
+    [
+      'Asia/Jakarta',
+      'two requests, each its own alarm',
+      '2024-01-07T12:00:00Z',
+      [
+        { time: '2024-01-07T23:30:00Z', id: 8100 },
+        { time: '2024-01-08T22:45:00Z', id: 8101 },
+      ],
+      [
+        { at: Date.UTC(2024, 0, 7, 23, 30), id: 'Alarm_8100', message: 'Early flight' },
+        { at: Date.UTC(2024, 0, 8, 22, 45), id: 'Alarm_8101', message: 'Early flight' },
+      ],
+    ],
+    [
+      'America/New_York',
+      'an order without an id, named by its time',
+      '2024-01-07T12:00:00Z',
+      [{ time: '2024-01-07T23:30:00Z' }],
+      [
+        {
+          at: Date.UTC(2024, 0, 7, 23, 30),
+          id: `Alarm_${Date.UTC(2024, 0, 7, 23, 30)}`,
+          message: 'Early flight',
         },
-      },
-    ]);
-    expect(fakeNativeScheduler.alarms).toHaveLength(0);
+      ],
+    ],
+  ])('in %s sets %s', async (zone, _case, now, calls, expected) => {
+    workerEnv.TZ = zone;
+    askedAt(now);
+
+    for (const { time, id } of calls) AlarmUtil.setWakeUpAlarm(wakeUpCall(time, id));
+    await settle();
+
+    expect(fakeAlarm.alarms).toEqual(expected);
   });
 
   it.each<[string, Order | null]>([
     ['no order', null],
     ['no items', Order.from({ id: 8100 })],
-    ['no requested time', wakeUpCall(undefined)],
-    ['an unreadable time', wakeUpCall('soon')],
+    ['no requested time', wakeUpCall(undefined, 8100)],
+    ['an unreadable time', wakeUpCall('soon', 8100)],
+    ['a day the month does not have', wakeUpCall('2099-02-30T06:30:00', 8100)],
   ])('sets nothing for %s', async (_case, order) => {
-    for (const os of ['android', 'ios'] as const) {
-      onPlatform(os);
-      AlarmUtil.setOrderAlarm(order);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    AlarmUtil.setWakeUpAlarm(order);
+    await settle();
 
-    expect(fakeNativeScheduler.alarms).toHaveLength(0);
-    expect(fakeLocalNotifications.scheduled).toHaveLength(0);
+    expect(fakeAlarm.alarms).toEqual([]);
   });
 
-  it('reports no failure of the notification service', async () => {
-    fakeLocalNotifications.failing = true;
+  it('leaves the accepted request as it was when the phone refuses the alarm', async () => {
+    fakeAlarm.failing = true;
+    const order = wakeUpCall('2099-01-07T23:30:00Z', 8100);
+    const accepted = JSON.stringify(order);
 
-    await expect(AlarmUtil.setAlarmIOS('2024-01-07T23:30:00Z', 'x')).resolves.toBeUndefined();
+    expect(() => AlarmUtil.setWakeUpAlarm(order)).not.toThrow();
+    await expect(
+      AlarmUtil.setAlarm('2099-01-07T23:30:00Z', 'Alarm_8100', 'Early flight'),
+    ).resolves.toBeUndefined();
+    await settle();
+
+    expect(JSON.stringify(order)).toBe(accepted);
+    expect(fakeAlarm.alarms).toEqual([]);
   });
 });
 
-describe('AlarmUtil.setWakeUpAlarm', () => {
-  it('gives each request its own alarm: by order id, else by the requested time', async () => {
-    onPlatform('ios');
-
-    AlarmUtil.setWakeUpAlarm({ requestedTime: '2024-01-07T23:30:00Z', note: 'a', orderId: 81 });
-    AlarmUtil.setWakeUpAlarm({ requestedTime: '2024-01-08T23:30:00Z', note: 'b', orderId: 82 });
-    AlarmUtil.setWakeUpAlarm({ requestedTime: '2024-01-09T23:30:00Z', note: 'c' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-
-    expect(fakeLocalNotifications.scheduled.map(({ notification }) => notification.id)).toEqual([
-      'Alarm_81',
-      'Alarm_82',
-      'Alarm_2024-01-09T23:30:00Z',
-    ]);
-  });
-
-  it.each([
+describe('AlarmUtil.isAlarmId', () => {
+  it.each<[string | undefined, boolean]>([
     ['Alarm', true],
-    ['Alarm_81', true],
-    ['Alarm_2024-01-09T23:30:00Z', true],
+    ['Alarm_8100', true],
+    ['Alarm_1704670200000', true],
     ['Alarms', false],
-    ['order_81', false],
+    ['chat', false],
     [undefined, false],
-  ])('takes %p for a wake-up notification: %p', (id, expected) => {
+  ])('%s is a wake-up alarm: %s', (id, expected) => {
     expect(AlarmUtil.isAlarmId(id)).toBe(expected);
   });
 });

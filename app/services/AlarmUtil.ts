@@ -1,16 +1,14 @@
-import { Platform } from 'react-native';
-
 import type { Order } from '../models/Order';
 import type { Product } from '../models/Product';
-import localNotifications from '../platform/localNotifications';
+import alarm from '../platform/alarm';
+import { alarmNotification } from '../platform/alarmNotification';
 import type { LocalNotification } from '../platform/localNotifications.types';
-import nativeScheduler from '../platform/nativeScheduler';
 import { DateTimeUtil } from '../utils/DateTimeUtil';
 import { Logger } from '../utils/Logger';
 
 const CONTEXT = 'AlarmUtil';
-/** The id of the wake-up notification, and the start of each request's own id. */
-const ALARM_KEY = 'Alarm';
+
+const KEY = 'Alarm';
 
 /** Day of the week (0 Sunday to 6 Saturday), hour and minute, in the phone's local time. */
 export interface AlarmTime {
@@ -26,95 +24,73 @@ function alarmTime(requestedTime: string): AlarmTime | null {
   return { day, hour, minute };
 }
 
-function createNotification(body: string, id: string = ALARM_KEY): LocalNotification {
-  return { id, title: 'Wake Up Call', body, sound: 'alarm_tone.mp3' };
+/** The instant of the requested time (milliseconds since 1970), or NaN when it is no time. */
+function instantOf(requestedTime: string): number {
+  return DateTimeUtil.getDiffDate(requestedTime, 0, 'milliseconds');
 }
 
-/** What a wake-up call the server accepted asks of the phone. */
-export interface WakeUpCallAlarm {
-  /** The requested instant, "YYYY-MM-DDTHH:mm:ssZ" in UTC. */
-  requestedTime: string;
-  note: string;
-  /** The stored order's id, when the answer gave one. */
-  orderId?: number | string;
-}
-
-/** One alarm per request, so a second call does not replace the first. */
-function alarmId(requestedTime: string, orderId?: number | string): string {
-  const hasId =
+/** One alarm per request: "Alarm_" and the order's id, else the instant it rings at. */
+function alarmId(orderId: unknown, at: number): string {
+  const isId =
     (typeof orderId === 'number' && Number.isFinite(orderId)) ||
-    (typeof orderId === 'string' && orderId !== '');
-  return `${ALARM_KEY}_${hasId ? String(orderId) : requestedTime}`;
+    (typeof orderId === 'string' && orderId.trim() !== '');
+  return `${KEY}_${isId ? String(orderId) : at}`;
 }
 
 /** The wake-up alarm on the guest's own phone. No operation reports a failure. */
 export const AlarmUtil = {
-  key: ALARM_KEY,
+  /** What every wake-up notification's id starts with. */
+  key: KEY,
 
-  createNotification,
+  /** The wake-up notification; each request's alarm has an id of its own. */
+  createNotification(body: string, id: string = KEY): LocalNotification {
+    return alarmNotification(id, body);
+  },
 
-  alarmTime,
+  /** Whether a notification is a wake-up alarm, by its id. */
+  isAlarmId(id: string | undefined): boolean {
+    return id === KEY || (id?.startsWith(`${KEY}_`) ?? false);
+  },
 
   alarmId,
 
-  /** The wake-up notification, whichever request it belongs to. */
-  isAlarmId(id: string | undefined): boolean {
-    return id === ALARM_KEY || (id?.startsWith(`${ALARM_KEY}_`) ?? false);
-  },
+  alarmTime,
 
-  /** Android: the app's alarm module sets the alarm on the phone's clock. */
-  setAlarm(day: number, hour: number, minute: number, message: string): void {
-    nativeScheduler.setAlarm({ day, hour, minute, message });
-  },
-
-  /** iOS: the wake-up notification, at exactly the requested time. */
-  async setAlarmIOS(requestedTime: string, message: string, id: string = ALARM_KEY): Promise<void> {
-    const timestamp = DateTimeUtil.getDiffDate(requestedTime, 0, 'milliseconds');
-    if (!Number.isFinite(timestamp)) {
+  /**
+   * Sets the alarm at the requested time itself, so the day, the month's end and the time zone
+   * cannot move it. A time already past sets nothing; a refused alarm is only logged.
+   */
+  async setAlarm(requestedTime: string, id: string, message: string): Promise<void> {
+    const at = instantOf(requestedTime);
+    if (!Number.isFinite(at)) {
       Logger.warn(CONTEXT, 'the requested time is not a time', requestedTime);
       return;
     }
-    // While the app is open the system shows nothing: the foreground listener shows it again.
-    const notification = { ...createNotification(message, id), isShownInForeground: false };
+    if (at <= Date.now()) {
+      Logger.warn(CONTEXT, `the requested time ${requestedTime} has passed: no alarm set`);
+      return;
+    }
     try {
-      await localNotifications.scheduleAt(notification, timestamp);
+      await alarm.set({ at, id, message });
+      const time = alarmTime(requestedTime);
+      if (time) Logger.debug(CONTEXT, `${id} set for day ${time.day} ${time.hour}:${time.minute}`);
     } catch (error) {
-      Logger.warn(CONTEXT, 'scheduling the wake-up notification failed', error);
+      Logger.warn(CONTEXT, `setting the wake-up alarm ${id} failed`, error);
     }
   },
 
-  /**
-   * After the server accepted a wake-up call: the alarm at the requested instant, on this phone.
-   * The Android module is handed the instant and the id beside the day, hour and minute it reads.
-   */
-  setWakeUpAlarm({ requestedTime, note, orderId }: WakeUpCallAlarm): void {
+  /** After the server accepted a wake-up call: the alarm of its first item, on this phone. */
+  setWakeUpAlarm(order: Order | null | undefined): void {
+    const item: Product | undefined = Array.isArray(order?.items) ? order.items[0] : undefined;
+    const requestedTime = item?.requested_time;
+    const note = typeof item?.note === 'string' ? item.note : '';
     if (typeof requestedTime !== 'string' || requestedTime === '') {
       Logger.warn(CONTEXT, 'the wake-up call has no requested time');
       return;
     }
-    const message = typeof note === 'string' ? note : '';
-    const id = alarmId(requestedTime, orderId);
-    if (Platform.OS === 'android') {
-      const time = alarmTime(requestedTime);
-      if (!time) {
-        Logger.warn(CONTEXT, 'the requested time is not a time', requestedTime);
-        return;
-      }
-      nativeScheduler.setAlarm({ ...time, message, at: requestedTime, id });
-      return;
-    }
-    AlarmUtil.setAlarmIOS(requestedTime, message, id).catch((error: unknown) =>
+    const id = alarmId(order?.id, instantOf(requestedTime));
+    AlarmUtil.setAlarm(requestedTime, id, note).catch((error: unknown) =>
       Logger.warn(CONTEXT, 'setting the wake-up alarm failed', error),
     );
-  },
-
-  /** The alarm of the stored order's first item (a push or an answer that carries the order). */
-  setOrderAlarm(order: Order | null | undefined): void {
-    const item: Product | undefined = Array.isArray(order?.items) ? order.items[0] : undefined;
-    AlarmUtil.setWakeUpAlarm({
-      requestedTime: typeof item?.requested_time === 'string' ? item.requested_time : '',
-      note: typeof item?.note === 'string' ? item.note : '',
-      orderId: order?.id,
-    });
   },
 };

@@ -17,7 +17,7 @@ function idOf(value: unknown): Id | null {
   return null;
 }
 
-/** The run record comes from the native side: only a readable one does anything. */
+/** The run record comes from the stored requests: only a readable one does anything. */
 function readRun(run: unknown): { type: number; id: Id; iteration: number } | null {
   if (!isRecord(run) || !isRecord(run.data)) return null;
   const type = Number(run.type);

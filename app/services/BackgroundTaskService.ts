@@ -2,12 +2,15 @@ import type { PeriodicRequest } from '../models/PeriodicRequest';
 import nativeScheduler from '../platform/nativeScheduler';
 import type { BackgroundTaskHandler } from '../platform/nativeScheduler.types';
 
-/** The background task the native module starts for each run of a periodic request. */
+/** The background task the scheduler starts for the runs of the periodic requests. */
 export const BACKGROUND_TASK_NAME = 'BackgroundTask';
 
-/** The app's calls into the native background module; nothing waits for the native side. */
+/** The app's calls into the background scheduler; nothing waits for it. */
 export const BackgroundTaskService = {
-  /** Hands the request over unchanged: runs every `minute` minutes, at most `maxIteration`. */
+  /**
+   * Hands the request over unchanged: runs every `minute` minutes, at most `maxIteration`. On the
+   * phone the system starts background work no more often than every 15 minutes.
+   */
   setPeriodicRequest(request: PeriodicRequest): void {
     nativeScheduler.setPeriodicRequest({ ...request, data: { ...request.data } });
   },

@@ -74,16 +74,22 @@ describe('the foreground listeners', () => {
     expect(fakeLocalNotifications.shown).toHaveLength(1);
   });
 
-  it('shows the wake-up notification again when it fires in the foreground', async () => {
-    fakeLocalNotifications.emit({
-      type: 'delivered',
-      isScheduled: true,
-      notification: { id: 'Alarm', title: 'Wake Up Call', body: 'Morning run', data: {} },
-    });
+  it('shows each wake-up notification again, under its own id, when it fires in the foreground', async () => {
+    for (const [id, body] of [
+      ['Alarm_8100', 'Morning run'],
+      ['Alarm_8101', 'Early flight'],
+    ]) {
+      fakeLocalNotifications.emit({
+        type: 'delivered',
+        isScheduled: true,
+        notification: { id, title: 'Wake Up Call', body, data: {} },
+      });
+    }
     await settle();
 
     expect(fakeLocalNotifications.shown).toEqual([
-      { id: 'Alarm', title: 'Wake Up Call', body: 'Morning run', sound: 'alarm_tone.mp3' },
+      { id: 'Alarm_8100', title: 'Wake Up Call', body: 'Morning run', sound: 'alarm_tone.mp3' },
+      { id: 'Alarm_8101', title: 'Wake Up Call', body: 'Early flight', sound: 'alarm_tone.mp3' },
     ]);
   });
 

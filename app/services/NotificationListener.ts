@@ -42,8 +42,8 @@ export function createNotificationListeners(): NotificationListeners {
   });
 
   // The app's own notifications are reported as delivered too: only those scheduled ahead that
-  // fired are handled, so a shown notification never comes back as a new push. The wake-up
-  // notification is shown again.
+  // fired are handled, so a shown notification never comes back as a new push. A wake-up
+  // notification (one per request, each under its own id) is shown again.
   const notificationListener = localNotifications.onForegroundEvent((event) => {
     if (event.type !== 'delivered' || !event.isScheduled) return;
     const { notification } = event;

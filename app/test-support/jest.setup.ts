@@ -32,8 +32,8 @@ jest.mock('../platform/webView', () => ({
   __esModule: true,
   default: jest.requireActual('./fakeWebView').FakeWebPage,
 }));
-// Push, local notifications and the app's native scheduler: the notification library throws
-// when it is loaded without its native side.
+// Push, local notifications, the background scheduler and the alarm: the notification library
+// throws when it is loaded without its native side.
 jest.mock('../platform/push', () => ({
   __esModule: true,
   default: jest.requireActual('./fakePush').fakePush,
@@ -58,6 +58,10 @@ jest.mock('../platform/dialog', () => ({
 jest.mock('../platform/clipboard', () => ({
   __esModule: true,
   default: jest.requireActual('./fakeClipboard').fakeClipboard,
+}));
+jest.mock('../platform/alarm', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeAlarm').fakeAlarm,
 }));
 
 // Each test starts from an empty device, a fresh store and fakes that remember nothing. What the

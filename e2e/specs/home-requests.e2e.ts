@@ -154,7 +154,9 @@ void test('a guest without a stay, then a checked-in guest asking for a make-up 
   assert.ok(
     scheduled.some(
       (entry) =>
-        entry.title === 'Wake Up Call' && entry.body === 'Knock twice' && entry.at === instant,
+        entry.title === 'Wake Up Call' &&
+        entry.body === 'Knock twice' &&
+        entry.at === Date.parse(instant),
     ),
     `the alarm is scheduled at ${instant}: ${JSON.stringify(scheduled)}`,
   );

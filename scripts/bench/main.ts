@@ -46,7 +46,8 @@ const TAB_STEPS = [
 const PRESSES = 10;
 
 // The phone SDKs that the web export must never hold.
-const PHONE_SDKS = /node_modules\/(qiscus-sdk-core|@react-native-firebase|@notifee)\//;
+const PHONE_SDKS =
+  /node_modules\/(qiscus-sdk-core|@react-native-firebase|@notifee|expo-background-task|expo-task-manager)\//;
 
 export const BUDGETS = { coldStart: 1.3, firstLoadJs: 1.5, screenChangeMs: 100, longList: 1.2 };
 

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import ApiService from '../../services/ApiService';
 import { fakeDatePicker } from '../../test-support/fakeDatePicker';
-import { fakeLocalNotifications } from '../../test-support/fakeLocalNotifications';
-import { fakeNativeScheduler } from '../../test-support/fakeNativeScheduler';
+import { fakeAlarm } from '../../test-support/fakeAlarm';
 import { advance, answer, answered, showRequestScreen } from '../../test-support/requestScreen';
 
 jest.mock('../../platform/datePicker', () => ({
@@ -23,8 +21,6 @@ let post: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  fakeLocalNotifications.reset();
-  fakeNativeScheduler.reset();
   post = jest.spyOn(ApiService, 'postWakeUpCall');
 });
 
@@ -71,8 +67,7 @@ describe('WakeUpCallScreen', () => {
     expect(view.isSubmitEnabled()).toBe(true);
   });
 
-  it('sends Wednesday 06:30 local as 23:30 UTC on Tuesday, and on Android sets the alarm at that instant', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  it('sends Wednesday 06:30 local as 23:30 UTC on Tuesday, and sets the alarm at that instant', async () => {
     post.mockImplementation(async () => stored(8100));
     const view = await showRequestScreen(WakeUpCallScreen);
     pick(6, 6, 30);
@@ -87,20 +82,12 @@ describe('WakeUpCallScreen', () => {
       items: [{ id: 0, note: 'Knock', requested_time: '2024-03-05T23:30:00Z' }],
     });
     expect(view.indicatorText()).toBe('Your Request Success');
-    expect(fakeNativeScheduler.alarms).toEqual([
-      expect.objectContaining({
-        at: '2024-03-05T23:30:00Z',
-        message: 'Knock',
-        id: 'Alarm_8100',
-        day: 3,
-        hour: 6,
-        minute: 30,
-      }),
+    expect(fakeAlarm.alarms).toEqual([
+      { at: Date.parse('2024-03-05T23:30:00Z'), message: 'Knock', id: 'Alarm_8100' },
     ]);
   });
 
-  it('in the browser schedules one notification per call, each at its instant', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+  it('sets one alarm per call, each at its instant', async () => {
     let id = 8100;
     post.mockImplementation(async () => stored((id += 1)));
 
@@ -116,21 +103,14 @@ describe('WakeUpCallScreen', () => {
       screen.unmount();
     }
 
-    expect(
-      fakeLocalNotifications.scheduled.map(({ notification, timestamp }) => ({
-        id: notification.id,
-        body: notification.body,
-        at: new Date(timestamp).toISOString(),
-      })),
-    ).toEqual([
-      { id: 'Alarm_8101', body: 'first', at: '2024-03-05T23:30:00.000Z' },
-      { id: 'Alarm_8102', body: 'second', at: '2024-03-06T23:30:00.000Z' },
+    expect(fakeAlarm.alarms).toEqual([
+      { id: 'Alarm_8101', message: 'first', at: Date.parse('2024-03-05T23:30:00Z') },
+      { id: 'Alarm_8102', message: 'second', at: Date.parse('2024-03-06T23:30:00Z') },
     ]);
   });
 
   // The REST reader answers a call accepted without items with the item that was sent.
   it('sets the alarm of an accepted call without stored order from what was sent, by its time', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     post.mockImplementation(async (order) => answer({ result: { items: order.items } }));
     const view = await showRequestScreen(WakeUpCallScreen);
     pick(6, 6, 30);
@@ -138,17 +118,11 @@ describe('WakeUpCallScreen', () => {
     await requestCall(view);
 
     expect(view.indicatorText()).toBe('Your Request Success');
-    expect(fakeNativeScheduler.alarms).toEqual([
-      expect.objectContaining({
-        at: '2024-03-05T23:30:00Z',
-        message: '',
-        id: 'Alarm_2024-03-05T23:30:00Z',
-      }),
-    ]);
+    const at = Date.parse('2024-03-05T23:30:00Z');
+    expect(fakeAlarm.alarms).toEqual([{ at, message: '', id: `Alarm_${at}` }]);
   });
 
   it('sets no alarm after a 500 and keeps the picked date, time and note', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
     post.mockRejectedValueOnce(answered(500, 'Server busy'));
     const view = await showRequestScreen(WakeUpCallScreen);
     pick(6, 6, 30);
@@ -158,7 +132,7 @@ describe('WakeUpCallScreen', () => {
     expect(view.indicatorText()).toBe('Server busy');
     await advance(1500);
 
-    expect(fakeNativeScheduler.alarms).toEqual([]);
+    expect(fakeAlarm.alarms).toEqual([]);
     expect(view.navigation.popToTop).not.toHaveBeenCalled();
     expect(screen.getByTestId('wakeUpCall.dateTime.date.text').props.children).toBe('2024-03-06');
     expect(screen.getByTestId('wakeUpCall.dateTime.time.text').props.children).toBe('06:30');

@@ -35,19 +35,20 @@ export default function WakeUpCallScreen({ navigation }: AppScreenProps) {
     FirebaseUtil.logEvent(EventTracking.WAKEUPCALL_SCREEN);
   }, []);
 
-  const submission = useRequestSubmission<{ data: { result: Order } }>({
+  const submission = useRequestSubmission<{ data: { result: Order }; sent: Order }>({
     input: { date, time, note },
     // A time picked a while ago may have passed by the OK.
     check: () => (isSelectable(date, time) ? '' : INVALID_TIME),
-    send: (key) => ApiService.postWakeUpCall(wakeUpCallOrder(reservation, date, time, note), key),
-    onSuccess: ({ data }) => {
+    send: async (key) => {
+      const sent = wakeUpCallOrder(reservation, date, time, note);
+      const answer = await ApiService.postWakeUpCall(sent, key);
+      return { data: answer.data, sent };
+    },
+    onSuccess: ({ data, sent }) => {
       // The stored order's first item, or the item sent when the answer left it out.
-      const item = data.result.items?.[0];
-      AlarmUtil.setWakeUpAlarm({
-        requestedTime: item?.requested_time ?? '',
-        note: item?.note ?? '',
-        orderId: data.result.id,
-      });
+      const stored = data.result;
+      const hasItem = Array.isArray(stored.items) && stored.items.length > 0;
+      AlarmUtil.setWakeUpAlarm(hasItem ? stored : { ...stored, items: sent.items });
     },
     successEvent: EventTracking.WAKEUPCALL_CONFIRMATION_SUCCESS,
     failureEvent: EventTracking.WAKEUPCALL_CONFIRMATION_FAILURE,

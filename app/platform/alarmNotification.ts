@@ -1,0 +1,10 @@
+import type { LocalNotification } from './localNotifications.types';
+
+/** The tone shipped with the app: a file of the iOS bundle, a raw resource on Android. */
+export const ALARM_TONE = 'alarm_tone.mp3';
+export const ALARM_TONE_RESOURCE = 'alarm_tone';
+
+/** The wake-up notification: the guest's note under the alarm's title, with the alarm tone. */
+export function alarmNotification(id: string, body: string): LocalNotification {
+  return { id, title: 'Wake Up Call', body, sound: ALARM_TONE };
+}
