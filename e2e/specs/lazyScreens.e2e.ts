@@ -45,11 +45,11 @@ void test('a screen family is fetched on its first open: the spinner shows until
 
   await tabs.button('others').click();
   await byTestId(page, 'screen.loading.spinner').waitFor({ state: 'visible' });
-  assert.equal(await byTestId(page, 'placeholder.Others').count(), 0);
+  assert.equal(await byTestId(page, 'others.screen').count(), 0);
   assert.equal(held.length, 1, 'the tab fetched one chunk of its own');
   assert.ok(!firstLoad.includes(held[0]), 'that chunk was not part of the first load');
 
   releaseScripts();
-  await byTestId(page, 'placeholder.Others').waitFor({ state: 'visible' });
+  await byTestId(page, 'others.screen').waitFor({ state: 'visible' });
   assert.equal(await byTestId(page, 'screen.loading').count(), 0);
 });
