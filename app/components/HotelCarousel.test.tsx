@@ -36,7 +36,7 @@ beforeEach(() => navigate.mockClear());
 async function renderList(length: number) {
   const view = render(<HotelCarousel navigation={{ navigate }} length={length} />);
   expect(screen.getByTestId('hotelCarousel.skeleton')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('hotelCarousel.skeleton')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('hotelCarousel.skeleton') === null).toBe(true));
   return view;
 }
 

@@ -42,7 +42,9 @@ function carousel(props: Partial<PromotionCarouselProps> = {}) {
 
 async function renderCarousel(props: Partial<PromotionCarouselProps> = {}) {
   const view = render(carousel(props));
-  await waitFor(() => expect(screen.queryByTestId('promotionCarousel.skeleton')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('promotionCarousel.skeleton') === null).toBe(true),
+  );
   return view;
 }
 

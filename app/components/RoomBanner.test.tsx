@@ -33,7 +33,7 @@ const shownRooms = () =>
 async function renderBanner(hotelId?: number) {
   const view = render(<RoomBanner hotelId={hotelId} navigation={{ navigate }} />);
   expect(screen.getByTestId('roomBanner.skeleton')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('roomBanner.skeleton')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('roomBanner.skeleton') === null).toBe(true));
   return view;
 }
 
