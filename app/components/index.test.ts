@@ -40,6 +40,7 @@ const NAMES = [
   'HomeFeature',
   'HeaderList',
   'ListEmptyComponent',
+  'RemoteImage',
   'ButtonChat',
   'AlertToast',
   'MyOrderBarIcon',
@@ -48,8 +49,8 @@ const NAMES = [
   'ModalSignature',
 ];
 
-it('offers exactly the 44 shared components', () => {
-  expect(NAMES).toHaveLength(44);
+it('offers exactly the 45 shared components', () => {
+  expect(NAMES).toHaveLength(45);
   const collection: Record<string, unknown> = { ...Components };
   expect(Object.keys(collection).sort()).toEqual([...NAMES].sort());
   NAMES.forEach((name) => expect(collection[name]).toBeTruthy());

@@ -56,6 +56,8 @@ export { default as MeetingRoomBanner } from './MeetingRoomBanner';
 export { default as HomeFeature } from './HomeFeature';
 export { default as HeaderList } from './HeaderList';
 export { default as ListEmptyComponent } from './ListEmptyComponent';
+export { default as RemoteImage } from './RemoteImage';
+export type { RemoteImageProps } from './RemoteImage';
 export { default as ButtonChat } from './ButtonChat';
 export type { ButtonChatHandle, ButtonChatProps } from './ButtonChat';
 export { default as AlertToast } from './AlertToast';

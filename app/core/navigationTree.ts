@@ -225,7 +225,11 @@ export const CheckInStack = stack(
 
 export const PreCheckInRootStack = stack(
   'PreCheckInRootStack',
-  [nested(NavigatorRoute.MAINPRECHECKIN, PreCheckInTabs), nested(N.CHECKIN, CheckInStack), screen(N.WEBSCREEN)],
+  [
+    nested(NavigatorRoute.MAINPRECHECKIN, PreCheckInTabs),
+    nested(N.CHECKIN, CheckInStack),
+    screen(N.WEBSCREEN),
+  ],
   platformDefault,
 );
 
