@@ -111,7 +111,7 @@ describe('the navigation tree of a guest without a stay', () => {
     await startApp();
     await navigate('CheckIn', { hotel: hotels[1] });
     expect(currentRoute()).toBe('CheckIn');
-    expect(screen.getByTestId('placeholder.CheckIn')).toHaveTextContent(/hotel/);
+    expect(screen.getByTestId('checkIn.hotelName')).toHaveTextContent('Sample Hill Resort');
     expect(screen.queryByTestId('tabbar.preCheckIn')).toBeNull();
   });
 
@@ -125,7 +125,7 @@ describe('the navigation tree of a guest without a stay', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('listHotel.item.2')));
     expect(currentRoute()).toBe('CheckIn');
-    expect(screen.getByTestId('placeholder.CheckIn')).toHaveTextContent(/hotel/);
+    expect(screen.getByTestId('checkIn.hotelName')).toHaveTextContent('Sample Hill Resort');
   });
 
   it('opens a hotel of the home carousel on its detail', async () => {

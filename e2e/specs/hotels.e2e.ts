@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { CheckInPage } from '../pages/CheckInPage';
 import { HotelDetailPage } from '../pages/HotelDetailPage';
 import { HotelListPage } from '../pages/HotelListPage';
 import { TabBarPage } from '../pages/TabBarPage';
@@ -86,9 +87,9 @@ void test('a guest browses the hotels, searches them and opens one', async () =>
   await booking.close();
 
   await detail.guestButton().click();
-  const checkIn = byTestId(page, 'placeholder.CheckIn');
-  await checkIn.waitFor({ state: 'visible' });
-  assert.match(await byTestId(page, 'placeholder.params').last().innerText(), /hotel/);
+  const checkIn = new CheckInPage(page);
+  await checkIn.hotelName().waitFor({ state: 'visible' });
+  assert.equal((await checkIn.hotelName().innerText()).trim(), 'Tavro Harbour Jakarta');
 });
 
 void test('the Chat tile of a hotel leads a guest without an account to the login', async () => {
