@@ -47,10 +47,13 @@ const NAMES = [
   'CameraScreen',
   'ModalCamera',
   'ModalSignature',
+  'useProfileForm',
+  'ProfileFormBase',
+  'PersonalDataForm',
 ];
 
-it('offers exactly the 45 shared components', () => {
-  expect(NAMES).toHaveLength(45);
+it('offers exactly the 48 shared components', () => {
+  expect(NAMES).toHaveLength(48);
   const collection: Record<string, unknown> = { ...Components };
   expect(Object.keys(collection).sort()).toEqual([...NAMES].sort());
   NAMES.forEach((name) => expect(collection[name]).toBeTruthy());

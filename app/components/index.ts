@@ -67,4 +67,8 @@ export type { CameraScreenProps } from './CameraScreen';
 export { default as ModalCamera } from './ModalCamera';
 export type { CameraImage, ModalCameraHandle, ModalCameraProps, PhotoType } from './ModalCamera';
 export { default as ModalSignature } from './ModalSignature';
+export { default as useProfileForm, ProfileFormBase } from './ProfileFormBase';
+export type { ProfileForm, ProfileFormState } from './ProfileFormBase';
+export { default as PersonalDataForm } from './PersonalDataForm';
+export type { PersonalDataFormProps } from './PersonalDataForm';
 export type { ModalSignatureProps } from './ModalSignature';

@@ -19,7 +19,7 @@ export class CheckInPage {
 
   /** Waits for the overlay to show this text, then for it to go. */
   async waitForOutcome(text: string): Promise<void> {
-    await this.page.getByTestId('indicator.text').filter({ hasText: text }).waitFor();
+    await this.overlayText().filter({ hasText: text }).waitFor({ state: 'visible' });
   }
 
   async waitForOverlayGone(): Promise<void> {

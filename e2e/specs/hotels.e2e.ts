@@ -4,10 +4,10 @@ import { after, before, test } from 'node:test';
 import { CheckInPage } from '../pages/CheckInPage';
 import { HotelDetailPage } from '../pages/HotelDetailPage';
 import { HotelListPage } from '../pages/HotelListPage';
+import { LoginPage } from '../pages/LoginPage';
 import { TabBarPage } from '../pages/TabBarPage';
 import {
   appUrl,
-  byTestId,
   openSession,
   platformUrl,
   resetPlatform,
@@ -102,5 +102,5 @@ void test('the Chat tile of a hotel leads a guest without an account to the logi
   await list.row('Tavro Harbour Jakarta').click();
   await detail.waitFor();
   await detail.tile('chat').click();
-  await byTestId(page, 'placeholder.Login').waitFor({ state: 'visible' });
+  await new LoginPage(page).waitFor();
 });

@@ -1,13 +1,14 @@
-import type { ModeParams } from '../../core/routeParams';
 import { placeholderScreen } from '../placeholderScreen';
 
 // Placeholders until these screens are built; each already has its final name.
-export const RegisterAccount = placeholderScreen<ModeParams>('RegisterAccount');
-export const RegisterGender = placeholderScreen<ModeParams>('RegisterGender');
-export const RegisterName = placeholderScreen<ModeParams>('RegisterName');
-export const RegisterCountry = placeholderScreen<ModeParams>('RegisterCountry');
-export const RegisterEmail = placeholderScreen<ModeParams>('RegisterEmail');
-export const RegisterPassword = placeholderScreen<ModeParams>('RegisterPassword');
 export const ManageProfile = placeholderScreen('ManageProfile');
 export const EditAccount = placeholderScreen('EditAccount');
 export const ChangePassword = placeholderScreen('ChangePassword');
+export { default as RegisterAccount } from '../login/RegisterAccountScreen';
+export {
+  RegisterGender,
+  RegisterName,
+  RegisterCountry,
+  RegisterEmail,
+  RegisterPassword,
+} from '../login/registerSteps';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import * as ReactNative from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { QRScannerParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
@@ -45,7 +45,7 @@ describe('QRScannerScreen', () => {
     beforeEach(() => {
       jest.useFakeTimers();
       jest
-        .spyOn(ReactNative.Dimensions, 'get')
+        .spyOn(Dimensions, 'get')
         .mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
     });
     afterEach(() => {
@@ -55,8 +55,7 @@ describe('QRScannerScreen', () => {
 
     it('runs down to the window height less 50 and back up in 5 s, again and again', async () => {
       const view = showScanner();
-      const top = () =>
-        ReactNative.StyleSheet.flatten(screen.getByTestId('qrScanner.sweep').props.style).top;
+      const top = () => StyleSheet.flatten(screen.getByTestId('qrScanner.sweep').props.style).top;
       const seen: unknown[] = [top()];
       for (const step of [1250, 1250, 1250, 1250, 1250]) {
         await act(() => jest.advanceTimersByTimeAsync(step));

@@ -3,4 +3,4 @@ import { placeholderScreen } from '../placeholderScreen';
 // Placeholders until these screens are built; each already has its final name.
 export const Others = placeholderScreen('Others');
 export const Language = placeholderScreen('Language');
-export const CreatePIN = placeholderScreen('CreatePIN');
+export { default as CreatePIN } from '../login/CreatePINScreen';
