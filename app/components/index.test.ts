@@ -41,6 +41,7 @@ const NAMES = [
   'HomeFeature',
   'HeaderList',
   'ListEmptyComponent',
+  'RemoteImage',
   'ButtonChat',
   'AlertToast',
   'MyOrderBarIcon',
@@ -53,10 +54,13 @@ const NAMES = [
   'LoadedList',
   'RoundBackButton',
   'PictureCard',
+  'useProfileForm',
+  'ProfileFormBase',
+  'PersonalDataForm',
 ];
 
-it('offers exactly the 51 shared components', () => {
-  expect(NAMES).toHaveLength(51);
+it('offers exactly the 55 shared components', () => {
+  expect(NAMES).toHaveLength(55);
   const collection: Record<string, unknown> = { ...Components };
   expect(Object.keys(collection).sort()).toEqual([...NAMES].sort());
   NAMES.forEach((name) => expect(collection[name]).toBeTruthy());

@@ -121,8 +121,29 @@ describe('the navigation tree of a guest without a stay', () => {
     await startApp();
     await navigate('CheckIn', { hotel: hotels[1] });
     expect(currentRoute()).toBe('CheckIn');
-    expect(screen.getByTestId('placeholder.CheckIn')).toHaveTextContent(/hotel/);
+    expect(screen.getByTestId('checkIn.hotelName')).toHaveTextContent('Sample Hill Resort');
     expect(screen.queryByTestId('tabbar.preCheckIn')).toBeNull();
+  });
+
+  it('leads from the home to the hotel list and from a listed hotel to its check-in', async () => {
+    await startApp();
+    await waitFor(() => expect(screen.getByTestId('homePreCheckIn.guestButton')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('homePreCheckIn.guestButton')));
+    expect(currentRoute()).toBe('ListHotel');
+    await waitFor(() => expect(screen.getByTestId('listHotel.item.2')).toBeTruthy());
+    expect(screen.getByText("I'm A Guest")).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('listHotel.item.2')));
+    expect(currentRoute()).toBe('CheckIn');
+    expect(screen.getByTestId('checkIn.hotelName')).toHaveTextContent('Sample Hill Resort');
+  });
+
+  it('opens a hotel of the home carousel on its detail', async () => {
+    await startApp();
+    await waitFor(() => expect(screen.getByTestId('hotelCarousel.item.0')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('hotelCarousel.item.0')));
+    expect(currentRoute()).toBe('DetailHotel');
+    expect(screen.getByTestId('detailHotel.name')).toHaveTextContent('Sample Harbour Hotel');
   });
 
   it('reaches the login through the nested stack and shows the tab bar again on the way back', async () => {

@@ -7,8 +7,12 @@ import type {
   CameraHandle,
   CameraPort,
   CameraPreviewProps,
+  CodeReaderProps,
   PermissionRationale,
 } from './camera.types';
+
+/** QR codes only: a check-in code is never printed as another kind. */
+export const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 function handleOf(view: { current: CameraView | null }): CameraHandle {
   return {
@@ -47,6 +51,20 @@ function Preview({ style, onCameraCreated, testID }: CameraPreviewProps) {
   );
 }
 
+function CodeReader({ style, onCodeRead, testID }: CodeReaderProps) {
+  return (
+    <CameraView
+      style={style}
+      facing="back"
+      mute
+      barcodeScannerSettings={QR_ONLY}
+      onBarcodeScanned={({ data }) => onCodeRead(data)}
+      onMountError={(event) => Logger.warn('camera', 'The camera did not start', event.message)}
+      testID={testID}
+    />
+  );
+}
+
 // expo-camera has no explanation of its own: Android shows ours first, as the system advises.
 function explain(rationale: PermissionRationale): Promise<boolean> {
   return new Promise((resolve) => {
@@ -65,6 +83,7 @@ function explain(rationale: PermissionRationale): Promise<boolean> {
 /** Phone form, on expo-camera. */
 const camera: CameraPort = {
   Preview,
+  CodeReader,
 
   async requestPermission(rationale) {
     try {

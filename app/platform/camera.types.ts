@@ -25,6 +25,13 @@ export interface CameraPreviewProps {
   testID?: string;
 }
 
+export interface CodeReaderProps {
+  style?: StyleProp<ViewStyle>;
+  /** Called with the text of each QR code the camera reads; other kinds of code are not read. */
+  onCodeRead(text: string): void;
+  testID?: string;
+}
+
 /** The texts of the explanation shown before the system asks for the camera (Android). */
 export interface PermissionRationale {
   title: string;
@@ -33,9 +40,10 @@ export interface PermissionRationale {
   buttonNegative: string;
 }
 
-/** The back camera: a silent preview and its permission. */
+/** The back camera: a silent preview, a silent QR code reader, and its permission. */
 export interface CameraPort {
   Preview: ComponentType<CameraPreviewProps>;
+  CodeReader: ComponentType<CodeReaderProps>;
   /** Resolves with whether the app may use the camera; never rejects. */
   requestPermission(rationale: PermissionRationale): Promise<boolean>;
 }

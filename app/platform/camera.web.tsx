@@ -2,7 +2,7 @@ import { Camera, CameraView } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 
 import { Logger } from '../utils/Logger';
-import type { CameraPort, CameraPreviewProps } from './camera.types';
+import type { CameraPort, CameraPreviewProps, CodeReaderProps } from './camera.types';
 
 function hasMediaDevices(): boolean {
   return typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia;
@@ -42,8 +42,30 @@ function Preview({ style, onCameraCreated, testID }: CameraPreviewProps) {
   );
 }
 
+// expo-camera reads codes in the browser only through the page's own BarcodeDetector.
+const canReadCodes = () => typeof globalThis !== 'undefined' && 'BarcodeDetector' in globalThis;
+
+function CodeReader({ style, onCodeRead, testID }: CodeReaderProps) {
+  const canRead = canReadCodes();
+  useEffect(() => {
+    if (!canRead) Logger.warn('camera', 'This browser reads no codes (no BarcodeDetector)');
+  }, [canRead]);
+  return (
+    <CameraView
+      style={style}
+      facing="back"
+      mute
+      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+      {...(canRead ? { onBarcodeScanned: ({ data }: { data: string }) => onCodeRead(data) } : {})}
+      onMountError={(event) => Logger.warn('camera', 'The browser gave no camera', event.message)}
+      testID={testID}
+    />
+  );
+}
+
 const camera: CameraPort = {
   Preview,
+  CodeReader,
 
   // The browser asks the guest itself; it has no place for the app's explanation.
   async requestPermission() {

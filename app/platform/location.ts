@@ -1,6 +1,10 @@
 import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { DevicePosition, LocationPort } from './location.types';
+import { Logger } from '../utils/Logger';
+import type { DevicePosition, LocationPort, LocationRationale } from './location.types';
+
+const CONTEXT = 'location';
 
 /** expo-location has no time limit of its own for a single position. */
 function withTimeLimit<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
@@ -31,6 +35,19 @@ async function askPosition(highAccuracy: boolean): Promise<DevicePosition> {
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
 
+// Android shows our explanation with its own question; iOS asks "when in use" by itself.
+async function askPermission(rationale: LocationRationale): Promise<boolean> {
+  if (Platform.OS === 'android') {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+      rationale,
+    );
+    if (answer !== PermissionsAndroid.RESULTS.GRANTED) return false;
+  }
+  const { granted } = await Location.requestForegroundPermissionsAsync();
+  return granted;
+}
+
 /** Phone form. The time limit covers the permission question too, as the guest sees one wait. */
 const location: LocationPort = {
   getCurrentPosition: ({ highAccuracy, timeoutMs }) =>
@@ -42,6 +59,41 @@ const location: LocationPort = {
     } catch {
       return false;
     }
+  },
+
+  async requestPermission(rationale) {
+    try {
+      return await askPermission(rationale);
+    } catch (error) {
+      Logger.warn(CONTEXT, 'the location permission request failed', error);
+      return false;
+    }
+  },
+
+  watchPosition({ distanceFilter, intervalMs, highAccuracy }, onPosition) {
+    let isReleased = false;
+    let subscription: Location.LocationSubscription | null = null;
+    Location.watchPositionAsync(
+      {
+        accuracy: highAccuracy ? Location.Accuracy.Highest : Location.Accuracy.Balanced,
+        distanceInterval: distanceFilter,
+        timeInterval: intervalMs,
+      },
+      ({ coords }) => {
+        if (!isReleased) onPosition({ latitude: coords.latitude, longitude: coords.longitude });
+      },
+    )
+      .then((started) => {
+        // Released while the watch was starting: stop it as soon as it exists.
+        if (isReleased) started.remove();
+        else subscription = started;
+      })
+      .catch((error: unknown) => Logger.warn(CONTEXT, 'the position watch did not start', error));
+    return () => {
+      isReleased = true;
+      subscription?.remove();
+      subscription = null;
+    };
   },
 };
 

@@ -11,7 +11,25 @@ export interface PositionRequest {
   timeoutMs: number;
 }
 
-/** The device's position, asked once. */
+/** How often a watch reports: after this many metres, at most this often. */
+export interface WatchRequest {
+  distanceFilter: number;
+  intervalMs: number;
+  highAccuracy: boolean;
+}
+
+/** The explanation Android shows before the system's own question. */
+export interface LocationRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+}
+
+/** Stops a watch; calling it again does nothing. */
+export type ReleaseWatch = () => void;
+
+/** The device's position, asked once or watched. */
 export interface LocationPort {
   /**
    * Asks the guest's permission where it is not yet given, then one position. Rejects when the
@@ -23,4 +41,14 @@ export interface LocationPort {
    * Resolves false where it cannot be told; never rejects.
    */
   isPermissionGranted(): Promise<boolean>;
+  /** Asks for the position while the app is in use; resolves with the answer, never rejects. */
+  requestPermission(rationale: LocationRationale): Promise<boolean>;
+  /**
+   * Reports the position as it changes, until released. Ask the permission first: without it
+   * nothing is reported.
+   */
+  watchPosition(
+    request: WatchRequest,
+    onPosition: (position: DevicePosition) => void,
+  ): ReleaseWatch;
 }

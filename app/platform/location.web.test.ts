@@ -47,6 +47,37 @@ describe('location in the browser', () => {
   });
 });
 
+describe('watching the position in the browser', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  it('reports through the browser watch and clears it once', () => {
+    let report: PositionCallback = () => {};
+    const watchPosition = jest.fn((callback: PositionCallback) => {
+      report = callback;
+      return 7;
+    });
+    const clearWatch = jest.fn();
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { geolocation: { watchPosition, clearWatch } },
+      configurable: true,
+    });
+    const onPosition = jest.fn();
+    const release = webLocation.watchPosition(
+      { distanceFilter: 5, intervalMs: 1000, highAccuracy: true },
+      onPosition,
+    );
+    report({ coords: { latitude: 1, longitude: 2 } } as GeolocationPosition);
+    release();
+    release();
+    expect(onPosition).toHaveBeenCalledWith({ latitude: 1, longitude: 2 });
+    expect(clearWatch.mock.calls).toEqual([[7]]);
+  });
+});
+
 describe('the permission in the browser', () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   afterEach(() => {

@@ -1,10 +1,13 @@
+import { Logger } from '../utils/Logger';
 import type { LocationPort } from './location.types';
+
+const hasGeolocation = () => typeof navigator !== 'undefined' && !!navigator.geolocation;
 
 /** Browser form: the browser's own geolocation, which asks the permission itself. */
 const location: LocationPort = {
   getCurrentPosition: ({ highAccuracy, timeoutMs }) =>
     new Promise((resolve, reject) => {
-      if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      if (!hasGeolocation()) {
         reject(new Error('this browser gives no position'));
         return;
       }
@@ -24,6 +27,29 @@ const location: LocationPort = {
     } catch {
       return false;
     }
+  },
+
+  // The browser asks at the first watch and has no place for the app's explanation.
+  async requestPermission() {
+    return hasGeolocation();
+  },
+
+  watchPosition({ highAccuracy, intervalMs }, onPosition) {
+    if (!hasGeolocation()) {
+      Logger.warn('location', 'this browser gives no position');
+      return () => {};
+    }
+    const id = navigator.geolocation.watchPosition(
+      ({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+      (error) => Logger.warn('location', `position error ${error.code}`, error.message),
+      { enableHighAccuracy: highAccuracy, maximumAge: intervalMs },
+    );
+    let isReleased = false;
+    return () => {
+      if (isReleased) return;
+      isReleased = true;
+      navigator.geolocation.clearWatch(id);
+    };
   },
 };
 

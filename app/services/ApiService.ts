@@ -227,9 +227,13 @@ export default class ApiService {
 
   // Stay and pre-check-in
 
+  /**
+   * A refused code is a wrong credential, not an expired token: its 401 ends nothing. An answer
+   * without a stay that can be used (a record with its token) is refused by the reader.
+   */
   static checkIn(checkInKey: string) {
     return call('checkIn', recordResult<Reservation>('the stay', readCheckedInStay), () =>
-      api().post(Api.URL_CHECKIN, { check_in_key: checkInKey }),
+      BaseApi({ isCredentialCheck: true }).post(Api.URL_CHECKIN, { check_in_key: checkInKey }),
     );
   }
 

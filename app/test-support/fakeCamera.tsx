@@ -6,6 +6,7 @@ import type {
   CameraPort,
   CameraPreviewProps,
   CapturedPhoto,
+  CodeReaderProps,
   PermissionRationale,
 } from '../platform/camera.types';
 import { registerFake } from './fakeRegistry';
@@ -23,6 +24,10 @@ export interface FakeCamera extends CameraPort {
   readonly rationales: PermissionRationale[];
   /** How many pictures were asked for. */
   pictures: number;
+  /** Whether a code reader is shown. */
+  readonly reader: { isShown: boolean };
+  /** Reads a QR code with this text in front of the shown reader. */
+  readCode(text: string): void;
   reset(): void;
 }
 
@@ -40,8 +45,26 @@ export function createFakeCamera(): FakeCamera {
     return <View style={style} testID={testID} />;
   }
 
+  let onRead: ((text: string) => void) | null = null;
+  function CodeReader({ style, onCodeRead, testID }: CodeReaderProps) {
+    useEffect(() => {
+      onRead = onCodeRead;
+      fake.reader.isShown = true;
+      return () => {
+        onRead = null;
+        fake.reader.isShown = false;
+      };
+    }, [onCodeRead]);
+    return <View style={style} testID={testID} />;
+  }
+
   const fake: FakeCamera = {
     Preview,
+    CodeReader,
+    reader: { isShown: false },
+    readCode(text) {
+      onRead?.(text);
+    },
     nextPhoto: { uri: 'file:///cache/Camera/photo-1.jpg', width: 1200, height: 1600 },
     pictureError: null,
     isPermitted: true,
@@ -58,6 +81,8 @@ export function createFakeCamera(): FakeCamera {
       fake.isPermitted = true;
       fake.rationales.length = 0;
       fake.pictures = 0;
+      onRead = null;
+      fake.reader.isShown = false;
     },
   };
   return fake;

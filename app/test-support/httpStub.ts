@@ -10,6 +10,10 @@ export interface StubReply {
   contentType?: string;
   delayMs?: number;
   hang?: boolean;
+  /** The answer goes out once this settles, so a test can answer requests in any order. */
+  heldUntil?: Promise<unknown>;
+  /** The connection is cut without an answer, as when the network drops. */
+  isDropped?: boolean;
 }
 
 export interface HttpStub {
@@ -32,14 +36,21 @@ export async function startHttpStub(reply: (req: IncomingMessage) => StubReply):
     req.resume();
     const answer = reply(req);
     if (answer.hang) return;
+    if (answer.isDropped) {
+      req.socket.destroy();
+      return;
+    }
     const send = () => {
+      if (res.destroyed) return;
       const isText = typeof answer.body === 'string';
       res.writeHead(answer.status ?? 200, {
         'Content-Type': answer.contentType ?? (isText ? 'text/html' : 'application/json'),
       });
       res.end(isText ? answer.body : answer.body === undefined ? '' : JSON.stringify(answer.body));
     };
-    if (answer.delayMs) {
+    if (answer.heldUntil) {
+      answer.heldUntil.then(send, send);
+    } else if (answer.delayMs) {
       const timer = setTimeout(() => {
         timers.delete(timer);
         send();

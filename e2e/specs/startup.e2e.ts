@@ -25,15 +25,16 @@ after(async () => {
 
 void test('the app starts on the splash, loads the hotel list and opens the tabs of a guest without a stay', async () => {
   const { page } = session;
+  // The start screen's requests; the home's hotel carousel asks again once the start is gone.
   const hotelRequests: string[] = [];
+  const start = new StartPage(page);
   // Hold the hotel list a moment, so the splash is surely on screen while it loads.
   await page.route(`${platformUrl()}/v1/hotel**`, async (route) => {
-    hotelRequests.push(route.request().url());
+    if ((await start.screen().count()) > 0) hotelRequests.push(route.request().url());
     await new Promise((resolve) => setTimeout(resolve, 800));
     await route.continue();
   });
 
-  const start = new StartPage(page);
   await page.goto(appUrl());
   await start.waitForSplash();
   assert.ok(await start.spinner().isVisible());

@@ -1,6 +1,2 @@
-import type { HotelParams, ListHotelParams } from '../../core/routeParams';
-import { placeholderScreen } from '../placeholderScreen';
-
-// Placeholders until these screens are built; each already has its final name.
-export const ListHotel = placeholderScreen<ListHotelParams>('ListHotel');
-export const DetailHotel = placeholderScreen<HotelParams>('DetailHotel');
+export { default as ListHotel } from './ListHotelScreen';
+export { default as DetailHotel } from './DetailHotelScreen';

@@ -2,9 +2,9 @@ import type { HotelParams, ItemParams, OnGoBackParams } from '../../core/routePa
 import { placeholderScreen } from '../placeholderScreen';
 
 // Placeholders until these screens are built; each already has its final name.
-export const CheckEmail = placeholderScreen<HotelParams>('CheckEmail');
 export const ListHotelPreCheckin = placeholderScreen('ListHotelPreCheckin');
 export const PreCheckinForm = placeholderScreen<HotelParams>('PreCheckinForm');
 export const PreCheckinGuest = placeholderScreen<ItemParams & OnGoBackParams>('PreCheckinGuest');
 export const PreCheckinHistory = placeholderScreen('PreCheckinHistory');
 export const PreCheckinDetail = placeholderScreen<ItemParams & HotelParams>('PreCheckinDetail');
+export { default as CheckEmail } from '../login/CheckEmailScreen';

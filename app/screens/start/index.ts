@@ -1,6 +1,2 @@
-import { placeholderScreen } from '../placeholderScreen';
-
 export { default as AuthLoadingScreen } from './AuthLoadingScreen';
-
-// Placeholder until the hotel choice is built; it keeps its final name.
-export const PickHotel = placeholderScreen('PickHotel');
+export { default as PickHotel } from '../hotel/PickHotelScreen';

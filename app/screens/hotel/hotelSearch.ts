@@ -1,0 +1,39 @@
+import { hotelLocation } from '../../components/HotelCarousel';
+import { useLoad } from '../../components/useLoad';
+import type { Hotel } from '../../models/Hotel';
+import ApiService from '../../services/ApiService';
+
+/** The location line under a hotel's name, wherever hotels are listed. */
+export { hotelLocation };
+
+/** One answer of the hotel search and the text it answered. */
+export interface HotelSearchAnswer {
+  query: string;
+  hotels: Hotel[];
+}
+
+/** The brand's hotels whose name holds the text; every hotel for an empty text. */
+export async function searchHotels(query: string): Promise<HotelSearchAnswer> {
+  const answer = await ApiService.getListHotel(query === '' ? undefined : query);
+  return { query, hotels: answer.data.result };
+}
+
+export interface HotelSearch {
+  /** The hotels of the latest answer; kept when a later search fails. */
+  hotels: Hotel[];
+  /** The answer the hotels came with; undefined until a search has succeeded. */
+  answer: HotelSearchAnswer | undefined;
+  /** A search for the latest text is under way. */
+  isLoading: boolean;
+  /** The latest search's failure text; '' once a search succeeded. */
+  errorText: string;
+}
+
+/**
+ * Searches again at every change of the text. Only the answer to the latest text is shown: an
+ * older answer or failure that comes late is dropped, and the wait lasts until the latest answer.
+ */
+export function useHotelSearch(query: string): HotelSearch {
+  const { data, isLoading, errorText } = useLoad(() => searchHotels(query), [query]);
+  return { hotels: data?.hotels ?? [], answer: data, isLoading, errorText };
+}

@@ -1,0 +1,194 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { ModeParams } from '../../core/routeParams';
+import type { AppScreenProps } from '../../core/screenNavigation';
+import ApiService from '../../services/ApiService';
+import ChatHelper from '../../services/ChatHelper';
+import Astorage from '../../state/Astorage';
+import Store from '../../state/Store';
+import { captureCall, untilShown, type CapturedCall } from '../../test-support/capturedCall';
+import { fakeAnalytics } from '../../test-support/fakeAnalytics';
+import { renderWithApp } from '../../test-support/renderWithApp';
+import { storeStay, withSamplePlatform } from '../../test-support/samplePlatform';
+import LoginScreen, { isLoginValid } from './LoginScreen';
+
+const sample = withSamplePlatform();
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
+let login: CapturedCall;
+
+async function showLogin(params: ModeParams = {}) {
+  const props = {
+    navigation,
+    route: { key: 'Login-1', name: 'Login', params },
+  } as unknown as AppScreenProps<ModeParams>;
+  const view = await renderWithApp(<LoginScreen {...props} />);
+  return {
+    ...view,
+    setParams: (next: ModeParams) =>
+      view.rerender(<LoginScreen {...props} route={{ ...props.route, params: next }} />),
+  };
+}
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const overlayText = () => screen.queryByTestId('indicator.text')?.props.children as string;
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// The login token is written without waiting; each test waits for its own write.
+let tokenWrite: CapturedCall;
+async function storedLoginToken(): Promise<string | null> {
+  await tokenWrite.answered();
+  return Astorage.getAuthToken();
+}
+const postedTo = (path: string) =>
+  sample.platform.data().journal.filter((call) => call.path === path);
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  Object.values(navigation).forEach((mock) => mock.mockClear());
+  fakeAnalytics.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(ChatHelper, 'setUser').mockResolvedValue({} as never);
+  login = captureCall(ApiService, 'login');
+  tokenWrite = captureCall(Astorage, 'setAuthToken');
+  await Astorage.setFCMToken('push-token-1');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('isLoginValid', () => {
+  it.each([
+    ['bad', '', false],
+    ['', '', false],
+    ['a@b.co', '', true],
+    ['bad', '12345678', true],
+  ])('%p with %p is %p', (email, password, isValid) => {
+    expect(isLoginValid(email, password)).toBe(isValid);
+  });
+});
+
+describe('LoginScreen', () => {
+  it('sends the e-mail in lower case with the password digest and the push token', async () => {
+    await showLogin();
+    type('login.email', 'Foo@Example.COM');
+    expect(screen.getByTestId('login.email').props.value).toBe('foo@example.com');
+    type('login.password', 'secret12');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await login.answered();
+    expect(postedTo('/v1/login').map((call) => call.body)).toEqual([
+      {
+        email: 'foo@example.com',
+        password: '8b2fee48cd255fddee9a662b55da4fd4',
+        fcm_token: 'push-token-1',
+      },
+    ]);
+    expect(overlayText()).toBe('Wrong e-mail or password');
+    expect(fakeAnalytics.events).toEqual([{ name: 'login_failure' }]);
+    await advance(2000);
+    expect(screen.queryByTestId('indicator')).toBeNull();
+    expect(screen.getByTestId('login.password').props.value).toBe('secret12');
+  });
+
+  it('sends nothing while both fields fail their checks', async () => {
+    await showLogin();
+    type('login.email', 'bad');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    expect(screen.getByTestId('login.email.error')).toHaveTextContent('Invalid Email Address');
+    expect(login.count).toBe(0);
+  });
+
+  it.each([
+    ['a plain login', {}, 'goBack'],
+    ['the pre-check-in', { mode: 'precheckin' }, 'reset'],
+  ])('after %s succeeds, stores the account and leaves at 2000 ms', async (_c, params, leave) => {
+    await showLogin(params);
+    type('login.email', 'guest@example.com');
+    type('login.password', 'guest1234');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await login.answered();
+    expect(overlayText()).toBe('Login Successfull');
+    expect(ChatHelper.setUser).toHaveBeenCalledWith('cs_login');
+    await advance(1999);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await advance(1);
+    const left = navigation[leave as 'goBack' | 'reset'];
+    expect(left).toHaveBeenCalledTimes(1);
+    if (leave === 'reset') {
+      expect(left).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'ListHotelPreCheckin' }] });
+    }
+    expect(Store.mapStateToProps(Store.store.getState()).auth).toMatchObject({
+      email: 'guest@example.com',
+    });
+    await expect(storedLoginToken()).resolves.toMatch(/^account-9001-/);
+  });
+
+  it('keeps the chat signed in as the stay when a stay is stored', async () => {
+    await showLogin();
+    await act(() => storeStay());
+    type('login.email', 'guest@example.com');
+    type('login.password', 'guest1234');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await login.answered();
+    expect(overlayText()).toBe('Login Successfull');
+    expect(ChatHelper.setUser).not.toHaveBeenCalled();
+    await expect(storedLoginToken()).resolves.toMatch(/^account-9001-/);
+  });
+
+  it('shows "Login Failed" for a refusal without a message', async () => {
+    jest.spyOn(ApiService, 'login').mockRejectedValue({ response: { status: 401, data: {} } });
+    await showLogin();
+    type('login.email', 'guest@example.com');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await untilShown(() => overlayText() !== 'Loading...');
+    expect(overlayText()).toBe('Login Failed');
+  });
+
+  it('takes a new e-mail handed back by the registration into its field', async () => {
+    const view = await showLogin({ email: 'Old@Example.com' });
+    expect(screen.getByTestId('login.email').props.value).toBe('old@example.com');
+    view.setParams({ email: 'New@Example.com' });
+    expect(screen.getByTestId('login.email').props.value).toBe('new@example.com');
+  });
+
+  it('asks before leaving: "Login Now" stays, "Later" leaves', async () => {
+    await showLogin();
+    fireEvent.press(screen.getByTestId('login.back'));
+    fireEvent.press(screen.getByTestId('login.leave.positive'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('login.back'));
+    fireEvent.press(screen.getByTestId('login.leave.negative'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the forgotten-password address trimmed and lower case, and closes at 3000 ms', async () => {
+    const reset = captureCall(ApiService, 'forgotPassword');
+    await showLogin();
+    fireEvent.press(screen.getByTestId('login.forgot'));
+    type('login.reset.email', ' X@Y.zz');
+    expect(screen.getByTestId('login.reset.email').props.value).toBe('x@y.zz');
+    type('login.reset.email', ' Guest@Example.COM ');
+    fireEvent.press(screen.getByTestId('login.reset.submit'));
+    await reset.answered();
+    expect(postedTo('/v1/forgotpassword').map((call) => call.body)).toEqual([
+      { email: 'guest@example.com' },
+    ]);
+    expect(overlayText()).toMatch(/^Reset Password Success/);
+    await advance(3000);
+    expect(screen.queryByTestId('login.reset')).toBeNull();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the forgotten-password modal open after a failure', async () => {
+    jest.spyOn(ApiService, 'forgotPassword').mockRejectedValue({ request: { status: 0 } });
+    await showLogin();
+    fireEvent.press(screen.getByTestId('login.forgot'));
+    type('login.reset.email', 'x@y.zz');
+    fireEvent.press(screen.getByTestId('login.reset.submit'));
+    await untilShown(() => overlayText() !== 'Loading...');
+    expect(overlayText()).toBe('Please check your connection');
+    await advance(2000);
+    expect(screen.getByTestId('login.reset')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from '../support/session';
+
+/** One hotel's page for a guest without a stay. */
+export class HotelDetailPage {
+  constructor(private readonly page: Page) {}
+
+  readonly name = () => byTestId(this.page, 'detailHotel.name');
+  readonly address = () => byTestId(this.page, 'detailHotel.address');
+  readonly tile = (tile: 'chat' | 'booking' | 'location') =>
+    byTestId(this.page, `detailHotel.tile.${tile}`);
+  // The looping carousel draws its first promotion twice.
+  readonly firstPromotion = () => byTestId(this.page, 'promotionCarousel.item.0').first();
+  readonly guestButton = () => byTestId(this.page, 'detailHotel.guestButton');
+  readonly back = () => byTestId(this.page, 'detailHotel.back');
+
+  async waitFor(): Promise<void> {
+    await this.name().waitFor({ state: 'visible' });
+  }
+
+  async tileTitles(): Promise<string[]> {
+    return Promise.all(
+      (['chat', 'booking', 'location'] as const).map(async (tile) =>
+        (await this.tile(tile).innerText()).trim(),
+      ),
+    );
+  }
+}

@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from '../support/session';
+
+/** The brand's hotel list: title, search field, spinner, rows and what shows in their place. */
+export class HotelListPage {
+  constructor(private readonly page: Page) {}
+
+  /** The home's ways in: the hotel carousel's see-more and the guest button. */
+  readonly homeSeeMore = () => byTestId(this.page, 'hotelCarousel.seeMore');
+  readonly homeGuestButton = () => byTestId(this.page, 'homePreCheckIn.guestButton');
+
+  readonly title = () => byTestId(this.page, 'navbar.title');
+  readonly spinner = () => byTestId(this.page, 'listHotel.spinner');
+  readonly searchField = () => byTestId(this.page, 'listHotel.search.field');
+  readonly failure = () => byTestId(this.page, 'listHotel.failure');
+  readonly emptyText = () => byTestId(this.page, 'listEmpty.text');
+  readonly rows = () => this.page.locator('[data-testid^="listHotel.item."][data-testid$=".name"]');
+
+  /** The row whose name reads exactly this. */
+  row(name: string) {
+    return this.page
+      .locator('[data-testid^="listHotel.item."]')
+      .filter({ has: this.page.getByText(name, { exact: true }) })
+      .first();
+  }
+
+  async locationOf(name: string): Promise<string> {
+    return (await this.row(name).locator('[data-testid$=".location"]').innerText()).trim();
+  }
+
+  async names(): Promise<string[]> {
+    return (await this.rows().allInnerTexts()).map((text) => text.trim());
+  }
+
+  /** Waits until the list shows exactly this many rows and no spinner. */
+  async waitForRows(count: number): Promise<void> {
+    await this.spinner().waitFor({ state: 'detached' });
+    await this.page.waitForFunction(
+      (expected) =>
+        document.querySelectorAll('[data-testid^="listHotel.item."][data-testid$=".name"]')
+          .length === expected,
+      count,
+    );
+  }
+
+  async type(text: string): Promise<void> {
+    await this.searchField().pressSequentially(text);
+  }
+
+  async clear(): Promise<void> {
+    await this.searchField().fill('');
+  }
+}

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { CheckInPage } from '../pages/CheckInPage';
+import { HotelDetailPage } from '../pages/HotelDetailPage';
+import { HotelListPage } from '../pages/HotelListPage';
+import { LoginPage } from '../pages/LoginPage';
+import { TabBarPage } from '../pages/TabBarPage';
+import {
+  appUrl,
+  openSession,
+  platformUrl,
+  resetPlatform,
+  type BrowserSession,
+} from '../support/session';
+
+let session: BrowserSession;
+
+before(async () => {
+  await resetPlatform();
+  session = await openSession();
+});
+
+after(async () => {
+  await session.close();
+});
+
+void test('a guest browses the hotels, searches them and opens one', async () => {
+  const { page, context } = session;
+  const list = new HotelListPage(page);
+  const detail = new HotelDetailPage(page);
+  await page.goto(appUrl());
+  await new TabBarPage(page, 'preCheckIn').waitForBar();
+  await list.homeSeeMore().waitFor({ state: 'visible' });
+
+  // The list's first answer is held, so its spinner surely shows.
+  let isHeld = true;
+  await page.route(`${platformUrl()}/v1/hotel**`, async (route) => {
+    if (isHeld) {
+      isHeld = false;
+      await new Promise((resolve) => setTimeout(resolve, 800));
+    }
+    await route.continue();
+  });
+  await list.homeSeeMore().click();
+  await list.spinner().waitFor({ state: 'visible' });
+  await list.waitForRows(6);
+  assert.equal((await list.title().innerText()).trim(), 'Explore Property');
+  assert.equal(await list.locationOf('Tavro Lake Toba'), 'Indonesia');
+  assert.equal(await list.locationOf('Tavro City Surabaya'), 'Surabaya, Indonesia');
+
+  await list.type('hills');
+  await list.waitForRows(1);
+  assert.deepEqual(await list.names(), ['Tavro Hills Bandung']);
+  assert.equal(await list.locationOf('Tavro Hills Bandung'), 'Bandung, Jawa Barat - Indonesia');
+
+  // Offline for one search: the row stays, the failure says so, the text is kept.
+  await page.route(`${platformUrl()}/v1/hotel**`, (route) => route.abort('internetdisconnected'), {
+    times: 1,
+  });
+  await list.type('x');
+  await list.failure().waitFor({ state: 'visible' });
+  assert.equal((await list.failure().innerText()).trim(), 'Please check your connection');
+  assert.deepEqual(await list.names(), ['Tavro Hills Bandung']);
+  assert.equal(await list.searchField().inputValue(), 'hillsx');
+
+  await list.clear();
+  await list.type('zzz');
+  await list.emptyText().waitFor({ state: 'visible' });
+  assert.equal((await list.emptyText().innerText()).trim(), 'hotel not found');
+
+  await list.clear();
+  await list.type('harbour');
+  await list.waitForRows(1);
+  await list.row('Tavro Harbour Jakarta').click();
+  await detail.waitFor();
+  assert.equal((await detail.name().innerText()).trim(), 'Tavro Harbour Jakarta');
+  assert.ok((await detail.address().innerText()).trim().length > 0);
+  assert.deepEqual(await detail.tileTitles(), ['CHAT', 'BOOKING', 'LOCATION']);
+  await detail.firstPromotion().waitFor({ state: 'visible' });
+
+  const [booking] = await Promise.all([
+    context.waitForEvent('page'),
+    detail.tile('booking').click(),
+  ]);
+  await booking.waitForURL(`${platformUrl()}/assets/webpage/booking.html`);
+  await booking.close();
+
+  await detail.guestButton().click();
+  const checkIn = new CheckInPage(page);
+  await checkIn.hotelName().waitFor({ state: 'visible' });
+  assert.equal((await checkIn.hotelName().innerText()).trim(), 'Tavro Harbour Jakarta');
+});
+
+void test('the Chat tile of a hotel leads a guest without an account to the login', async () => {
+  const { page } = session;
+  const list = new HotelListPage(page);
+  const detail = new HotelDetailPage(page);
+  await page.goto(appUrl());
+  await list.homeSeeMore().click();
+  await list.waitForRows(6);
+  await list.row('Tavro Harbour Jakarta').click();
+  await detail.waitFor();
+  await detail.tile('chat').click();
+  await new LoginPage(page).waitFor();
+});
