@@ -10,8 +10,10 @@ export class HotelDetailPage {
   readonly address = () => byTestId(this.page, 'detailHotel.address');
   readonly tile = (tile: 'chat' | 'booking' | 'location') =>
     byTestId(this.page, `detailHotel.tile.${tile}`);
-  // The looping carousel draws its first promotion twice.
-  readonly firstPromotion = () => byTestId(this.page, 'promotionCarousel.item.0').first();
+  // The home below has a promotion carousel of its own; the looping carousel draws its first
+  // promotion twice.
+  readonly firstPromotion = () =>
+    byTestId(this.page, 'detailHotel').locator('[data-testid="promotionCarousel.item.0"]').first();
   readonly guestButton = () => byTestId(this.page, 'detailHotel.guestButton');
   readonly back = () => byTestId(this.page, 'detailHotel.back');
 

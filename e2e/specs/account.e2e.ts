@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
-import { AccountSeededLogin } from '../pages/AccountSeededLogin';
+import { LoginPage } from '../pages/LoginPage';
 import { LanguagePage } from '../pages/LanguagePage';
 import { OthersPage } from '../pages/OthersPage';
 import { ProfilePages } from '../pages/ProfilePages';
 import { TabBarPage } from '../pages/TabBarPage';
 import {
   appUrl,
-  byTestId,
   openSession,
   platformUrl,
   resetPlatform,
@@ -58,12 +57,14 @@ void test('a guest logs in, edits the profile and the password, switches languag
   assert.equal(terms.url(), `${platformUrl()}/assets/webpage/terms.html`);
   await terms.close();
 
-  // The login button opens the login route; the account is then seeded as a log-in would store it.
+  // The login button opens the login screen, which goes back to the tab once signed in.
   await others.loginButton().click();
-  await byTestId(page, 'placeholder.Login').waitFor({ state: 'visible' });
-  await new AccountSeededLogin(page).logIn(GUEST.email, GUEST.password);
+  const loginPage = new LoginPage(page);
+  await loginPage.waitFor();
+  await loginPage.email().fill(GUEST.email);
+  await loginPage.logIn(GUEST.password);
+  await loginPage.waitForOutcome('Login Successfull');
   await tabs.waitForBar();
-  await tabs.button('others').click();
   await others.name().waitFor({ state: 'visible' });
   assert.equal(await others.initials().innerText(), 'A P');
   assert.equal(await others.name().innerText(), 'Ms. Ayu Pratama');

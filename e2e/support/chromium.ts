@@ -35,6 +35,9 @@ export function launchChromium(): Promise<Browser> {
       '--disable-sync',
       '--disable-quic',
       '--no-first-run',
+      // A prompt left open (the check-in screen asks for the camera) must not hold the page:
+      // headless Chromium has no one to answer it, so it is refused at once, as a guest might.
+      '--deny-permission-prompts',
     ],
   });
 }
