@@ -28,6 +28,7 @@ const NAMES = [
   'WelcomeView',
   'MyStay',
   'KeyboardAwareScroll',
+  'FullImageViewer',
   'InputForm',
   'PickerForm',
   'ListModalForm',
@@ -49,8 +50,8 @@ const NAMES = [
   'ModalSignature',
 ];
 
-it('offers exactly the 45 shared components', () => {
-  expect(NAMES).toHaveLength(45);
+it('offers exactly the 46 shared components', () => {
+  expect(NAMES).toHaveLength(46);
   const collection: Record<string, unknown> = { ...Components };
   expect(Object.keys(collection).sort()).toEqual([...NAMES].sort());
   NAMES.forEach((name) => expect(collection[name]).toBeTruthy());

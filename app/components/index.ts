@@ -68,3 +68,5 @@ export { default as ModalSignature } from './ModalSignature';
 export type { ModalSignatureProps } from './ModalSignature';
 export { default as KeyboardAwareScroll } from './KeyboardAwareScroll';
 export type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
+export { default as FullImageViewer } from './directory/FullImageViewer';
+export type { FullImageViewerProps } from './directory/FullImageViewer';
