@@ -109,6 +109,8 @@ export default function LaundryScreen({ navigation }: AppScreenProps) {
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled
+        // A price list is a screen or two long: the first drawing holds it whole.
+        initialNumToRender={20}
         ListEmptyComponent={<ListEmptyComponent visible={isLoading} message={errorText} />}
         style={styles.list}
         testID="laundry.list"
