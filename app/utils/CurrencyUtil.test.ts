@@ -78,7 +78,11 @@ describe('CurrencyUtil sums and percentages', () => {
     ['100 × 1 and 25 × 1', [line(1, 100), line(1, 25)], 125],
     ['25 × 0.58 (14.4999… in floating point)', [line(25, 0.58)], 14.5],
     ['0.1 × 3 and 0.2 × 3', [line(3, 0.1), line(3, 0.2)], 0.9],
-    ['lines without a count or a price', [line(undefined, 100), { count: 2 }, null, line(2, 10)], 20],
+    [
+      'lines without a count or a price',
+      [line(undefined, 100), { count: 2 }, null, line(2, 10)],
+      20,
+    ],
   ])('sumSubTotal: %s', (_case, lines, expected) => {
     expect(CurrencyUtil.sumSubTotal(lines)).toBe(expected);
   });
