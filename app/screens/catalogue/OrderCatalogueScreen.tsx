@@ -16,6 +16,7 @@ import ListEmptyComponent from '../../components/ListEmptyComponent';
 import ModalOrderItem from '../../components/ModalOrderItem';
 import NavBar from '../../components/NavBar';
 import TotalOrder from '../../components/TotalOrder';
+import { useHardwareBack } from '../../components/useHardwareBack';
 import { useLoad } from '../../components/useLoad';
 import type { EventName } from '../../constants/EventTracking';
 import type { OrderConfirmationParams } from '../../core/routeParams';
@@ -37,7 +38,6 @@ import {
   withLines,
   type CatalogueSection,
 } from './cart';
-import { useHardwareBack } from './useHardwareBack';
 import type { OrderItemInputs } from './useOrderItem';
 
 export interface CatalogueRowProps extends OrderItemInputs {

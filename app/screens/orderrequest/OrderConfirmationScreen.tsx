@@ -8,6 +8,7 @@ import KeyboardAwareScroll from '../../components/KeyboardAwareScroll';
 import ModalConfirmationProduct from '../../components/ModalConfirmationProduct';
 import NavBar from '../../components/NavBar';
 import TotalPrice from '../../components/TotalPrice';
+import { useHardwareBack } from '../../components/useHardwareBack';
 import { useLoad } from '../../components/useLoad';
 import { EventTracking } from '../../constants/EventTracking';
 import { ProductType } from '../../constants/ProductType';
@@ -24,7 +25,6 @@ import { Theme } from '../../theme/Theme';
 import { Logger } from '../../utils/Logger';
 import { cleanOrderItems } from '../catalogue/cart';
 import OrderItemRow from '../catalogue/OrderItemRow';
-import { useHardwareBack } from '../catalogue/useHardwareBack';
 import {
   cartAction,
   confirmationOrder,

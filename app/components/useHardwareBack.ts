@@ -1,7 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { FocusNavigation } from '../home/useBackToExit';
+/** What the hook needs of a screen's navigation. */
+export interface FocusNavigation {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
 
 /**
  * The hardware back button (Android) runs `onBack` while the screen has the focus, and the press
