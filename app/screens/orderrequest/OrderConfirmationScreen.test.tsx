@@ -28,6 +28,12 @@ const line = (id: number, value: number, count: number, fields = {}): Product =>
   ...fields,
 });
 
+/** An answer that arrives on the next timer, so the test's own wait (inside act) receives it. */
+const later = (body: unknown) => () =>
+  new Promise((resolve) => setTimeout(() => resolve(answer(body)), 0)) as never;
+const laterFailure = (failure: unknown) => () =>
+  new Promise((_resolve, reject) => setTimeout(() => reject(failure), 0)) as never;
+
 let charges: jest.SpyInstance;
 let postDining: jest.SpyInstance;
 let postAmenities: jest.SpyInstance;
@@ -38,7 +44,7 @@ beforeEach(() => {
   fakeNativeScheduler.reset();
   charges = jest
     .spyOn(ApiService, 'getTaxServiceCharge')
-    .mockResolvedValue(answer({ result: { service_charge: 10, tax_charge: 11 } }));
+    .mockImplementation(later({ result: { service_charge: 10, tax_charge: 11 } }));
   postDining = jest
     .spyOn(ApiService, 'postInRoomDining')
     .mockResolvedValue(answer({ result: { id: 901 } }));
@@ -127,7 +133,7 @@ describe('OrderConfirmationScreen', () => {
   ])(
     'computes %s exactly',
     async (_case, orderItems, service, tax, sub, serviceText, taxText, total) => {
-      charges.mockResolvedValue(answer({ result: { service_charge: service, tax_charge: tax } }));
+      charges.mockImplementation(later({ result: { service_charge: service, tax_charge: tax } }));
       await showConfirmation({ productType: 1, orderItems });
       expect(amount('subtotal')).toBe(sub);
       expect(amount('tax')).toBe(taxText);
@@ -137,7 +143,7 @@ describe('OrderConfirmationScreen', () => {
   );
 
   it('says the charges are included when the hotel charges none', async () => {
-    charges.mockResolvedValue(answer({ result: { service_charge: 0, tax_charge: 0 } }));
+    charges.mockImplementation(later({ result: { service_charge: 0, tax_charge: 0 } }));
     await showConfirmation({ productType: 1, orderItems: [line(1, 1000, 2)] });
     expect(screen.getByTestId('orderConfirmation.price.included')).toHaveTextContent(
       'Tax & service charge included',
@@ -266,7 +272,7 @@ describe('OrderConfirmationScreen', () => {
   });
 
   it('shows a failure of the charges for 1500 ms, then returns the cart as it came', async () => {
-    charges.mockRejectedValue(answered(500, 'Down'));
+    charges.mockImplementation(laterFailure(answered(500, 'Down')));
     const cart = [line(1, 25, 1)];
     const view = await showConfirmation({ productType: 1, orderItems: cart });
     expect(view.indicatorText()).toBe('Down');
@@ -279,7 +285,7 @@ describe('OrderConfirmationScreen', () => {
   });
 
   it('does not send the guest back after a charges failure once the screen is gone', async () => {
-    charges.mockRejectedValue(answered(500, 'Down'));
+    charges.mockImplementation(laterFailure(answered(500, 'Down')));
     const view = await showConfirmation({ productType: 1, orderItems: [line(1, 25, 1)] });
     screen.unmount();
     await advance(1500);
