@@ -551,3 +551,121 @@ describe('requests of a stay', () => {
     expect(idOf(solvey)).not.toBe(idOf(harbour));
   });
 });
+
+describe('catalogue orders', () => {
+  const idr = (value: number) => ({ value, currency: 'IDR' });
+  // Two Nasi Goreng (85,000) and one Es Teh (25,000) at Harbour: 10 % service, 11 % tax.
+  const dining = {
+    room_id: 305,
+    reservation_id: 5001,
+    order_type_id: 1,
+    total_item: 3,
+    sub_total_price: idr(195000),
+    service_charge_price: idr(19500),
+    tax_charge_price: idr(21450),
+    total_price: idr(235950),
+    items: [
+      { id: 1101, name: 'Nasi Goreng Kampung', count: 2, note: 'no chili', price: idr(85000) },
+      { id: 1103, name: 'Es Teh Manis', count: 1, price: idr(25000) },
+    ],
+  };
+  const post = (body: unknown, headers: Record<string, string> = {}) =>
+    call('/v1/order', { method: 'POST', headers: { ...STAY, ...headers }, body });
+  const withItem = (item: Record<string, unknown>) => ({ ...dining, items: [item] });
+
+  it('stores an order priced as the hotel prices it, with its own figures', async () => {
+    const answer = await post(dining);
+
+    expect(answer.status).toBe(201);
+    expect(platform.posted().orders.at(-1)).toMatchObject({
+      order_type_id: 1,
+      total_item: 3,
+      sub_total_price: idr(195000),
+      total_price: idr(235950),
+      items: [
+        { id: 1101, count: 2, note: 'no chili' },
+        { id: 1103, count: 1 },
+      ],
+    });
+  });
+
+  it.each([
+    [
+      'a dish of another catalogue',
+      { ...dining, order_type_id: 2 },
+      400,
+      'Nasi Goreng Kampung is not on the menu',
+    ],
+    [
+      'a product the catalogue lacks',
+      withItem({ id: 9999, name: 'Lobster', count: 1, price: idr(1) }),
+      400,
+      'Lobster is not on the menu',
+    ],
+    [
+      'a dish out of stock',
+      withItem({ id: 1104, count: 1, price: idr(95000) }),
+      400,
+      'Mie Goreng Seafood is out of stock',
+    ],
+    [
+      'more than its limit',
+      withItem({ id: 1101, count: 6, price: idr(85000) }),
+      400,
+      'At most 5 of Nasi Goreng Kampung',
+    ],
+    [
+      'an old price',
+      { ...dining, items: [{ ...dining.items[0], price: idr(80000) }, dining.items[1]] },
+      409,
+      'Prices have changed, please check your order',
+    ],
+    [
+      'a total of its own',
+      { ...dining, total_price: idr(235949) },
+      409,
+      'Prices have changed, please check your order',
+    ],
+    [
+      'a tax rounded down',
+      { ...dining, tax_charge_price: idr(21449), total_price: idr(235949) },
+      409,
+      'Prices have changed, please check your order',
+    ],
+    [
+      'another currency',
+      { ...dining, sub_total_price: { value: 195000, currency: 'USD' } },
+      409,
+      'Prices have changed, please check your order',
+    ],
+  ])('refuses %s', async (_case, body, status, message) => {
+    const before = platform.posted().orders.length;
+
+    expect(await post(body)).toMatchObject({ status, body: { message } });
+    expect(platform.posted().orders).toHaveLength(before);
+  });
+
+  it("takes a dish only from the stay's own hotel", async () => {
+    const solvey = await call('/v1/order', {
+      method: 'POST',
+      headers: { Authorization: 'Bearer stay-5003-solvey' },
+      body: { ...dining, room_id: 12, reservation_id: 5003 },
+    });
+
+    expect(solvey).toMatchObject({
+      status: 400,
+      body: { message: 'Nasi Goreng Kampung is not on the menu' },
+    });
+  });
+
+  it('stores one order for a key sent twice', async () => {
+    const before = platform.posted().orders.length;
+    const first = await post(dining, { 'Idempotency-Key': 'cart-1' });
+    const again = await post(dining, { 'Idempotency-Key': 'cart-1' });
+
+    expect((again.body as { result: { id: number } }).result.id).toBe(
+      (first.body as { result: { id: number } }).result.id,
+    );
+    expect(platform.posted().orders).toHaveLength(before + 1);
+  });
+});

@@ -30,6 +30,8 @@ describe('TotalOrder', () => {
       count: '5',
       price: 'IDR 3.000',
     },
+    // 25 × 0.58 is 14.4999… in floating point, which a money text would round to 14.
+    { what: 'a price with cents, exactly', items: [item(25, 0.58)], count: '25', price: 'IDR 15' },
   ])('sums $what', ({ items, count, price }) => {
     render(<TotalOrder items={items} />);
     expect(screen.getByTestId('order.total.count')).toHaveTextContent(count);

@@ -30,16 +30,11 @@ export interface TotalOrderProps {
 const amount = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-/** Number of items and price of the whole cart. */
+/** Number of items and price of the whole cart; the price is summed exactly. */
 function cartTotals(items: readonly Product[] | null | undefined) {
   let count = 0;
-  let price = 0;
-  for (const item of items ?? []) {
-    const itemCount = amount(item?.count);
-    count += itemCount;
-    price += itemCount * amount(item?.price?.value);
-  }
-  return { count, price };
+  for (const item of items ?? []) count += amount(item?.count);
+  return { count, price: CurrencyUtil.sumSubTotal(items) };
 }
 
 /** The cart summary bar at the foot of a catalogue; a press opens the order confirmation. */

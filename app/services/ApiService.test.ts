@@ -39,6 +39,27 @@ const diningOrder: Order = {
   total_price: { value: 205700, currency: 'IDR' },
   items: [{ id: 1101, count: 2, note: 'No chili', price: { value: 85000, currency: 'IDR' } }],
 };
+// Each catalogue order names products of its own catalogue, with the totals the hotel makes.
+const amenitiesOrder: Order = {
+  ...STAY,
+  order_type_id: 2,
+  total_item: 2,
+  sub_total_price: { value: 30000, currency: 'IDR' },
+  service_charge_price: { value: 3000, currency: 'IDR' },
+  tax_charge_price: { value: 3300, currency: 'IDR' },
+  total_price: { value: 36300, currency: 'IDR' },
+  items: [{ id: 2102, count: 2, price: { value: 15000, currency: 'IDR' } }],
+};
+const merchandiseOrder: Order = {
+  ...STAY,
+  order_type_id: 12,
+  total_item: 1,
+  sub_total_price: { value: 250000, currency: 'IDR' },
+  service_charge_price: { value: 25000, currency: 'IDR' },
+  tax_charge_price: { value: 27500, currency: 'IDR' },
+  total_price: { value: 302500, currency: 'IDR' },
+  items: [{ id: 3101, count: 1, price: { value: 250000, currency: 'IDR' } }],
+};
 const request = (order_type_id: number, item: Record<string, unknown>): Order => ({
   ...STAY,
   order_type_id,
@@ -322,16 +343,8 @@ const cases: Case[] = [
   ...(
     [
       ['postInRoomDining', () => ApiService.postInRoomDining(diningOrder), diningOrder],
-      [
-        'postAmenities',
-        () => ApiService.postAmenities({ ...diningOrder, order_type_id: 2 }),
-        { ...diningOrder, order_type_id: 2 },
-      ],
-      [
-        'postMerchandise',
-        () => ApiService.postMerchandise({ ...diningOrder, order_type_id: 12 }),
-        { ...diningOrder, order_type_id: 12 },
-      ],
+      ['postAmenities', () => ApiService.postAmenities(amenitiesOrder), amenitiesOrder],
+      ['postMerchandise', () => ApiService.postMerchandise(merchandiseOrder), merchandiseOrder],
       ['postSpa', () => ApiService.postSpa(booking(10, 4101)), booking(10, 4101)],
       ['postActivity', () => ApiService.postActivity(booking(11, 5101)), booking(11, 5101)],
       [

@@ -5,7 +5,7 @@ import { Order } from '../models/Order';
 import { PeriodicRequest } from '../models/PeriodicRequest';
 import { fakeNativeScheduler } from '../test-support/fakeNativeScheduler';
 import { startHttpStub, type HttpStub } from '../test-support/httpStub';
-import { SAMPLE, storeStay, withSamplePlatform } from '../test-support/samplePlatform';
+import { pricedDiningOrder, storeStay, withSamplePlatform } from '../test-support/samplePlatform';
 import Store from '../state/Store';
 import { settle } from '../test-support/settle';
 import ReservationHelper from './ReservationHelper';
@@ -34,14 +34,7 @@ const escalations = () =>
   sample.platform.data().escalations.map(({ id, iteration }) => ({ id, iteration }));
 
 async function postDiningOrder(): Promise<number> {
-  const answer = await ApiService.postInRoomDining(
-    Order.from({
-      room_id: SAMPLE.stay.roomId,
-      reservation_id: SAMPLE.stay.reservationId,
-      order_type_id: 1,
-      items: [{ id: 1101, count: 1 }],
-    }),
-  );
+  const answer = await ApiService.postInRoomDining(Order.from(pricedDiningOrder(1)));
   const id = answer.data.result?.id;
   if (typeof id !== 'number') throw new Error('the platform gave no order id');
   return id;

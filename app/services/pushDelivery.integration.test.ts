@@ -7,7 +7,12 @@ import Actions from '../state/Actions';
 import Store from '../state/Store';
 import { fakeLocalNotifications } from '../test-support/fakeLocalNotifications';
 import { httpRequest } from '../test-support/httpRequest';
-import { SAMPLE, storeStay, withSamplePlatform } from '../test-support/samplePlatform';
+import {
+  pricedDiningOrder,
+  SAMPLE,
+  storeStay,
+  withSamplePlatform,
+} from '../test-support/samplePlatform';
 import ApiService from './ApiService';
 import type { NotificationListeners } from './NotificationListener';
 
@@ -71,14 +76,7 @@ async function checkedInDevice(): Promise<void> {
 it('an order moved to "process" updates the stored order and shows its notification', async () => {
   await checkedInDevice();
 
-  const answer = await ApiService.postInRoomDining(
-    Order.from({
-      room_id: SAMPLE.stay.roomId,
-      reservation_id: SAMPLE.stay.reservationId,
-      order_type_id: 1,
-      items: [{ id: 1101, count: 2, note: 'No ice' }],
-    }),
-  );
+  const answer = await ApiService.postInRoomDining(Order.from(pricedDiningOrder(2, 'No ice')));
   const orderId = answer.data.result?.id;
   sample.platform.moveOrder(Number(orderId), 'process');
 

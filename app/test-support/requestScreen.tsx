@@ -40,6 +40,9 @@ export async function showRequestScreen<P extends object>(
     navigate: jest.fn(),
     goBack: jest.fn(),
     popToTop: jest.fn(),
+    // Shown on top: it has the focus, and no other screen takes it in these tests.
+    isFocused: () => true,
+    addListener: jest.fn(() => () => undefined),
   };
   const props = {
     navigation,

@@ -112,3 +112,25 @@ export async function callsReceived(platform: SamplePlatform, count: number): Pr
     await new Promise((resolve) => setImmediate(resolve));
   }
 }
+
+/**
+ * A dining order of the stay's hotel that the platform accepts: Nasi Goreng Kampung (1101,
+ * IDR 85,000) with the hotel's 10 % service and 11 % tax on the sub-total.
+ */
+export function pricedDiningOrder(count: number, note?: string) {
+  const subTotal = 85000 * count;
+  const service = subTotal / 10;
+  const tax = (subTotal * 11) / 100;
+  const idr = (value: number) => ({ value, currency: 'IDR' });
+  return {
+    room_id: SAMPLE.stay.roomId,
+    reservation_id: SAMPLE.stay.reservationId,
+    order_type_id: 1,
+    total_item: count,
+    sub_total_price: idr(subTotal),
+    service_charge_price: idr(service),
+    tax_charge_price: idr(tax),
+    total_price: idr(subTotal + service + tax),
+    items: [{ id: 1101, count, price: idr(85000), ...(note === undefined ? {} : { note }) }],
+  };
+}

@@ -42,6 +42,8 @@ describe.each(['Asia/Jakarta', 'America/New_York'])('money texts in %s', (zone) 
   });
 });
 
+const line = (count: number | undefined, value: number) => ({ count, price: { value } });
+
 describe('CurrencyUtil sums and percentages', () => {
   it('sums any number of amounts', () => {
     expect(CurrencyUtil.calculateTotal()).toBe(0);
@@ -69,6 +71,20 @@ describe('CurrencyUtil sums and percentages', () => {
     ['0.29 of 2 (exactly 14.5, 14.4999… in floating point)', 2, 0.29, 15],
   ])('calculateToPercentage: %s', (_case, total, part, expected) => {
     expect(CurrencyUtil.calculateToPercentage(total, part)).toBe(expected);
+  });
+
+  it.each([
+    ['no lines', [], 0],
+    ['100 × 1 and 25 × 1', [line(1, 100), line(1, 25)], 125],
+    ['25 × 0.58 (14.4999… in floating point)', [line(25, 0.58)], 14.5],
+    ['0.1 × 3 and 0.2 × 3', [line(3, 0.1), line(3, 0.2)], 0.9],
+    [
+      'lines without a count or a price',
+      [line(undefined, 100), { count: 2 }, null, line(2, 10)],
+      20,
+    ],
+  ])('sumSubTotal: %s', (_case, lines, expected) => {
+    expect(CurrencyUtil.sumSubTotal(lines)).toBe(expected);
   });
 
   it('gives 0 for a total of 0 and NaN for a number it cannot read', () => {

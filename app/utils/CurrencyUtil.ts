@@ -59,10 +59,36 @@ function hotelCurrency(): string {
   return typeof currency === 'string' && currency !== '' ? currency : DEFAULT_CURRENCY;
 }
 
+/** A line's count and unit price, as carts and order lines hold them. */
+export interface PricedLine {
+  count?: unknown;
+  price?: { value?: unknown } | null;
+}
+
 /** Money sums, percentages and money texts. */
 export const CurrencyUtil = {
   calculateTotal(...amounts: number[]): number {
     return amounts.reduce((sum, amount) => sum + amount, 0);
+  },
+
+  /**
+   * The sum of count × unit price over the lines, taken exactly: 25 × 0.58 is 14.5, where
+   * floating point makes it 14.499999999999998 and the money text then says 14. A line without a
+   * count or a price that can be read adds nothing.
+   */
+  sumSubTotal(lines: readonly (PricedLine | null | undefined)[] | null | undefined): number {
+    let units = BigInt(0);
+    let scale = 0;
+    for (const line of lines ?? []) {
+      const count = toDecimal(line?.count);
+      const value = toDecimal(line?.price?.value);
+      if (!count || !value) continue;
+      const lineScale = count.scale + value.scale;
+      const common = Math.max(scale, lineScale);
+      units = units * pow10(common - scale) + count.units * value.units * pow10(common - lineScale);
+      scale = common;
+    }
+    return Number(units) / 10 ** scale;
   },
 
   /**

@@ -4,7 +4,7 @@ import { HttpError, isRecord, jsonRecord, ok, type Answer, type Route } from '..
 import { sendOrderPush } from '../push/orderPushes';
 import { byOnGoing, requireFields, requireQuery } from '../rules';
 import { nextId, utcTime, type JsonRecord, type PlatformData } from '../store';
-import { stayOf } from './views';
+import { catalogueFor, hotelById, stayOf } from './views';
 
 const ORDER_TYPES = [1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12];
 const CATALOGUE_TYPES = [1, 2, 12];
@@ -42,6 +42,71 @@ function checkItems(type: number, items: JsonRecord[]): void {
       requireFields(item, ['requested_time'], `items[${index}].`);
     }
   });
+}
+
+const CATALOGUE_OF: Record<number, 'cuisine' | 'amenity' | 'merchandise'> = {
+  1: 'cuisine',
+  2: 'amenity',
+  12: 'merchandise',
+};
+const DEFAULT_LIMIT = 99;
+const PRICES_CHANGED = 'Prices have changed, please check your order';
+
+const numberOr0 = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+// Percentages and prices are whole numbers here, so the products are exact before the rounding.
+const roundHalfUp = (value: number) => Math.floor(value + 0.5);
+const valueOf = (price: unknown) => (isRecord(price) ? price.value : undefined);
+
+/**
+ * A catalogue order names products of that catalogue of the stay's hotel, in stock and within
+ * their limits; its totals must be the ones the hotel's prices and charges make. The order is
+ * stored with the platform's own figures.
+ */
+function priceCatalogueOrder(
+  data: PlatformData,
+  stay: JsonRecord,
+  request: JsonRecord,
+): JsonRecord {
+  const kind = CATALOGUE_OF[request.order_type_id as number];
+  const products = catalogueFor(data, stay.hotel_id, kind)?.items ?? [];
+  const items = request.items as JsonRecord[];
+  let subTotal = 0;
+  let totalItem = 0;
+  for (const item of items) {
+    const product = products.find((p) => String(p.id) === String(item.id));
+    const name = String(item.name ?? item.id);
+    if (!product) throw new HttpError(400, `${name} is not on the menu`);
+    if (product.out_of_stock === true)
+      throw new HttpError(400, `${String(product.name)} is out of stock`);
+    const limit = numberOr0(product.max_qty) || DEFAULT_LIMIT;
+    const count = item.count as number;
+    if (count > limit) throw new HttpError(400, `At most ${limit} of ${String(product.name)}`);
+    if (valueOf(item.price) !== valueOf(product.price)) throw new HttpError(409, PRICES_CHANGED);
+    subTotal += count * numberOr0(valueOf(product.price));
+    totalItem += count;
+  }
+  const charges = data.charges[String(stay.hotel_id)] ?? data.charges['*'] ?? {};
+  const service = roundHalfUp((subTotal * numberOr0(charges.service_charge)) / 100);
+  const tax = roundHalfUp((subTotal * numberOr0(charges.tax_charge)) / 100);
+  const hotel = hotelById(data, stay.hotel_id);
+  const currency =
+    typeof hotel?.currency === 'string' && hotel.currency !== '' ? hotel.currency : 'IDR';
+  const own: JsonRecord = {
+    total_item: totalItem,
+    sub_total_price: { value: subTotal, currency },
+    service_charge_price: { value: service, currency },
+    tax_charge_price: { value: tax, currency },
+    total_price: { value: subTotal + service + tax, currency },
+  };
+  const isSame = (field: string) => {
+    const sent = request[field];
+    const made = own[field];
+    if (!isRecord(made)) return sent === made;
+    return isRecord(sent) && sent.value === made.value && sent.currency === made.currency;
+  };
+  if (!Object.keys(own).every(isSame)) throw new HttpError(409, PRICES_CHANGED);
+  return { ...request, ...own };
 }
 
 function ownRecord(list: JsonRecord[], id: string, stay: JsonRecord, what: string): JsonRecord {
@@ -131,7 +196,10 @@ export const orderRoutes: Route[] = [
       }
       checkStay(stay, request);
       checkItems(type, items);
-      const { record, isRepeat } = storeOnce(data, req, stay, '/v1/order', data.orders, request);
+      const priced = CATALOGUE_TYPES.includes(type)
+        ? priceCatalogueOrder(data, stay, request)
+        : request;
+      const { record, isRepeat } = storeOnce(data, req, stay, '/v1/order', data.orders, priced);
       // The hotel's platform tells the room that the request was submitted, once.
       if (!isRepeat) sendOrderPush(push, record, 'new');
       return created(record);

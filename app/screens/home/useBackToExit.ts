@@ -1,16 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import AlertToast from '../../components/AlertToast';
+import { useHardwareBack, type FocusNavigation } from '../../components/useHardwareBack';
 import I18n from '../../i18n/I18n';
 
 /** How long after a first press a second one leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
 
-export interface FocusNavigation {
-  isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
+export type { FocusNavigation };
 
 /**
  * The home screens consume the back button while they have the focus: a first press shows
@@ -18,41 +16,26 @@ export interface FocusNavigation {
  */
 export function useBackToExit(navigation: FocusNavigation): void {
   const isArmed = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    let subscription: { remove(): void } | null = null;
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
-    const onBack = () => {
-      if (isArmed.current) {
-        BackHandler.exitApp();
-        return true;
-      }
-      isArmed.current = true;
-      AlertToast(I18n.t('press_exit'));
-      timer = setTimeout(() => {
-        timer = null;
-        isArmed.current = false;
-      }, EXIT_WINDOW_MS);
-      return true;
-    };
-    const add = () => {
-      subscription?.remove();
-      subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-    };
-    const remove = () => {
-      subscription?.remove();
-      subscription = null;
-    };
-
-    if (navigation.isFocused()) add();
-    const releaseFocus = navigation.addListener('focus', add);
-    const releaseBlur = navigation.addListener('blur', remove);
-    return () => {
-      remove();
-      releaseFocus();
-      releaseBlur();
-      if (timer) clearTimeout(timer);
-    };
-  }, [navigation]);
+  const onBack = useCallback(() => {
+    if (isArmed.current) {
+      BackHandler.exitApp();
+      return;
+    }
+    isArmed.current = true;
+    AlertToast(I18n.t('press_exit'));
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      isArmed.current = false;
+    }, EXIT_WINDOW_MS);
+  }, []);
+  useHardwareBack(navigation, onBack);
 }

@@ -1,9 +1,10 @@
 import { ProductType } from '../../constants/ProductType';
 import { Order } from '../../models/Order';
-import { PeriodicRequest } from '../../models/PeriodicRequest';
+import type { PeriodicRequest } from '../../models/PeriodicRequest';
 import { Product } from '../../models/Product';
 import type { Reservation } from '../../models/Reservation';
 import { DateTimeUtil } from '../../utils/DateTimeUtil';
+import { orderEscalation } from '../orderrequest/orderConfirmation';
 
 /** The pick-up: the picked local date and time, or now while the guest left the preset alone. */
 export interface PickUpTime {
@@ -34,8 +35,5 @@ export function luggageOrder(
 
 /** The escalation of the stored request; none without the order's id to name it by. */
 export function luggageEscalation(orderId: unknown): PeriodicRequest | null {
-  const hasId =
-    (typeof orderId === 'number' && Number.isFinite(orderId)) ||
-    (typeof orderId === 'string' && orderId !== '');
-  return hasId ? PeriodicRequest.forOrder(ProductType.LUGGAGE, orderId) : null;
+  return orderEscalation(ProductType.LUGGAGE, orderId);
 }

@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../placeholderScreen';
-
-// Placeholders until these screens are built; each already has its final name.
-export const Merchandise = placeholderScreen('Merchandise');
+export { default as Merchandise } from './MerchandiseScreen';

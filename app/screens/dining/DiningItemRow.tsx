@@ -1,0 +1,14 @@
+import { memo } from 'react';
+
+import Images from '../../theme/Images';
+import CatalogueItemRow from '../catalogue/CatalogueItemRow';
+import type { CatalogueRowProps } from '../catalogue/OrderCatalogueScreen';
+
+/** A dish or a drink of the in-room dining menu. */
+function DiningItemRow(props: CatalogueRowProps) {
+  return (
+    <CatalogueItemRow {...props} placeholder={Images.icPlaceholderDining} descriptionLines={10} />
+  );
+}
+
+export default memo(DiningItemRow);

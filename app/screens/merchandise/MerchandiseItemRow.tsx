@@ -1,0 +1,14 @@
+import { memo } from 'react';
+
+import Images from '../../theme/Images';
+import CatalogueItemRow from '../catalogue/CatalogueItemRow';
+import type { CatalogueRowProps } from '../catalogue/OrderCatalogueScreen';
+
+/** An article of the hotel's shop: the amenity row with a shorter description. */
+function MerchandiseItemRow(props: CatalogueRowProps) {
+  return (
+    <CatalogueItemRow {...props} placeholder={Images.icPlaceholderAmenities} descriptionLines={5} />
+  );
+}
+
+export default memo(MerchandiseItemRow);

@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from '../support/session';
+
+/** A catalogue with its cart bar and prompt, and the order confirmation it leads to. */
+export class CataloguePage {
+  constructor(
+    private readonly page: Page,
+    /** The catalogue's test id: "roomDining", "extraAmenities". */
+    readonly screen: string,
+  ) {}
+
+  readonly root = () => byTestId(this.page, this.screen);
+  readonly spinner = () => byTestId(this.page, `${this.screen}.loading`);
+  readonly sectionHeaders = () => this.page.locator(`[data-testid^="${this.screen}.section."]`);
+  readonly row = (id: number) => byTestId(this.page, `${this.screen}.row.${id}`);
+  readonly plus = (id: number) => byTestId(this.page, `${this.screen}.row.${id}.additem.plus`);
+  readonly minus = (id: number) => byTestId(this.page, `${this.screen}.row.${id}.additem.minus`);
+  readonly count = (id: number) => byTestId(this.page, `${this.screen}.row.${id}.additem.count`);
+  readonly note = (id: number) => byTestId(this.page, `${this.screen}.row.${id}.addnote.input`);
+  readonly outOfStock = (id: number) => byTestId(this.page, `${this.screen}.row.${id}.outOfStock`);
+  readonly bar = () => byTestId(this.page, `${this.screen}.total`);
+  readonly barCount = () => byTestId(this.page, `${this.screen}.total.count`);
+  readonly barPrice = () => byTestId(this.page, `${this.screen}.total.price`);
+  readonly prompt = () => byTestId(this.page, 'modal.orderItem');
+  readonly promptNo = () => byTestId(this.page, 'modal.orderItem.no');
+
+  async waitForList(): Promise<void> {
+    await this.root().waitFor({ state: 'visible' });
+    await this.spinner().waitFor({ state: 'detached' });
+  }
+}
+
+/** The order confirmation. */
+export class OrderConfirmationPage {
+  constructor(private readonly page: Page) {}
+
+  readonly root = () => byTestId(this.page, 'orderConfirmation');
+  readonly room = () => byTestId(this.page, 'orderConfirmation.room');
+  readonly lines = () =>
+    this.page.locator('[data-testid^="orderConfirmation.line."][data-testid$=".name"]');
+  readonly minus = (id: number) =>
+    byTestId(this.page, `orderConfirmation.line.${id}.additem.minus`);
+  readonly label = (row: string) => byTestId(this.page, `orderConfirmation.price.${row}.label`);
+  readonly amount = (row: string) => byTestId(this.page, `orderConfirmation.price.${row}.amount`);
+  readonly orderNow = () => byTestId(this.page, 'orderConfirmation.submit');
+  readonly ok = () => byTestId(this.page, 'modal.confirmationProduct.positive');
+  readonly indicatorText = () => byTestId(this.page, 'indicator.text');
+}
