@@ -24,8 +24,18 @@ function heldCalls(spy: jest.SpyInstance): Answer[] {
 }
 
 const listOf = (...orders: object[]) => answer({ result: orders });
-const dining = { id: 1, order_type_id: 1, progress: 'process', create_time: '2024-03-05T03:00:00Z' };
-const makeUpRoom = { id: 3, order_type_id: 3, progress: 'new', create_time: '2024-03-05T03:00:00Z' };
+const dining = {
+  id: 1,
+  order_type_id: 1,
+  progress: 'process',
+  create_time: '2024-03-05T03:00:00Z',
+};
+const makeUpRoom = {
+  id: 3,
+  order_type_id: 3,
+  progress: 'new',
+  create_time: '2024-03-05T03:00:00Z',
+};
 const spa = { id: 10, order_type_id: 10, progress: 'new', create_time: '2024-03-05T03:00:00Z' };
 
 let getMyOrder: jest.SpyInstance;

@@ -154,9 +154,11 @@ const ServiceRow = memo(function ServiceRow({ item, config, onBook, onPicture }:
   const minutes = config.showsDuration ? productMinutes(item) : null;
   return (
     <Pressable style={styles.row} onPress={() => onBook(item)} testID={testID}>
+      {/* The picture keeps its touches: without a picture to show, a tap on it does nothing. */}
       <Pressable
-        onPress={imageUrl ? () => onPicture(imageUrl) : undefined}
-        disabled={!imageUrl}
+        onPress={() => {
+          if (imageUrl) onPicture(imageUrl);
+        }}
         testID={`${testID}.picture`}
       >
         <Image source={picture} style={styles.picture} resizeMode="cover" />
