@@ -37,7 +37,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function show(params: OrderDetailParams) {
+/** The route's parameters as the list or a notification hand them over, read or not. */
+async function show(params: { order: object; openFromNotification?: boolean }) {
   const props = {
     navigation: { navigate: jest.fn(), goBack: jest.fn() },
     route: { key: 'detail-1', name: 'MyOrderDetail', params },
@@ -49,7 +50,11 @@ async function show(params: OrderDetailParams) {
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const progress = () => text('orderDetail.progress.text');
-const push = (record: object) => act(() => Store.store.dispatch(Actions.setOrderDetail(record)));
+const push = (record: object) => {
+  act(() => {
+    Store.store.dispatch(Actions.setOrderDetail(record));
+  });
+};
 
 describe('MyOrderDetailScreen', () => {
   it('shows the listed order as it is, without asking the server', async () => {

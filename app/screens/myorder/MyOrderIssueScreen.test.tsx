@@ -73,12 +73,20 @@ async function show(...flags: boolean[]) {
 
 const orderList = () => screen.getByTestId('myOrder.list');
 const isRefreshing = () => orderList().props.refreshControl.props.refreshing as boolean;
-const pull = () => act(() => orderList().props.refreshControl.props.onRefresh());
+const pull = () => {
+  act(() => {
+    orderList().props.refreshControl.props.onRefresh();
+  });
+};
 const shownOrderIds = () =>
   screen
     .queryAllByTestId(/^myOrder\.item\.[^.]+$/)
     .map((row) => row.props.testID.replace('myOrder.item.', ''));
-const push = (order: object) => act(() => Store.store.dispatch(Actions.setOrderDetail(order)));
+const push = (order: object) => {
+  act(() => {
+    Store.store.dispatch(Actions.setOrderDetail(order));
+  });
+};
 
 describe('MyOrderIssue', () => {
   it.each([

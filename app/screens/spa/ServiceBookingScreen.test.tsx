@@ -55,10 +55,13 @@ async function showBooking(
   product: object = treatment,
   { hotel = { ...STAY.hotel, currency: 'USD' }, isActivity = false } = {},
 ) {
-  const view = await showRequestScreen(isActivity ? ActivityConfirmation : SpaHealingConfirmation, {
-    state: { reservation: stay, hotel },
-    params: (isActivity ? { activity: product } : { spa: product }) as never,
-  });
+  const view = await showRequestScreen<object>(
+    (isActivity ? ActivityConfirmation : SpaHealingConfirmation) as never,
+    {
+      state: { reservation: stay, hotel },
+      params: (isActivity ? { activity: product } : { spa: product }) as never,
+    },
+  );
   await advance();
   return view;
 }
