@@ -63,7 +63,7 @@ describe('MyOrderDetailScreen', () => {
     expect(getDetail).not.toHaveBeenCalled();
     expect(text('orderDetail.id')).toBe('8001');
     expect(progress()).toBe('waiting');
-    expect(text('orderDetail.date')).toBe('06 Mar 2024 - 06:30');
+    expect(text('orderDetail.time')).toBe('06 Mar 2024 - 06:30');
     expect(text('orderDetail.totalItem')).toBe('3');
     expect(text('orderDetail.totalPrice')).toBe('IDR 150.000');
     expect(text('orderDetail.room')).toBe('To Be delivered to: ROOM 305');
@@ -128,6 +128,6 @@ describe('MyOrderDetailScreen', () => {
     push({ id: 8001, progress: 'process', items: 'none', total_price: 12, create_time: 5 });
     expect(progress()).toBe('Processing');
     expect(text('orderDetail.totalPrice')).toBe('-');
-    expect(text('orderDetail.date')).toBe('');
+    expect(text('orderDetail.time')).toBe('');
   });
 });

@@ -1,10 +1,6 @@
 import { memo, useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import ButtonChat from '../../components/ButtonChat';
-import NavBar from '../../components/NavBar';
-import Progress from '../../components/Progress';
-import { ChatMode } from '../../constants/ChatMode';
 import { EventTracking } from '../../constants/EventTracking';
 import type { OrderDetailParams } from '../../core/routeParams';
 import type { AppNavigation, AppScreenProps } from '../../core/screenNavigation';
@@ -14,13 +10,11 @@ import { FirebaseUtil } from '../../services/FirebaseUtil';
 import { Theme } from '../../theme/Theme';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
 import { localTime, priceValue } from './myOrderRows';
+import { detailStyles, OrderDetailBar, OrderHeadCard, shownText } from './OrderDetailHead';
 import OrderLineRow from './OrderLineRow';
 import { useFollowedOrder } from './useFollowedOrder';
 
 const DETAIL_DATE_PATTERN = 'DD MMM YYYY - HH:mm';
-
-const shownText = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 /** A sent catalogue order, kept up to date by the pushes about it. */
 export default function MyOrderDetailScreen({
@@ -50,46 +44,31 @@ const MyOrderDetailView = memo(function MyOrderDetailView({
 }: MyOrderDetailViewProps) {
   const items = order.items ?? [];
   return (
-    <View style={styles.screen} testID="orderDetail">
-      <NavBar
+    <View style={detailStyles.screen} testID="orderDetail">
+      <OrderDetailBar
         title={I18n.t('order_detail')}
-        onPress={onBack}
-        menu={
-          <ButtonChat
-            navigation={navigation}
-            chatMode={ChatMode.PRODUCT}
-            orderId={Number(order.id)}
-            orderTypeId={Number(order.order_type_id)}
-          />
-        }
-        testID="orderDetail.navbar"
+        order={order}
+        navigation={navigation}
+        onBack={onBack}
+        testID="orderDetail"
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <View style={styles.head}>
-            <View>
-              <Text style={styles.label}>{I18n.t('order_id')}</Text>
-              <Text style={styles.value} testID="orderDetail.id">
-                {shownText(order.id)}
-              </Text>
-            </View>
-            <Progress progressType={order.progress} testID="orderDetail.progress" />
-          </View>
-          <Text style={[styles.label, styles.spaced]}>{I18n.t('date')}</Text>
-          <Text style={styles.value} testID="orderDetail.date">
-            {localTime(order.create_time, DETAIL_DATE_PATTERN)}
-          </Text>
-        </View>
+      <ScrollView contentContainerStyle={detailStyles.content}>
+        <OrderHeadCard
+          order={order}
+          timeLabel={I18n.t('date')}
+          time={localTime(order.create_time, DETAIL_DATE_PATTERN)}
+          testID="orderDetail"
+        />
         <View style={styles.figures}>
           <View style={styles.figure}>
-            <Text style={styles.label}>{I18n.t('total_item')}</Text>
-            <Text style={styles.value} testID="orderDetail.totalItem">
+            <Text style={detailStyles.label}>{I18n.t('total_item')}</Text>
+            <Text style={detailStyles.value} testID="orderDetail.totalItem">
               {shownText(order.total_item)}
             </Text>
           </View>
           <View style={styles.figure}>
-            <Text style={styles.label}>{I18n.t('total_price')}</Text>
-            <Text style={styles.value} testID="orderDetail.totalPrice">
+            <Text style={detailStyles.label}>{I18n.t('total_price')}</Text>
+            <Text style={detailStyles.value} testID="orderDetail.totalPrice">
               {CurrencyUtil.moneyCurrency(priceValue(order.total_price))}
             </Text>
           </View>
@@ -111,13 +90,6 @@ const MyOrderDetailView = memo(function MyOrderDetailView({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.bgSecondaryColor },
-  content: { padding: 16 },
-  card: { padding: 16, borderRadius: 6, backgroundColor: '#FFFFFF' },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontFamily: Theme.fontRegular, fontSize: 12, color: Theme.txtSecondaryColor },
-  value: { fontFamily: Theme.fontMedium, fontSize: 14, color: Theme.txtPrimaryColor },
-  spaced: { marginTop: 12 },
   figures: {
     flexDirection: 'row',
     marginTop: 12,

@@ -1,11 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import ButtonChat from '../../components/ButtonChat';
-import NavBar from '../../components/NavBar';
-import Progress from '../../components/Progress';
 import TotalPrice from '../../components/TotalPrice';
-import { ChatMode } from '../../constants/ChatMode';
 import type { OrderDetailParams } from '../../core/routeParams';
 import type { AppNavigation, AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
@@ -14,14 +10,13 @@ import type { Product } from '../../models/Product';
 import { Theme } from '../../theme/Theme';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
 import { LIST_DATE_PATTERN, localTime, priceValue } from '../myorder/myOrderRows';
+import { detailStyles, OrderDetailBar, OrderHeadCard, shownText } from '../myorder/OrderDetailHead';
 import { useFollowedOrder } from '../myorder/useFollowedOrder';
 import { productMinutes } from './catalogueSections';
 import { useOrderPercentages, type Percentages } from './orderPercentages';
 import type { ServiceConfig } from './serviceConfig';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const shownText = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 /** One booking of the guest, kept up to date by the pushes about it. */
 export default function BookingDetailScreen({
@@ -68,37 +63,22 @@ const BookingDetailView = memo(function BookingDetailView({
   const item: Partial<Product> = order.items?.[0] ?? {};
   const minutes = showsDuration ? productMinutes(item as Product) : null;
   return (
-    <View style={styles.screen} testID="bookingDetail">
-      <NavBar
+    <View style={detailStyles.screen} testID="bookingDetail">
+      <OrderDetailBar
         title={title}
-        onPress={onBack}
-        menu={
-          <ButtonChat
-            navigation={navigation}
-            chatMode={ChatMode.PRODUCT}
-            orderId={Number(order.id)}
-            orderTypeId={Number(order.order_type_id)}
-          />
-        }
-        testID="bookingDetail.navbar"
+        order={order}
+        navigation={navigation}
+        onBack={onBack}
+        testID="bookingDetail"
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <View style={styles.head}>
-            <View>
-              <Text style={styles.label}>{I18n.t('order_id')}</Text>
-              <Text style={styles.value} testID="bookingDetail.id">
-                {shownText(order.id)}
-              </Text>
-            </View>
-            <Progress progressType={order.progress} testID="bookingDetail.progress" />
-          </View>
-          <Text style={[styles.label, styles.spaced]}>{I18n.t('booking_time')}</Text>
-          <Text style={styles.value} testID="bookingDetail.time">
-            {localTime(item.requested_time, LIST_DATE_PATTERN)}
-          </Text>
-        </View>
-        <View style={styles.spaced}>
+      <ScrollView contentContainerStyle={detailStyles.content}>
+        <OrderHeadCard
+          order={order}
+          timeLabel={I18n.t('booking_time')}
+          time={localTime(item.requested_time, LIST_DATE_PATTERN)}
+          testID="bookingDetail"
+        />
+        <View style={detailStyles.spaced}>
           <TotalPrice
             subTotalPrice={priceValue(order.sub_total_price)}
             servicePrice={priceValue(order.service_charge_price)}
@@ -109,30 +89,30 @@ const BookingDetailView = memo(function BookingDetailView({
             testID="bookingDetail.totals"
           />
         </View>
-        <View style={[styles.card, styles.row, styles.spaced]}>
-          <Text style={styles.label}>{I18n.t('total_person')}</Text>
-          <Text style={styles.value} testID="bookingDetail.people">
+        <View style={[detailStyles.card, styles.row, detailStyles.spaced]}>
+          <Text style={detailStyles.label}>{I18n.t('total_person')}</Text>
+          <Text style={detailStyles.value} testID="bookingDetail.people">
             {shownText(item.count)}
           </Text>
         </View>
         <Text style={styles.caption}>{title}</Text>
-        <View style={styles.card} testID="bookingDetail.item">
+        <View style={detailStyles.card} testID="bookingDetail.item">
           <Text style={styles.name} testID="bookingDetail.item.name">
             {textOf(item.name)}
           </Text>
           <Text style={styles.description}>{textOf(item.description)}</Text>
-          <Text style={styles.value} testID="bookingDetail.item.price">
+          <Text style={detailStyles.value} testID="bookingDetail.item.price">
             {CurrencyUtil.moneyCurrency(priceValue(item.price))}
           </Text>
           <View style={styles.rule} />
           {minutes !== null && (
             <View style={styles.row} testID="bookingDetail.item.durations">
-              <Text style={styles.label}>{I18n.t('durations')}</Text>
-              <Text style={styles.value}>{`${minutes} ${I18n.t('minute')}`}</Text>
+              <Text style={detailStyles.label}>{I18n.t('durations')}</Text>
+              <Text style={detailStyles.value}>{`${minutes} ${I18n.t('minute')}`}</Text>
             </View>
           )}
-          <View style={[styles.row, styles.spaced]}>
-            <Text style={styles.label}>{I18n.t('note')}</Text>
+          <View style={[styles.row, detailStyles.spaced]}>
+            <Text style={detailStyles.label}>{I18n.t('note')}</Text>
             <Text style={styles.note} numberOfLines={5} testID="bookingDetail.item.note">
               {textOf(item.note)}
             </Text>
@@ -144,14 +124,7 @@ const BookingDetailView = memo(function BookingDetailView({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.bgSecondaryColor },
-  content: { padding: 16 },
-  card: { padding: 16, borderRadius: 6, backgroundColor: '#FFFFFF' },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  label: { fontFamily: Theme.fontRegular, fontSize: 12, color: Theme.txtSecondaryColor },
-  value: { fontFamily: Theme.fontMedium, fontSize: 14, color: Theme.txtPrimaryColor },
-  spaced: { marginTop: 12 },
   caption: {
     marginTop: 16,
     marginBottom: 8,
