@@ -8,7 +8,13 @@ import type { RootState } from '../state/types';
 import ReservationHelper from '../services/ReservationHelper';
 import ModalConfirmation, { type ModalConfirmationProps } from './ModalConfirmation';
 
-export type ModalConfirmationProductProps = Omit<ModalConfirmationProps, 'errorText'>;
+export type ModalConfirmationProductProps = Omit<ModalConfirmationProps, 'errorText'> & {
+  /**
+   * A refusal of what the guest picked (a booking time after the stay's end), shown with the
+   * single OK when the stay itself passes; it follows the screen, unlike the stay's test.
+   */
+  refusalText?: string;
+};
 
 type Stay = Reservation | Record<string, never> | null | undefined;
 
@@ -27,10 +33,11 @@ export function stayErrorText(reservation: Stay): string {
 export function ModalConfirmationProductView({
   reservation,
   testID = 'modal.confirmationProduct',
+  refusalText = '',
   ...props
 }: ModalConfirmationProductProps & { reservation: Stay }) {
   const [errorText] = useState(() => stayErrorText(reservation));
-  return <ModalConfirmation {...props} testID={testID} errorText={errorText} />;
+  return <ModalConfirmation {...props} testID={testID} errorText={errorText || refusalText} />;
 }
 
 const selectReservation = (state: RootState) => mapStateToProps(state).reservation;

@@ -49,6 +49,7 @@ jest.mock('../screens', () => {
     CheckEmail: probe('CheckEmail'),
     DirectoryGroup: probe('DirectoryGroup'),
     SpaHealingDetail: probe('SpaHealingDetail'),
+    MyOrderDetail: probe('MyOrderDetail'),
   };
 });
 
@@ -212,8 +213,8 @@ describe('the navigation tree of a checked-in guest', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tabbar.main.directory')));
     await navigate('MyOrderDetail', { order: { id: 7 }, openFromNotification: true });
     expect(currentRoute()).toBe('MyOrderDetail');
-    expect(screen.getByTestId('placeholder.MyOrderDetail')).toHaveTextContent(
-      /openFromNotification, order/,
+    expect(screen.getByTestId('probe.MyOrderDetail')).toHaveTextContent(
+      'order, openFromNotification',
     );
     expect(screen.queryByTestId('tabbar.main')).toBeNull();
 

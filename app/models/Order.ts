@@ -1,3 +1,5 @@
+import { isRecord, type JsonRecord } from '../utils/isRecord';
+import { optionalId, optionalRecord, optionalText, withFields } from './contentRecord';
 import { Model } from './Model';
 import type { Price } from './Price';
 import type { Product } from './Product';
@@ -21,4 +23,28 @@ export class Order extends Model {
   /** A `ProgressType` value, set by the server. */
   progress?: string;
   create_time?: string;
+}
+
+const recordList = (value: unknown): JsonRecord[] | undefined =>
+  Array.isArray(value) ? value.filter(isRecord) : undefined;
+
+/**
+ * An order as the server or a push wrote it, with the fields the screens read made safe: a
+ * state or a time that is no text is left out, items that are no records are dropped, a price
+ * that is no record is left out. Every other field is kept as sent.
+ */
+export function readOrder(record: JsonRecord): Order {
+  return Order.from(
+    withFields<Order>(record, {
+      id: optionalId,
+      order_type_id: optionalId,
+      progress: optionalText,
+      create_time: optionalText,
+      items: recordList,
+      sub_total_price: optionalRecord,
+      service_charge_price: optionalRecord,
+      tax_charge_price: optionalRecord,
+      total_price: optionalRecord,
+    }),
+  );
 }

@@ -16,7 +16,7 @@ import { readCountryList, type Country } from '../models/Country';
 import { readHotel, type Hotel } from '../models/Hotel';
 import type { Issue } from '../models/Issue';
 import type { LaundryGroup } from '../models/LaundryGroup';
-import type { Order } from '../models/Order';
+import { readOrder, type Order } from '../models/Order';
 import type { Product } from '../models/Product';
 import { readPromotion, type Promotion } from '../models/Promotion';
 import { readCheckedInStay, type Reservation } from '../models/Reservation';
@@ -417,7 +417,7 @@ export default class ApiService {
   }
 
   static getMyOrder(reservationId: PathId, isOnGoing = true) {
-    return call('getMyOrder', listResult<Order>('the orders'), () =>
+    return call('getMyOrder', listResult<Order>('the orders', readOrder), () =>
       api().get(Api.URL_ORDER, {
         params: { reservation_id: reservationId, on_going: isOnGoing, history: !isOnGoing },
       }),
@@ -426,8 +426,10 @@ export default class ApiService {
 
   static async getMyOrderDetail(orderId: PathId) {
     const path = `${Api.URL_ORDER}/${pathId(orderId)}`;
-    return call('getMyOrderDetail', optionalRecordResult<Order>('the order'), () =>
-      api().get(path),
+    return call(
+      'getMyOrderDetail',
+      (body) => readOptionalEnvelope(body, (result) => readOrder(readRecord(result, 'the order'))),
+      () => api().get(path),
     );
   }
 

@@ -67,6 +67,11 @@ export interface PricedLine {
 
 /** Money sums, percentages and money texts. */
 export const CurrencyUtil = {
+  /** The current hotel's currency code, "IDR" when the hotel names none: orders carry it too. */
+  currencyCode(): string {
+    return hotelCurrency();
+  },
+
   calculateTotal(...amounts: number[]): number {
     return amounts.reduce((sum, amount) => sum + amount, 0);
   },

@@ -1,7 +1,17 @@
-import type { ActivityParams, OrderDetailParams } from '../../core/routeParams';
-import { placeholderScreen } from '../placeholderScreen';
+import { createElement } from 'react';
 
-// Placeholders until these screens are built; each already has its final name.
-export const Activity = placeholderScreen('Activity');
-export const ActivityConfirmation = placeholderScreen<ActivityParams>('ActivityConfirmation');
-export const ActivityDetail = placeholderScreen<OrderDetailParams>('ActivityDetail');
+import type { ActivityParams, OrderDetailParams } from '../../core/routeParams';
+import type { AppScreenProps } from '../../core/screenNavigation';
+import BookingDetailScreen from '../spa/BookingDetailScreen';
+import ServiceBookingScreen from '../spa/ServiceBookingScreen';
+import ServiceCatalogueScreen from '../spa/ServiceCatalogueScreen';
+import { ACTIVITY } from './activityConfig';
+
+export { ACTIVITY };
+
+export const Activity = (props: AppScreenProps) =>
+  createElement(ServiceCatalogueScreen, { ...props, config: ACTIVITY });
+export const ActivityConfirmation = (props: AppScreenProps<ActivityParams>) =>
+  createElement(ServiceBookingScreen, { ...props, config: ACTIVITY });
+export const ActivityDetail = (props: AppScreenProps<OrderDetailParams>) =>
+  createElement(BookingDetailScreen, { ...props, config: ACTIVITY });

@@ -1,0 +1,275 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import ApiService from '../../services/ApiService';
+import { fakeAnalytics } from '../../test-support/fakeAnalytics';
+import { fakeDatePicker } from '../../test-support/fakeDatePicker';
+import { fakeNativeScheduler } from '../../test-support/fakeNativeScheduler';
+import {
+  advance,
+  answer,
+  answered,
+  noAnswer,
+  showRequestScreen,
+  STAY,
+} from '../../test-support/requestScreen';
+
+jest.mock('../../platform/datePicker', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../test-support/fakeDatePicker').fakeDatePicker.Dialog,
+}));
+
+// Wednesday 1 May 2024, 08:00 in Jakarta (UTC+7); the stay ends on Friday 3 May.
+const NOW = new Date('2024-05-01T01:00:00Z');
+jest.useFakeTimers({ now: NOW });
+const { SpaHealingConfirmation } = jest.requireActual<typeof import('./index')>('./index');
+const { ActivityConfirmation } = jest.requireActual<typeof import('../activity')>('../activity');
+
+const stay = { ...STAY, check_out_time: '2024-05-03 12:00:00' };
+const treatment = {
+  id: 4101,
+  name: 'Balinese Massage',
+  description: 'Warm oil.',
+  price: { value: 250, currency: 'IDR' },
+  category: { id: 41, name: 'Massage' },
+  max_qty: 5,
+};
+
+let charges: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  fakeAnalytics.reset();
+  fakeNativeScheduler.reset();
+  charges = jest
+    .spyOn(ApiService, 'getTaxServiceCharge')
+    .mockResolvedValue(answer({ result: { service_charge: 10, tax_charge: 11 } }));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function showBooking(
+  product: object = treatment,
+  { hotel = { ...STAY.hotel, currency: 'USD' }, isActivity = false } = {},
+) {
+  const view = await showRequestScreen<object>(
+    (isActivity ? ActivityConfirmation : SpaHealingConfirmation) as never,
+    {
+      state: { reservation: stay, hotel },
+      params: (isActivity ? { activity: product } : { spa: product }) as never,
+    },
+  );
+  await advance();
+  return view;
+}
+
+const people = () => screen.getByTestId('booking.people');
+const typePeople = (text: string) => fireEvent.changeText(people(), text);
+const shown = (id: string) => screen.getByTestId(id).props.children as string;
+
+function pick(day: number, hour: number, minute: number) {
+  fireEvent.press(screen.getByTestId('booking.dateTime.date'));
+  act(() => fakeDatePicker.confirm(new Date(2024, 4, day, 8, 0)));
+  fireEvent.press(screen.getByTestId('booking.dateTime.time'));
+  act(() => fakeDatePicker.confirm(new Date(2024, 4, day, hour, minute)));
+}
+
+async function book(view: Awaited<ReturnType<typeof showRequestScreen>>) {
+  view.submit();
+  view.ok();
+  await advance();
+}
+
+describe('the people field', () => {
+  it.each([
+    [5, ['6'], '', false],
+    [5, ['6', '6'], '', false],
+    [5, ['5'], '5', true],
+    [0, ['07'], '7', true],
+    [0, ['00'], '0', false],
+    [0, ['-2'], '2', true],
+    [0, ['1.'], '1', true],
+    [0, ['1.5'], '15', true],
+    [0, ['2x'], '', false],
+  ])('with max_qty %p, typing %j shows "%s" (Book Now on: %s)', async (max, typed, text, isOn) => {
+    await showBooking({ ...treatment, max_qty: max });
+    pick(2, 10, 0);
+    typed.forEach(typePeople);
+    expect(people().props.value).toBe(text);
+    const submit = screen.getByTestId('booking.submit');
+    expect(submit.props.accessibilityState?.disabled === true).toBe(!isOn);
+  });
+
+  it.each([
+    [5, '( Max: 5 )', 'Select no. of people ( Max: 5 )', 2],
+    [0, null, 'Select no. of people ', 2],
+    [150, '( Max: 150 )', 'Select no. of people ( Max: 150 )', 2],
+  ])(
+    'with max_qty %p: notice %j, placeholder "%s", %p characters',
+    async (max, notice, placeholder, length) => {
+      await showBooking({ ...treatment, max_qty: max });
+      expect(screen.queryByTestId('booking.max')?.props.children ?? null).toBe(notice);
+      expect(people().props.placeholder).toBe(placeholder);
+      expect(people().props.maxLength).toBe(length);
+    },
+  );
+});
+
+describe('the booking', () => {
+  it.each([
+    ['spa', false, 10],
+    ['activity', true, 11],
+  ])('of a %s sends the whole body in the hotel’s currency', async (_case, isActivity, type) => {
+    const post = jest
+      .spyOn(ApiService, isActivity ? 'postActivity' : 'postSpa')
+      .mockResolvedValue(answer({ result: { id: 57 } }));
+    const view = await showBooking(treatment, { isActivity });
+    typePeople('3');
+    pick(1, 14, 30);
+    fireEvent.changeText(screen.getByTestId('booking.note.input'), 'Quiet room');
+    expect(shown('booking.totals.service.label')).toBe('Service Charge 10%');
+    expect(shown('booking.totals.tax.amount')).toBe('USD 83');
+    expect(shown('booking.total')).toBe('USD 908');
+
+    await book(view);
+    expect(JSON.parse(JSON.stringify(post.mock.calls[0][0]))).toEqual({
+      room_id: 305,
+      reservation_id: 5001,
+      total_item: 3,
+      order_type_id: type,
+      sub_total_price: { value: 750, currency: 'USD' },
+      total_price: { value: 908, currency: 'USD' },
+      service_charge_price: { value: 75, currency: 'USD' },
+      tax_charge_price: { value: 83, currency: 'USD' },
+      items: [
+        { ...treatment, note: 'Quiet room', count: 3, requested_time: '2024-05-01T07:30:00Z' },
+      ],
+    });
+    expect(view.indicatorText()).toBe('Your Request Success');
+    await advance(1500);
+    expect(view.navigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends "IDR" for a hotel that names no currency', async () => {
+    const post = jest
+      .spyOn(ApiService, 'postSpa')
+      .mockResolvedValue(answer({ result: { id: 57 } }));
+    const view = await showBooking(treatment, { hotel: STAY.hotel as never });
+    pick(2, 10, 0);
+    await book(view);
+    expect(post.mock.calls[0][0].total_price).toEqual({ value: 303, currency: 'IDR' });
+  });
+
+  it('sends one booking for OK pressed twice', async () => {
+    const post = jest
+      .spyOn(ApiService, 'postSpa')
+      .mockResolvedValue(answer({ result: { id: 57 } }));
+    const view = await showBooking();
+    pick(2, 10, 0);
+    view.submit();
+    // The same button twice, as the dialog fades out under the overlay.
+    const ok = screen.getByTestId('modal.confirmationProduct.positive');
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    await advance();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a refusal for 1500 ms, then "Loading..." on the next try, with every input kept', async () => {
+    const post = jest
+      .spyOn(ApiService, 'postSpa')
+      .mockRejectedValueOnce(answered(409, 'Slot taken'))
+      .mockReturnValueOnce(new Promise(() => undefined));
+    const view = await showBooking();
+    typePeople('2');
+    pick(2, 10, 0);
+    await book(view);
+    expect(view.indicatorText()).toBe('Slot taken');
+    expect(fakeAnalytics.events.map(({ name }) => name)).toEqual(['spa_confirmation_failure']);
+
+    await advance(1500);
+    expect(view.indicatorText()).toBeUndefined();
+    expect(people().props.value).toBe('2');
+    expect(shown('booking.dateTime.date.text')).toBe('2024-05-02');
+    expect(shown('booking.dateTime.time.text')).toBe('10:00');
+
+    await book(view);
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(view.indicatorText()).toBe('Loading...');
+  });
+
+  it('refuses a time after the stay’s end in the dialog and sends nothing', async () => {
+    const post = jest.spyOn(ApiService, 'postSpa');
+    const view = await showBooking();
+    pick(3, 15, 0);
+    view.submit();
+    expect(shown('modal.confirmationProduct.title')).toBe(
+      'Invalid Time, please check your order or request time not more than your check out time',
+    );
+    expect(screen.queryByTestId('modal.confirmationProduct.negative')).toBeNull();
+    view.ok();
+    await advance();
+    expect(post).not.toHaveBeenCalled();
+
+    pick(3, 12, 30);
+    view.submit();
+    expect(shown('modal.confirmationProduct.title')).toBe('Confirm your order ?');
+  });
+
+  it.each([
+    ['android', false, ['10_57']],
+    ['android', true, ['11_57']],
+    ['ios', false, []],
+  ] as const)(
+    'on %s (activity: %s) hands over the escalations %j',
+    async (os, isActivity, names) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest
+        .spyOn(ApiService, isActivity ? 'postActivity' : 'postSpa')
+        .mockResolvedValue(answer({ result: { id: 57 } }));
+      const view = await showBooking(treatment, { isActivity });
+      pick(2, 10, 0);
+      await book(view);
+      expect(fakeNativeScheduler.requests).toEqual(
+        names.map((uniqueName) => ({
+          uniqueName,
+          minute: 5,
+          type: 1,
+          iteration: 0,
+          maxIteration: 6,
+          data: { id: 57 },
+        })),
+      );
+    },
+  );
+});
+
+describe('the hotel’s percentages', () => {
+  it('cover the form while loading; a failure shows its text and closes the screen once after 1500 ms', async () => {
+    let fail: (error: unknown) => void = () => undefined;
+    charges.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    const view = await showBooking();
+    expect(view.indicatorText()).toBe('Loading....');
+
+    fail(noAnswer());
+    await advance();
+    expect(view.indicatorText()).toBe('Please check your connection');
+    await advance(1499);
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
+    await advance(1);
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+    await advance(5000);
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('do not take a guest who already left any further back', async () => {
+    charges.mockRejectedValue(noAnswer());
+    const view = await showBooking();
+    screen.unmount();
+    await advance(1500);
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,263 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import AdditionalNote from '../../components/AdditionalNote';
+import ButtonSelected from '../../components/ButtonSelected';
+import DateTimePicker from '../../components/DateTimePicker';
+import Indicator from '../../components/Indicator';
+import KeyboardAwareScroll from '../../components/KeyboardAwareScroll';
+import ModalConfirmationProduct from '../../components/ModalConfirmationProduct';
+import NavBar from '../../components/NavBar';
+import TotalPrice from '../../components/TotalPrice';
+import { useLoad } from '../../components/useLoad';
+import type { ActivityParams, SpaParams } from '../../core/routeParams';
+import type { AppScreenProps } from '../../core/screenNavigation';
+import I18n from '../../i18n/I18n';
+import { Product } from '../../models/Product';
+import ApiService from '../../services/ApiService';
+import { BackgroundTaskService } from '../../services/BackgroundTaskService';
+import { Theme } from '../../theme/Theme';
+import { CurrencyUtil } from '../../utils/CurrencyUtil';
+import { Logger } from '../../utils/Logger';
+import { OUTCOME_MS, useRequestSubmission } from '../orderrequest/useRequestSubmission';
+import { useStay } from '../orderrequest/useStay';
+import { latestDate } from '../wakeupcall/wakeUpCallOrder';
+import {
+  bookingEscalation,
+  bookingOrder,
+  calculateTotalPrice,
+  isAfterStay,
+  peopleCount,
+  type People,
+} from './booking';
+import type { ServiceConfig } from './serviceConfig';
+
+const CONTEXT = 'ServiceBookingScreen';
+
+const numberOrZero = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The booking of one treatment or activity: people, date, time, note, and the hotel's charges. */
+export default function ServiceBookingScreen({
+  navigation,
+  route,
+  config,
+}: AppScreenProps<SpaParams & ActivityParams> & { config: ServiceConfig }) {
+  const stay = useStay();
+  const [product] = useState(() => Product.from(route.params[config.productParam]));
+  const maxQty = numberOrZero(product.max_qty);
+  // Held in a record that each edit replaces: a refused or cleaned text ("6" over a limit of 5,
+  // "1.") may give the stored count again, and the field must still be drawn again with it, or
+  // the typed text would stay on screen.
+  const [people, setPeople] = useState<{ count: People }>({ count: 1 });
+  const [date, setDate] = useState('');
+  const [time, setTime] = useState('');
+  const [note, setNote] = useState('');
+
+  const charges = useLoad(async () => (await ApiService.getTaxServiceCharge()).data.result, []);
+  const servicePercentage = numberOrZero(charges.data?.service_charge);
+  const taxPercentage = numberOrZero(charges.data?.tax_charge);
+  const hasCharges = charges.data !== undefined;
+  const hasChargesFailed = !hasCharges && !charges.isLoading && charges.errorText !== '';
+
+  // Without the charges nothing can be booked: the failure shows, then this screen closes. A
+  // guest who left it first is not taken back any further.
+  useEffect(() => {
+    if (!hasChargesFailed) return undefined;
+    const timer = setTimeout(() => navigation.goBack(), OUTCOME_MS);
+    return () => clearTimeout(timer);
+  }, [hasChargesFailed, navigation]);
+
+  const totals = calculateTotalPrice(
+    product.price?.value,
+    people.count,
+    servicePercentage,
+    taxPercentage,
+  );
+  const isAfterStayEnd = isAfterStay(date, time, stay);
+  const isBookable =
+    hasCharges &&
+    typeof people.count === 'number' &&
+    people.count > 0 &&
+    date !== '' &&
+    time !== '';
+
+  const submission = useRequestSubmission<Awaited<ReturnType<ServiceConfig['post']>>>({
+    input: { people: people.count, date, time, note },
+    check: () => (isAfterStayEnd ? I18n.t('error_invalid_time') : ''),
+    send: (key) =>
+      config.post(
+        bookingOrder(
+          config.orderTypeId,
+          stay,
+          product,
+          { people: people.count, date, time, note },
+          totals,
+        ),
+        key,
+      ),
+    afterSuccessEvent: ({ data }) => {
+      if (Platform.OS !== 'android') return;
+      const escalation = bookingEscalation(config.orderTypeId, data.result?.id);
+      if (escalation) BackgroundTaskService.setPeriodicRequest(escalation);
+      else Logger.warn(CONTEXT, 'the accepted booking has no id to escalate by');
+    },
+    successEvent: config.successEvent,
+    failureEvent: config.failureEvent,
+    navigation,
+  });
+
+  const onChangePeople = useCallback(
+    (text: string) => setPeople({ count: peopleCount(text, maxQty) }),
+    [maxQty],
+  );
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const notice = maxQty > 0 ? `( ${I18n.t('max')}: ${maxQty} )` : '';
+  const indicator = charges.isLoading
+    ? { visible: true, mode: '', title: '' }
+    : hasChargesFailed
+      ? { visible: true, mode: 'failed', title: charges.errorText }
+      : submission.indicator;
+  const price = product.price?.value;
+
+  return (
+    <View style={styles.screen} testID="booking">
+      <NavBar title={I18n.t(config.bookingTitle)} onPress={goBack} testID="booking.navbar" />
+      <KeyboardAwareScroll extraScrollHeight={90} testID="booking.scroll">
+        <View style={styles.card}>
+          <Text style={styles.name} testID="booking.name">
+            {typeof product.name === 'string' ? product.name : ''}
+          </Text>
+          <Text style={styles.description}>
+            {typeof product.description === 'string' ? product.description : ''}
+          </Text>
+          <Text style={styles.price} testID="booking.price">
+            {CurrencyUtil.moneyCurrency(typeof price === 'number' ? price : NaN)}
+          </Text>
+        </View>
+        {notice !== '' && (
+          <Text style={styles.notice} testID="booking.max">
+            {notice}
+          </Text>
+        )}
+        <View style={styles.people}>
+          <Text style={styles.label}>{I18n.t('people')}</Text>
+          <PeopleField
+            count={people.count}
+            placeholder={`${I18n.t('select_people')} ${notice}`}
+            onChangeText={onChangePeople}
+          />
+        </View>
+        <DateTimePicker
+          date={date}
+          time={time}
+          maxDate={latestDate(stay)}
+          onDateChange={setDate}
+          onTimeChange={setTime}
+          dateTimeStyle={styles.section}
+          testID="booking.dateTime"
+        />
+        <AdditionalNote onChangeText={setNote} style={styles.section} testID="booking.note" />
+        <View style={styles.section}>
+          <TotalPrice
+            subTotalPrice={totals.subTotalPrice}
+            servicePrice={totals.servicePrice}
+            taxPrice={totals.taxPrice}
+            servicePercentage={servicePercentage}
+            taxPercentage={taxPercentage}
+            totalHidden
+            testID="booking.totals"
+          />
+        </View>
+      </KeyboardAwareScroll>
+      <View style={styles.bar}>
+        <Text style={styles.total} testID="booking.total">
+          {CurrencyUtil.moneyCurrency(totals.totalPrice)}
+        </Text>
+        <ButtonSelected
+          title={I18n.t('book_now')}
+          isSelected={isBookable}
+          onPress={submission.openConfirmation}
+          style={styles.book}
+          testID="booking.submit"
+        />
+      </View>
+      <ModalConfirmationProduct
+        visible={submission.isConfirmationVisible}
+        refusalText={isAfterStayEnd ? I18n.t('error_invalid_time') : ''}
+        onPressPositive={submission.confirm}
+        onPressNegative={submission.closeConfirmation}
+      />
+      <Indicator visible={indicator.visible} mode={indicator.mode} title={indicator.title} />
+    </View>
+  );
+}
+
+interface PeopleFieldProps {
+  count: People;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+}
+
+/** The people field, controlled: it always shows the stored count, never what was refused. */
+function PeopleField({ count, placeholder, onChangeText }: PeopleFieldProps) {
+  return (
+    <TextInput
+      value={String(count)}
+      onChangeText={onChangeText}
+      keyboardType="numeric"
+      maxLength={2}
+      placeholder={placeholder}
+      style={styles.peopleInput}
+      testID="booking.people"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.bgSecondaryColor },
+  card: { margin: 16, marginBottom: 0, padding: 16, borderRadius: 6, backgroundColor: '#FFFFFF' },
+  name: {
+    fontFamily: Theme.fontMedium,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Theme.txtPrimaryColor,
+  },
+  description: { marginTop: 4, fontFamily: Theme.fontRegular, color: Theme.txtSecondaryColor },
+  price: { marginTop: 8, fontFamily: Theme.fontMedium, color: Theme.activeColor },
+  notice: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    fontFamily: Theme.fontRegular,
+    color: Theme.txtSecondaryColor,
+  },
+  people: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingLeft: 16,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  label: { width: 85, fontFamily: Theme.fontRegular, fontSize: 14, color: Theme.txtPrimaryColor },
+  peopleInput: { flex: 1, height: 53, paddingHorizontal: 8, color: Theme.txtPrimaryColor },
+  section: { marginHorizontal: 16, marginTop: 16 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: Theme.lineColor,
+  },
+  total: {
+    flex: 1,
+    paddingHorizontal: 16,
+    fontFamily: Theme.fontMedium,
+    fontSize: 16,
+    color: Theme.txtPrimaryColor,
+  },
+  book: { width: '30%', height: 56, borderRadius: 0 },
+});

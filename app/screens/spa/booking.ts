@@ -1,0 +1,106 @@
+import { Order } from '../../models/Order';
+import { PeriodicRequest } from '../../models/PeriodicRequest';
+import { Price } from '../../models/Price';
+import { Product } from '../../models/Product';
+import type { Reservation } from '../../models/Reservation';
+import { CurrencyUtil } from '../../utils/CurrencyUtil';
+import { DateTimeUtil } from '../../utils/DateTimeUtil';
+import ReservationHelper from '../../services/ReservationHelper';
+
+/** The number of people: a whole number, or empty. */
+export type People = number | '';
+
+/**
+ * The count that the people field's text gives: points, commas, hyphens and blanks fall away,
+ * leading zeros too; a count above a limit (`max_qty` other than 0) is refused and empties the
+ * field, and so is a text that holds anything but digits.
+ */
+export function peopleCount(text: string, maxQty: unknown): People {
+  const digits = text.replace(/[.,\-\s]/g, '');
+  if (!/^\d+$/.test(digits)) return '';
+  const count = Number(digits);
+  const limit = typeof maxQty === 'number' && Number.isFinite(maxQty) ? maxQty : 0;
+  return limit > 0 && count > limit ? '' : count;
+}
+
+export interface BookingTotals {
+  subTotalPrice: number;
+  servicePrice: number;
+  taxPrice: number;
+  totalPrice: number;
+}
+
+/** The unit price times the people, each charge rounded half up, and their sum. */
+export function calculateTotalPrice(
+  unitPrice: unknown,
+  people: People,
+  servicePercentage: number,
+  taxPercentage: number,
+): BookingTotals {
+  const price = typeof unitPrice === 'number' && Number.isFinite(unitPrice) ? unitPrice : 0;
+  const subTotalPrice = price * (people === '' ? 0 : people);
+  const servicePrice = CurrencyUtil.calculateWithPercentage(subTotalPrice, servicePercentage);
+  const taxPrice = CurrencyUtil.calculateWithPercentage(subTotalPrice, taxPercentage);
+  return {
+    subTotalPrice,
+    servicePrice,
+    taxPrice,
+    totalPrice: CurrencyUtil.calculateTotal(servicePrice, taxPrice, subTotalPrice),
+  };
+}
+
+/** Whether a picked date and time lie after the stay's end, 13:00 on its check-out date. */
+export function isAfterStay(date: string, time: string, stay: Partial<Reservation>): boolean {
+  const end = ReservationHelper.customDefaultCheckOutTime(stay.check_out_time);
+  if (end === '' || date === '' || time === '') return false;
+  return `${date}T${time}:00` > end;
+}
+
+export interface BookingInput {
+  people: People;
+  date: string;
+  time: string;
+  note: string;
+}
+
+/**
+ * The booking: one item, the product as listed with the note, the people and the picked local
+ * time in UTC; the totals in the hotel's currency.
+ */
+export function bookingOrder(
+  orderTypeId: number,
+  stay: Partial<Reservation>,
+  product: Product,
+  { people, date, time, note }: BookingInput,
+  totals: BookingTotals,
+): Order {
+  const currency = CurrencyUtil.currencyCode();
+  const price = (value: number) => Price.from({ value, currency });
+  const count = people === '' ? 0 : people;
+  return Order.from({
+    room_id: stay.room_id,
+    reservation_id: stay.id,
+    total_item: count,
+    order_type_id: orderTypeId,
+    sub_total_price: price(totals.subTotalPrice),
+    total_price: price(totals.totalPrice),
+    service_charge_price: price(totals.servicePrice),
+    tax_charge_price: price(totals.taxPrice),
+    items: [
+      Product.from({
+        ...product,
+        note,
+        count,
+        requested_time: DateTimeUtil.getUTCDate(`${date} ${time}`),
+      }),
+    ],
+  });
+}
+
+/** The escalation of an accepted booking; none without the stored order's id. */
+export function bookingEscalation(orderTypeId: number, orderId: unknown): PeriodicRequest | null {
+  const hasId =
+    (typeof orderId === 'number' && Number.isFinite(orderId)) ||
+    (typeof orderId === 'string' && orderId !== '');
+  return hasId ? PeriodicRequest.forOrder(orderTypeId, orderId) : null;
+}
