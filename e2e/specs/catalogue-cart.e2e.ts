@@ -212,9 +212,7 @@ void test('a dining cart kept across a reload, confirmed with its charges and or
     await page.evaluate((id) => window.__guestAppNotifications?.press(String(id)), notificationId),
     true,
   );
-  await byTestId(page, 'placeholder.MyOrderDetail').waitFor({ state: 'visible' });
-  assert.equal(
-    await byTestId(page, 'placeholder.params').innerText(),
-    'openFromNotification, order',
-  );
+  // The order detail opens on the pushed order, already in its new state.
+  await byTestId(page, 'orderDetail.progress.text').filter({ hasText: 'Processing' }).waitFor();
+  assert.match(await byTestId(page, 'orderDetail.id').innerText(), new RegExp(String(order.id)));
 });
