@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Images from '../theme/Images';
 import { Theme } from '../theme/Theme';
+import I18n from '../i18n/I18n';
 
 export interface AddItemProps {
   /** The count to show; a value different from the last one given replaces the shown count. */
@@ -69,7 +70,12 @@ function AddItem({
     <View style={styles.container} testID={testID}>
       {count > 0 && (
         <>
-          <Pressable onPress={onMinus} hitSlop={8} testID={`${testID}.minus`}>
+          <Pressable
+            accessibilityLabel={I18n.t('remove_one')}
+            onPress={onMinus}
+            hitSlop={8}
+            testID={`${testID}.minus`}
+          >
             <Image source={Images.icMinus} style={styles.icon} />
           </Pressable>
           <Text style={styles.count} testID={`${testID}.count`}>
@@ -79,6 +85,7 @@ function AddItem({
       )}
       {/* Invisible at the limit but still pressable: the press reports the unchanged count. */}
       <Pressable
+        accessibilityLabel={I18n.t('add_one')}
         onPress={onPlus}
         hitSlop={8}
         style={isAtLimit ? styles.hidden : undefined}

@@ -58,6 +58,7 @@ export default function Button({
 }: ButtonProps) {
   return (
     <TouchableHighlight
+      accessibilityLabel={title}
       style={[ButtonStyle.container, shadow && ButtonStyle.shadow, style]}
       underlayColor="rgba(33,33,33,0.5)"
       onPress={onPress}

@@ -38,6 +38,7 @@ import { FirebaseUtil } from '../services/FirebaseUtil';
 import { isEmpty } from '../utils/isEmpty';
 import { isSameOrderType } from '../utils/sameId';
 import AlertToast from './AlertToast';
+import I18n from '../i18n/I18n';
 
 const SIGN_IN_FAILED = 'Please try again in few minutes';
 const INIT_FAILED = 'Chat server is under maintenance';
@@ -228,7 +229,12 @@ const ButtonChatView = memo(function ButtonChatView({
       {isBusy ? (
         <ActivityIndicator size="large" color={Theme.activeColor} testID={`${testID}.loading`} />
       ) : (
-        <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
+        <TouchableOpacity
+          accessibilityLabel={I18n.t('chatRoom')}
+          onPress={onPress}
+          accessibilityRole="button"
+          testID={testID}
+        >
           <Image source={Images.icChat} style={[styles.icon, { tintColor }]} />
           {hasDot && <View style={styles.dot} testID={`${testID}.dot`} />}
         </TouchableOpacity>

@@ -39,6 +39,7 @@ export default function ButtonSelected({
     : [inactiveColor, inactiveColor];
   return (
     <TouchableOpacity
+      accessibilityLabel={title}
       style={[ButtonStyle.container, style]}
       onPress={onPress}
       disabled={!isSelected}

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import camera from '../platform/camera';
 import type { CameraHandle } from '../platform/camera.types';
 import { Logger } from '../utils/Logger';
+import I18n from '../i18n/I18n';
 
 export interface CameraScreenProps {
   /** Gets the camera's handle once its preview is created (test id `camera.preview`). */
@@ -64,6 +65,7 @@ export default function CameraScreen({ setCamera, takePicture, takeGallery }: Ca
       <View style={[styles.band, styles.bottom, band]} pointerEvents="none" />
       <View style={styles.controls}>
         <Pressable
+          accessibilityLabel={I18n.t('gallery')}
           onPress={takeGallery}
           hitSlop={8}
           accessibilityRole="button"
@@ -74,6 +76,7 @@ export default function CameraScreen({ setCamera, takePicture, takeGallery }: Ca
           </Svg>
         </Pressable>
         <Pressable
+          accessibilityLabel={I18n.t('take_picture')}
           onPress={takePicture}
           style={({ pressed }) => [styles.ring, pressed && styles.pressed]}
           accessibilityRole="button"

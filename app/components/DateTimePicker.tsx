@@ -212,6 +212,7 @@ interface RowProps {
 function Row({ label, value, placeholder, onPress, isDisabled = false, style, testID }: RowProps) {
   return (
     <Pressable
+      accessibilityLabel={label}
       style={[styles.row, style]}
       onPress={onPress}
       disabled={isDisabled}

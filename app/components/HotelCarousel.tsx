@@ -68,6 +68,7 @@ export default function HotelCarousel({ navigation, length }: HotelCarouselProps
       <Text style={styles.description}>{I18n.t('explore_property_desc')}</Text>
       {dataHotel.slice(0, Math.max(0, length)).map((hotel, index) => (
         <Pressable
+          accessibilityLabel={hotel.name ?? ''}
           key={index}
           onPress={() => navigation.navigate(Navigation.DETAILHOTEL, { hotel })}
           accessibilityRole="button"

@@ -13,6 +13,7 @@ import {
 
 import Images from '../theme/Images';
 import { Theme } from '../theme/Theme';
+import I18n from '../i18n/I18n';
 
 /** The kinds of secret field; each field keeps the shown/hidden flag of its own kind. */
 export type PasswordForm = 'password' | 'new_password' | 'confirm_password';
@@ -133,6 +134,7 @@ export default function InputForm({
         />
         {secretKind && (
           <Pressable
+            accessibilityLabel={I18n.t(isHidden ? 'show_password' : 'hide_password')}
             onPress={toggleShown}
             disabled={!editable}
             accessibilityRole="button"

@@ -15,7 +15,12 @@ export interface ListEmptyComponentProps {
 export default function ListEmptyComponent({ message, visible, onPress }: ListEmptyComponentProps) {
   if (visible) return null;
   return (
-    <Pressable style={styles.container} onPress={onPress} testID="listEmpty">
+    <Pressable
+      accessibilityLabel={message ? message : I18n.t('data_not_available')}
+      style={styles.container}
+      onPress={onPress}
+      testID="listEmpty"
+    >
       <Text style={styles.text} testID="listEmpty.text">
         {message ? message : I18n.t('data_not_available')}
       </Text>

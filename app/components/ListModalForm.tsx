@@ -75,6 +75,7 @@ export default function ListModalForm({
     <View style={[styles.container, style]}>
       <Text style={[styles.title, incompleted && styles.incomplete]}>{title}</Text>
       <Pressable
+        accessibilityLabel={title}
         style={[styles.row, incompleted && styles.lineIncomplete]}
         onPress={open}
         accessibilityRole="button"

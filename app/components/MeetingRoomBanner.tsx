@@ -18,6 +18,7 @@ export default function MeetingRoomBanner({ navigation }: MeetingRoomBannerProps
     <View>
       <View style={styles.line} />
       <Pressable
+        accessibilityLabel={I18n.t(FeatureName.meetingRoom)}
         onPress={() => navigation.navigate(Navigation.MEETINGROOM)}
         accessibilityRole="button"
         testID="meetingRoomBanner"

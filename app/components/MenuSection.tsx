@@ -35,6 +35,7 @@ function MenuSection<K extends string>({
       </Text>
       {rows.map((row) => (
         <Pressable
+          accessibilityLabel={row.label}
           key={row.key}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           onPress={() => onPressRow(row.key)}

@@ -232,6 +232,7 @@ export default function ModalCamera({
           )}
         </View>
         <Pressable
+          accessibilityLabel={I18n.t('close')}
           onPress={onPressClose}
           style={styles.close}
           hitSlop={8}

@@ -18,6 +18,7 @@ export default function ModalComingSoon({ visible, onPressButton }: ModalComingS
       <Image source={Images.icComingSoon} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>COMING SOON</Text>
       <Pressable
+        accessibilityLabel={I18n.t('ok')}
         onPress={onPressButton}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         accessibilityRole="button"

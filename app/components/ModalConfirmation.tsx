@@ -42,6 +42,7 @@ interface OutlinedButtonProps {
 export function OutlinedButton({ title, onPress, style, testID }: OutlinedButtonProps) {
   return (
     <Pressable
+      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.outlined, pressed && styles.pressed, style]}
       accessibilityRole="button"

@@ -82,6 +82,7 @@ export default function ModalCountry({
         }
         renderItem={({ item }) => (
           <Pressable
+            accessibilityLabel={item.name}
             style={styles.row}
             onPress={() => choose(item.name)}
             accessibilityRole="button"

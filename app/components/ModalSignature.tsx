@@ -17,6 +17,7 @@ import Images from '../theme/Images';
 import { Theme } from '../theme/Theme';
 import { Logger } from '../utils/Logger';
 import SignaturePad, { type SignaturePadHandle, type SignaturePadSaveResult } from './SignaturePad';
+import I18n from '../i18n/I18n';
 
 export interface ModalSignatureProps {
   visible: boolean;
@@ -106,6 +107,7 @@ export default function ModalSignature({
       <View style={styles.box} testID="modal.signature">
         <StatusBar barStyle="light-content" />
         <Pressable
+          accessibilityLabel={I18n.t('close')}
           onPress={onClose}
           style={styles.close}
           accessibilityRole="button"
@@ -130,8 +132,20 @@ export default function ModalSignature({
           </View>
         </View>
         <View style={styles.buttons}>
-          <RoundButton color="#0097E6" icon={UNDO_ICON} onPress={resetSign} testID="reset" />
-          <RoundButton color="#44BD32" icon={CHECK_ICON} onPress={saveSign} testID="save" />
+          <RoundButton
+            color="#0097E6"
+            icon={UNDO_ICON}
+            label={I18n.t('clear_signature')}
+            onPress={resetSign}
+            testID="reset"
+          />
+          <RoundButton
+            color="#44BD32"
+            icon={CHECK_ICON}
+            label={I18n.t('submit')}
+            onPress={saveSign}
+            testID="save"
+          />
         </View>
       </View>
     </Modal>
@@ -142,12 +156,14 @@ interface RoundButtonProps {
   color: string;
   icon: string;
   onPress(): void;
+  label: string;
   testID: string;
 }
 
-function RoundButton({ color, icon, onPress, testID }: RoundButtonProps) {
+function RoundButton({ color, icon, onPress, label, testID }: RoundButtonProps) {
   return (
     <Pressable
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.round, { backgroundColor: color }, pressed && styles.pressed]}
       accessibilityRole="button"

@@ -27,6 +27,7 @@ export default function MyStay({ navigation, reservation }: MyStayProps) {
   return (
     <View>
       <Pressable
+        accessibilityLabel="My Stay"
         style={styles.header}
         onPress={() => setExpanded((expanded) => !expanded)}
         accessibilityRole="button"
@@ -47,6 +48,7 @@ export default function MyStay({ navigation, reservation }: MyStayProps) {
           </View>
         ) : (
           <Pressable
+            accessibilityLabel="Check In Now"
             style={styles.box}
             onPress={() => openRoute.navigate(Navigation.CHECKIN)}
             accessibilityRole="button"

@@ -51,7 +51,7 @@ describe('NavBar', () => {
         title="Profile"
         onPressMenu={onPressMenu}
         menu={
-          <TouchableOpacity onPress={onSave} testID="profile.save">
+          <TouchableOpacity accessibilityLabel="Save" onPress={onSave} testID="profile.save">
             <Text>Save</Text>
           </TouchableOpacity>
         }

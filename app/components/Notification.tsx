@@ -68,7 +68,12 @@ export default function Notification({
   if (!isShown) return null;
   return (
     <View style={[styles.container, styleContainer]} pointerEvents="box-none">
-      <TouchableOpacity style={styles.banner} onPress={onPress} testID="notification.banner">
+      <TouchableOpacity
+        accessibilityLabel={title}
+        style={styles.banner}
+        onPress={onPress}
+        testID="notification.banner"
+      >
         <Text style={styles.title}>{title}</Text>
       </TouchableOpacity>
     </View>

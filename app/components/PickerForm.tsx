@@ -73,6 +73,7 @@ export default function PickerForm({
       <Text style={[styles.title, incompleted && styles.incomplete]}>{title}</Text>
       <View style={[styles.box, incompleted && styles.boxIncomplete, style]}>
         <Pressable
+          accessibilityLabel={title}
           style={styles.headRow}
           onPress={() => setUnfolded((unfolded) => !unfolded)}
           accessibilityRole="button"
@@ -94,6 +95,7 @@ export default function PickerForm({
           <ScrollView style={styles.list} nestedScrollEnabled testID={`${testID}.list`}>
             {items.map((item, index) => (
               <Pressable
+                accessibilityLabel={item.title}
                 key={`${item.value}-${index}`}
                 style={styles.row}
                 onPress={() => choose(item)}

@@ -32,6 +32,7 @@ export default function TabBarButton({
   const color = isSelected ? Theme.activeColor : Theme.inactiveColor;
   return (
     <Pressable
+      accessibilityLabel={label}
       style={styles.button}
       onPress={onPress}
       android_ripple={{ borderless: true }}

@@ -84,13 +84,19 @@ function IosPanel({
 
   return (
     <>
-      <Pressable style={styles.backdrop} onPress={onCancel} />
+      <Pressable accessibilityLabel={cancelText} style={styles.backdrop} onPress={onCancel} />
       <View style={styles.panel} testID={testID}>
         <View style={styles.buttons}>
-          <Pressable onPress={onCancel} accessibilityRole="button" testID={`${testID}.cancel`}>
+          <Pressable
+            accessibilityLabel={cancelText}
+            onPress={onCancel}
+            accessibilityRole="button"
+            testID={`${testID}.cancel`}
+          >
             <Text style={styles.button}>{cancelText}</Text>
           </Pressable>
           <Pressable
+            accessibilityLabel={confirmText}
             onPress={() => onConfirm(current)}
             accessibilityRole="button"
             testID={`${testID}.confirm`}

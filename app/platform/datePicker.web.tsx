@@ -74,10 +74,16 @@ function WebDialog({
           data-testid={`${testID}.input`}
         />
         <View style={styles.buttons}>
-          <Pressable onPress={onCancel} accessibilityRole="button" testID={`${testID}.cancel`}>
+          <Pressable
+            accessibilityLabel={cancelText}
+            onPress={onCancel}
+            accessibilityRole="button"
+            testID={`${testID}.cancel`}
+          >
             <Text style={styles.button}>{cancelText}</Text>
           </Pressable>
           <Pressable
+            accessibilityLabel={confirmText}
             onPress={() => picked && isInRange && onConfirm(picked)}
             disabled={!isInRange}
             accessibilityRole="button"

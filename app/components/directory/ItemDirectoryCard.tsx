@@ -105,7 +105,12 @@ function ItemDirectoryCard({
         <View testID={`${testID}.body`}>
           {strip ? (
             // A wall around the strip: swipes and taps on it never reach the list entry.
-            <Pressable accessible={false} onPress={keepTouch} testID={`${testID}.strip`}>
+            <Pressable
+              accessibilityLabel={I18n.t('gallery')}
+              accessible={false}
+              onPress={keepTouch}
+              testID={`${testID}.strip`}
+            >
               <ScrollView
                 horizontal
                 snapToInterval={STRIP_STEP}
@@ -115,6 +120,7 @@ function ItemDirectoryCard({
               >
                 {strip.map((url, index) => (
                   <Pressable
+                    accessibilityLabel={I18n.t('view_photo')}
                     // The same picture may stand twice in the list.
                     key={`${index}:${url}`}
                     onPress={() => setFullImage(url)}

@@ -466,6 +466,13 @@ const cn: Record<TranslationKey, string> = {
   health_declaration: '健康申报',
   checkout_assistance: '退房协助',
   checkout_title_desc: '退房协助服务可在退房时为您提供帮助。',
+  remove_one: '减少一个',
+  add_one: '增加一个',
+  take_picture: '拍照',
+  show_password: '显示密码',
+  hide_password: '隐藏密码',
+  view_photo: '查看照片',
+  clear_signature: '清除签名',
 };
 
 export default cn;

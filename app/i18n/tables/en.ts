@@ -490,6 +490,13 @@ const en = {
   health_declaration: 'Health Declaration',
   checkout_assistance: 'Check Out Assistance',
   checkout_title_desc: 'Check out assistance service is available to help during check out time.',
+  remove_one: 'Remove one',
+  add_one: 'Add one',
+  take_picture: 'Take picture',
+  show_password: 'Show password',
+  hide_password: 'Hide password',
+  view_photo: 'View photo',
+  clear_signature: 'Clear signature',
 } as const;
 
 /** A key of the translation tables; a key that no table holds fails to type-check. */

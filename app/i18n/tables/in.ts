@@ -488,6 +488,13 @@ const indonesian: Record<TranslationKey, string> = {
   checkout_assistance: 'Check Out Assistance',
   checkout_title_desc:
     'Layanan check out assistance tersedia untuk membantu Anda saat waktu check out.',
+  remove_one: 'Kurangi satu',
+  add_one: 'Tambah satu',
+  take_picture: 'Ambil foto',
+  show_password: 'Tampilkan kata sandi',
+  hide_password: 'Sembunyikan kata sandi',
+  view_photo: 'Lihat foto',
+  clear_signature: 'Hapus tanda tangan',
 };
 
 export default indonesian;

@@ -477,6 +477,13 @@ const ko: Record<TranslationKey, string> = {
   health_declaration: '건강 상태 신고',
   checkout_assistance: '체크아웃 지원',
   checkout_title_desc: '체크아웃 시간에 체크아웃 지원 서비스를 이용하실 수 있습니다.',
+  remove_one: '하나 빼기',
+  add_one: '하나 추가',
+  take_picture: '사진 찍기',
+  show_password: '비밀번호 표시',
+  hide_password: '비밀번호 숨기기',
+  view_photo: '사진 보기',
+  clear_signature: '서명 지우기',
 };
 
 export default ko;

@@ -489,6 +489,13 @@ const vi: Record<TranslationKey, string> = {
   health_declaration: 'Khai báo y tế',
   checkout_assistance: 'Hỗ trợ trả phòng',
   checkout_title_desc: 'Dịch vụ hỗ trợ trả phòng luôn sẵn sàng giúp bạn khi trả phòng.',
+  remove_one: 'Bớt một',
+  add_one: 'Thêm một',
+  take_picture: 'Chụp ảnh',
+  show_password: 'Hiện mật khẩu',
+  hide_password: 'Ẩn mật khẩu',
+  view_photo: 'Xem ảnh',
+  clear_signature: 'Xóa chữ ký',
 };
 
 export default vi;
