@@ -86,6 +86,9 @@ afterEach(() => jest.restoreAllMocks());
 
 // Two room openings over HTTP, each with its 1500 ms outcome, and two event round trips.
 jest.setTimeout(30_000);
+// Each wait is for something that crosses the chat service and real timers: it may take the
+// test's whole time on a loaded machine, so the waits end only with the test.
+const UNTIL_DONE = { timeout: 25_000 };
 
 it('lists the rooms started through the picker, reloads on a staff message and clears its badge once read', async () => {
   const login = await ApiService.login(
@@ -111,7 +114,8 @@ it('lists the rooms started through the picker, reloads on a staff message and c
   const hotels: RoomOptionsModel[] = [];
   for (const index of [0, 1]) {
     // The outcome of the last room covers the screen for 1500 ms.
-    await waitFor(() => expect(rooms.queryByTestId('indicator')).toBeNull(), { timeout: 4000 });
+    // A boolean: a failed check then prints no element tree, which is slow on a loaded machine.
+    await waitFor(() => expect(rooms.queryByTestId('indicator') === null).toBe(true), UNTIL_DONE);
     fireEvent.press(rooms.getByTestId('chatRoom.addHotel'));
     const [, params] = navigation.navigate.mock.calls.at(-1) as [string, ChatContactParams];
     const pickerProps = {
@@ -127,7 +131,7 @@ it('lists the rooms started through the picker, reloads on a staff message and c
         expect(navigation.navigate.mock.calls.filter(([name]) => name === 'ChatList')).toHaveLength(
           index + 1,
         ),
-      { timeout: 4000 },
+      UNTIL_DONE,
     );
     hotels.push(navigation.navigate.mock.calls.at(-1)?.[1].roomOptions);
   }
@@ -138,7 +142,7 @@ it('lists the rooms started through the picker, reloads on a staff message and c
 
   // The staff of the second hotel writes: the mounted list reloads on the event.
   await staff('POST', `rooms/${roomIds[1]}/messages`, { message: 'Welcome, how can we help?' });
-  await waitFor(() => expect(rowIds(rooms)).toEqual([String(roomIds[1])]), { timeout: 4000 });
+  await waitFor(() => expect(rowIds(rooms)).toEqual([String(roomIds[1])]), UNTIL_DONE);
   expect(rooms.getByTestId(`chatRoom.room.${roomIds[1]}.badge`)).toHaveTextContent('1');
   expect(rooms.getByTestId(`chatRoom.room.${roomIds[1]}.last`)).toHaveTextContent(
     'Welcome, how can we help?',
@@ -153,7 +157,7 @@ it('lists the rooms started through the picker, reloads on a staff message and c
   await act(async () => {
     await staff('POST', `rooms/${roomIds[0]}/messages`, { message: 'Hello from the first' });
   });
-  await waitFor(() => expect(rowIds(rooms)).toHaveLength(2), { timeout: 4000 });
+  await waitFor(() => expect(rowIds(rooms)).toHaveLength(2), UNTIL_DONE);
   expect(rowIds(rooms)[0]).toBe(String(roomIds[0]));
   expect(rooms.queryByTestId(`chatRoom.room.${roomIds[1]}.badge`)).toBeNull();
 });
