@@ -86,7 +86,15 @@ void test('a guest browses the hotels, searches them and opens one', async () =>
   await booking.waitForURL(`${platformUrl()}/assets/webpage/booking.html`);
   await booking.close();
 
+  // Chromium refuses the camera, so the check-in screen says why in an alert. It is answered
+  // here: one still opening when the next test navigates cannot be dismissed, and holds the old
+  // page, so the navigation never commits. It is answered first, as the page draws nothing while
+  // it is open.
+  const refusal = page.waitForEvent('dialog');
   await detail.guestButton().click();
+  const alert = await refusal;
+  assert.equal(alert.message(), 'We need permission to access your camera to scan codes');
+  await alert.dismiss();
   const checkIn = new CheckInPage(page);
   await checkIn.hotelName().waitFor({ state: 'visible' });
   assert.equal((await checkIn.hotelName().innerText()).trim(), 'Tavro Harbour Jakarta');
