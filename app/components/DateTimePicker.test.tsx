@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
 import { fakeDatePicker } from '../test-support/fakeDatePicker';
 import { useTimeZone } from '../test-support/timeZone';
 import { DateTimeUtil } from '../utils/DateTimeUtil';
@@ -104,6 +106,26 @@ describe('DateTimePicker', () => {
       expect(fakeDatePicker.shown).toBeNull();
       expect(calls).toEqual([]);
       expect(shown('date')).toHaveTextContent('Set date');
+    });
+    it('in date mode shows the date row alone, drawn by the caller when asked', () => {
+      const onDateChange = jest.fn();
+      render(
+        <DateTimePicker
+          mode="date"
+          datePlaceholder="Pick a day"
+          renderDateRow={({ value, placeholder, onPress, testID }) => (
+            <Text onPress={onPress} testID={testID}>
+              {value || placeholder}
+            </Text>
+          )}
+          onDateChange={onDateChange}
+        />,
+      );
+      expect(screen.queryByTestId('dateTimePicker.time')).toBeNull();
+      expect(row('date')).toHaveTextContent('Pick a day');
+      pickDate(2030, 6, 1);
+      expect(onDateChange).toHaveBeenCalledWith('2030-06-01');
+      expect(row('date')).toHaveTextContent('2030-06-01');
     });
   });
 

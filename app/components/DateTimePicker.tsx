@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import I18n from '../i18n/I18n';
@@ -23,7 +23,19 @@ const CANCEL = 'Cancel';
 const COLOR_PLACEHOLDER = '#8E8E93';
 const COLOR_ERROR = '#FF0000';
 
+/** What a date row is drawn from; a caller with a look of its own draws it from these. */
+export interface DateRowProps {
+  /** The date on show, or '' while there is none. */
+  value: string;
+  placeholder: string;
+  onPress: () => void;
+  isDisabled: boolean;
+  testID: string;
+}
+
 export interface DateTimePickerProps {
+  /** 'date' shows the date row alone; a date and a time by default. */
+  mode?: 'datetime' | 'date';
   /** Shown while the guest has picked no date; also opens the time row and stands in for a picked date. */
   date?: string;
   /** Shown while the guest has picked no time ("HH:mm"). */
@@ -39,8 +51,15 @@ export interface DateTimePickerProps {
   maxDate?: string;
   /** Each newly picked date, in `format`. */
   onDateChange: (date: string) => void;
-  /** The time the parent should keep: the picked "HH:mm", or "" while the date and time have passed. */
-  onTimeChange: (time: string) => void;
+  /**
+   * The time the parent should keep: the picked "HH:mm", or "" while the date and time have
+   * passed. Needed unless `mode` is 'date'.
+   */
+  onTimeChange?: (time: string) => void;
+  /** The date row's placeholder; the screens' `set_date` text unless given. */
+  datePlaceholder?: string;
+  /** Draws the date row in the caller's own look, in place of the labelled row. */
+  renderDateRow?: (row: DateRowProps) => ReactNode;
   /**
    * Shown under the rows, which then cannot be opened, when `maxDate` lies before `minDate` (a
    * stay past its check-out); the screens' `error_invalid_time` text unless given.
@@ -78,14 +97,19 @@ export function isSelectable(date: string, time: string, format = DAY_FORMAT): b
 type OpenDialog = 'date' | 'time' | null;
 
 /** The date and time rows of the request and booking screens. */
+const ignoreTime = () => {};
+
 export default function DateTimePicker({
+  mode = 'datetime',
   date: initialDate = '',
   time: initialTime = '',
   format = DAY_FORMAT,
   minDate = START_DATE,
   maxDate = LAST_DATE,
   onDateChange,
-  onTimeChange,
+  onTimeChange = ignoreTime,
+  datePlaceholder,
+  renderDateRow,
   invalidDateText,
   dateTimeStyle,
   testID = 'dateTimePicker',
@@ -157,25 +181,28 @@ export default function DateTimePicker({
       .toDate();
   };
 
+  const dateRow: DateRowProps = {
+    value: shownDate,
+    placeholder: datePlaceholder ?? I18n.t('set_date'),
+    onPress: () => setOpenDialog('date'),
+    isDisabled: hasNoDates,
+    testID: `${testID}.date`,
+  };
+
   return (
     <View style={dateTimeStyle} testID={testID}>
-      <Row
-        label={I18n.t('date')}
-        value={shownDate}
-        placeholder={I18n.t('set_date')}
-        onPress={() => setOpenDialog('date')}
-        isDisabled={hasNoDates}
-        testID={`${testID}.date`}
-      />
-      <Row
-        label={I18n.t('time')}
-        value={shownTime}
-        placeholder={I18n.t('set_time')}
-        onPress={() => setOpenDialog('time')}
-        isDisabled={!isTimeEnabled}
-        style={styles.timeRow}
-        testID={`${testID}.time`}
-      />
+      {renderDateRow ? renderDateRow(dateRow) : <Row label={I18n.t('date')} {...dateRow} />}
+      {mode === 'datetime' && (
+        <Row
+          label={I18n.t('time')}
+          value={shownTime}
+          placeholder={I18n.t('set_time')}
+          onPress={() => setOpenDialog('time')}
+          isDisabled={!isTimeEnabled}
+          style={styles.timeRow}
+          testID={`${testID}.time`}
+        />
+      )}
       {shownError !== '' && (
         <Text style={styles.error} testID={`${testID}.error`}>
           {shownError}

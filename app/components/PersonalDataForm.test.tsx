@@ -1,9 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
+import dayjs from 'dayjs';
 
 import I18n, { translations } from '../i18n/I18n';
 import ApiService, { type Country } from '../services/ApiService';
+import { fakeDatePicker } from '../test-support/fakeDatePicker';
 import PersonalDataForm, { type PersonalDataFormProps } from './PersonalDataForm';
+
+jest.mock('../platform/datePicker', () => ({
+  __esModule: true,
+  default: jest.requireActual('../test-support/fakeDatePicker').fakeDatePicker.Dialog,
+}));
 
 let getCountry: jest.SpyInstance;
 
@@ -130,47 +137,59 @@ describe('PersonalDataForm', () => {
   });
 
   describe('date of birth', () => {
-    const date = (part: string) => screen.getByTestId(`form.date.birthDate.${part}`);
+    const row = () => screen.getByTestId('form.date.birthDate.date');
+    const shownDate = () => screen.getByTestId('form.date.birthDate.date.text');
+    function dialog() {
+      const props = fakeDatePicker.shown;
+      if (!props) throw new Error('no picker open');
+      return props;
+    }
 
-    beforeEach(() => jest.useFakeTimers({ now: new Date(2031, 4, 15, 10, 0) }));
-
-    it('shows "Select date" without a date', () => {
-      renderForm();
-      expect(date('text')).toHaveTextContent('Select date');
+    beforeEach(() => {
+      jest.useFakeTimers({ now: new Date(2031, 4, 15, 10, 0) });
+      fakeDatePicker.reset();
     });
 
-    it('offers no date after today', () => {
+    it.each([
+      ['no date', undefined],
+      ['a date that does not exist', '31/02/1990'],
+      ['a date in another form', '1990-02-01'],
+    ])('shows "Select date" for %s', (_, birthDate) => {
+      renderForm({ birthDate });
+      expect(shownDate()).toHaveTextContent('Select date');
+    });
+
+    it('offers dates only, from 1911 to today, starting at today', () => {
       const { onBirthDate } = renderForm();
-      fireEvent.press(screen.getByTestId('form.date.birthDate'));
-      expect(screen.queryByTestId('form.date.birthDate.year.2032')).toBeNull();
-      expect(date('month.6')).toBeDisabled();
-      expect(date('day.16')).toBeDisabled();
-      expect(date('day.15')).not.toBeDisabled();
-      fireEvent.press(date('day.16'));
-      fireEvent.press(date('confirm'));
+      fireEvent.press(row());
+      const { mode, value, minimumDate, maximumDate } = dialog();
+      expect(mode).toBe('date');
+      expect(dayjs(value).format('DD/MM/YYYY')).toBe('15/05/2031');
+      expect(minimumDate).toEqual(new Date(1911, 0, 1));
+      expect(dayjs(maximumDate).format('DD/MM/YYYY HH:mm')).toBe('15/05/2031 23:59');
+      act(() => fakeDatePicker.confirm(value));
       expect(onBirthDate).toHaveBeenCalledWith('15/05/2031');
+      expect(screen.queryByTestId('form.date.birthDate.time')).toBeNull();
     });
 
-    it('holds the day within the month and hands the date on as DD/MM/YYYY', () => {
+    it('starts at the date shown and hands the picked date on as DD/MM/YYYY', () => {
       const { onBirthDate } = renderForm({ birthDate: '31/03/1988' });
-      expect(date('text')).toHaveTextContent('31/03/1988');
-      fireEvent.press(screen.getByTestId('form.date.birthDate'));
-      fireEvent.press(date('month.2'));
-      expect(screen.queryByTestId('form.date.birthDate.day.30')).toBeNull();
-      expect(date('day.29')).toBeSelected();
-      fireEvent.press(date('year.1989'));
-      fireEvent.press(date('confirm'));
+      expect(shownDate()).toHaveTextContent('31/03/1988');
+      fireEvent.press(row());
+      expect(dayjs(dialog().value).format('DD/MM/YYYY')).toBe('31/03/1988');
+      act(() => fakeDatePicker.confirm(new Date(1989, 1, 28)));
       expect(onBirthDate).toHaveBeenCalledWith('28/02/1989');
-      expect(date('text')).toHaveTextContent('28/02/1989');
+      expect(shownDate()).toHaveTextContent('28/02/1989');
+      expect(fakeDatePicker.shown).toBeNull();
     });
 
     it('leaves the date as it was on Cancel', () => {
       const { onBirthDate } = renderForm({ birthDate: '01/02/1990' });
-      fireEvent.press(screen.getByTestId('form.date.birthDate'));
-      fireEvent.press(date('year.2000'));
-      fireEvent.press(date('cancel'));
+      fireEvent.press(row());
+      act(() => fakeDatePicker.cancel());
+      expect(fakeDatePicker.shown).toBeNull();
       expect(onBirthDate).not.toHaveBeenCalled();
-      expect(date('text')).toHaveTextContent('01/02/1990');
+      expect(shownDate()).toHaveTextContent('01/02/1990');
     });
   });
 

@@ -1,5 +1,7 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import I18n from '../i18n/I18n';
 import type { TranslationKey } from '../i18n/TranslationKey';
@@ -8,9 +10,12 @@ import Images from '../theme/Images';
 import { Theme } from '../theme/Theme';
 import { DateTimeUtil } from '../utils/DateTimeUtil';
 import { FormValidator } from '../utils/FormValidator';
+import DateTimePicker, { type DateRowProps } from './DateTimePicker';
 import InputForm from './InputForm';
 import ListModalForm from './ListModalForm';
 import PickerForm, { type PickerItem } from './PickerForm';
+
+dayjs.extend(customParseFormat);
 
 export const DATE_FORMAT = 'DD/MM/YYYY';
 export const PHONE_MAX_LENGTH = 13;
@@ -76,7 +81,7 @@ export interface PersonalDataFormProps {
 
 /**
  * The fields of a whole profile. Test ids: "form.picker.title", "form.input.firstName",
- * "form.input.lastName", "form.date.birthDate" (and its picker, see `BirthDateField`),
+ * "form.input.lastName", "form.date.birthDate.date" (the date of birth row; its dialog is "form.date.birthDate.picker"),
  * "form.input.phone", "form.input.email", "form.input.address", "form.country.nationality";
  * each message line is `<field id>.message`.
  */
@@ -222,41 +227,11 @@ export default function PersonalDataForm({
   );
 }
 
-interface DayMonthYear {
-  day: number;
-  month: number;
-  year: number;
-}
-
-const DATE_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const YEARS_OFFERED = 120;
 
-function daysInMonth(month: number, year: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
-}
-
-/** A "DD/MM/YYYY" text that names a real date, else null. */
-export function parseDate(text: string | undefined): DayMonthYear | null {
-  const match = DATE_TEXT.exec(text ?? '');
-  if (!match) return null;
-  const [day, month, year] = match.slice(1).map(Number);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(month, year)) return null;
-  return { day, month, year };
-}
-
-function formatDate({ day, month, year }: DayMonthYear): string {
-  return `${String(day).padStart(2, '0')}/${String(month).padStart(2, '0')}/${year}`;
-}
-
-function compare(a: DayMonthYear, b: DayMonthYear): number {
-  return a.year - b.year || a.month - b.month || a.day - b.day;
-}
-
-/** The nearest real date not after `max`: the day is held within the month, then at `max`. */
-function clampDate(date: DayMonthYear, max: DayMonthYear): DayMonthYear {
-  const held = { ...date, day: Math.min(date.day, daysInMonth(date.month, date.year)) };
-  return compare(held, max) > 0 ? max : held;
+/** Whether a text is a real "DD/MM/YYYY" date. */
+function isDate(text: string | undefined): text is string {
+  return text !== undefined && dayjs(text, DATE_FORMAT, true).isValid();
 }
 
 interface BirthDateFieldProps {
@@ -266,133 +241,48 @@ interface BirthDateFieldProps {
   /** The latest date offered, "DD/MM/YYYY". */
   maxDate: string;
   onDateChange: (date: string) => void;
-  /**
-   * The row; the picker's columns are `<testID>.day.<d>`, `<testID>.month.<m>` and
-   * `<testID>.year.<y>`, its buttons `<testID>.confirm` and `<testID>.cancel`.
-   */
+  /** Prefix of the shared picker's ids: the row is `<testID>.date`, the dialog `<testID>.picker`. */
   testID: string;
 }
 
-/**
- * A date row with a day, month and year picker in a modal, limited to dates up to `maxDate`.
- * Built from plain views: no date picker library is part of the app.
- */
+/** The date row of the form's own look, on the shared date picker, offering no date after `maxDate`. */
 function BirthDateField({ title, value, maxDate, onDateChange, testID }: BirthDateFieldProps) {
-  const max = parseDate(maxDate) ?? { day: 31, month: 12, year: 2050 };
-  const [draft, setDraft] = useState<DayMonthYear | null>(null);
-  const picked = parseDate(value);
+  const latest = dayjs(maxDate, DATE_FORMAT, true);
+  const earliest = latest.isValid() ? latest.subtract(YEARS_OFFERED, 'year').startOf('year') : null;
   const placeholder = I18n.t('select_date');
-
-  const open = () => setDraft(clampDate(picked ?? max, max));
-  const close = () => setDraft(null);
-  const confirm = () => {
-    if (draft) onDateChange(formatDate(draft));
-    close();
-  };
-  const change = (patch: Partial<DayMonthYear>) =>
-    setDraft((current) => (current ? clampDate({ ...current, ...patch }, max) : current));
-
-  const isAfterMax = (date: DayMonthYear) => compare(date, max) > 0;
-  const years = Array.from({ length: YEARS_OFFERED + 1 }, (_, index) => max.year - index);
 
   return (
     <View style={styles.dateContainer}>
       <Text style={styles.dateTitle}>{title}</Text>
-      <Pressable style={styles.dateRow} onPress={open} accessibilityRole="button" testID={testID}>
-        <Image source={Images.icBooking} style={styles.dateIcon} />
-        <Text
-          style={[styles.dateText, !picked && styles.datePlaceholder]}
-          testID={`${testID}.text`}
-        >
-          {picked ? value : placeholder.charAt(0).toUpperCase() + placeholder.slice(1)}
-        </Text>
-      </Pressable>
-      <Modal visible={draft !== null} transparent animationType="fade" onRequestClose={close}>
-        <View style={styles.overlay}>
-          <View style={styles.pickerBox}>
-            {draft && (
-              <View style={styles.columns}>
-                <Column
-                  items={Array.from(
-                    { length: daysInMonth(draft.month, draft.year) },
-                    (_, index) => index + 1,
-                  )}
-                  label={(day) => String(day).padStart(2, '0')}
-                  selected={draft.day}
-                  isDisabled={(day) => isAfterMax({ ...draft, day })}
-                  onSelect={(day) => change({ day })}
-                  testID={`${testID}.day`}
-                />
-                <Column
-                  items={MONTHS.map((_, index) => index + 1)}
-                  label={(month) => MONTHS[month - 1]}
-                  selected={draft.month}
-                  isDisabled={(month) => isAfterMax({ ...draft, month, day: 1 })}
-                  onSelect={(month) => change({ month })}
-                  testID={`${testID}.month`}
-                />
-                <Column
-                  items={years}
-                  label={String}
-                  selected={draft.year}
-                  isDisabled={() => false}
-                  onSelect={(year) => change({ year })}
-                  testID={`${testID}.year`}
-                />
-              </View>
-            )}
-            <View style={styles.buttons}>
-              <Pressable style={styles.button} onPress={close} testID={`${testID}.cancel`}>
-                <Text style={styles.buttonText}>Cancel</Text>
-              </Pressable>
-              <Pressable style={styles.button} onPress={confirm} testID={`${testID}.confirm`}>
-                <Text style={[styles.buttonText, styles.confirmText]}>Confirm</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <DateTimePicker
+        mode="date"
+        date={isDate(value) ? value : ''}
+        format={DATE_FORMAT}
+        minDate={earliest?.format(DATE_FORMAT)}
+        maxDate={maxDate}
+        onDateChange={onDateChange}
+        datePlaceholder={placeholder.charAt(0).toUpperCase() + placeholder.slice(1)}
+        renderDateRow={(row) => <BirthDateRow {...row} />}
+        testID={testID}
+      />
     </View>
   );
 }
 
-interface ColumnProps {
-  items: number[];
-  label: (item: number) => string;
-  selected: number;
-  isDisabled: (item: number) => boolean;
-  onSelect: (item: number) => void;
-  testID: string;
-}
-
-function Column({ items, label, selected, isDisabled, onSelect, testID }: ColumnProps) {
+function BirthDateRow({ value, placeholder, onPress, isDisabled, testID }: DateRowProps) {
   return (
-    <ScrollView style={styles.column} nestedScrollEnabled>
-      {items.map((item) => {
-        const disabled = isDisabled(item);
-        const isSelected = item === selected;
-        return (
-          <Pressable
-            key={item}
-            style={[styles.cell, isSelected && styles.cellSelected]}
-            onPress={() => onSelect(item)}
-            disabled={disabled}
-            accessibilityState={{ selected: isSelected, disabled }}
-            testID={`${testID}.${item}`}
-          >
-            <Text
-              style={[
-                styles.cellText,
-                isSelected && styles.cellTextSelected,
-                disabled && styles.cellTextDisabled,
-              ]}
-            >
-              {label(item)}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <Pressable
+      style={styles.dateRow}
+      onPress={onPress}
+      disabled={isDisabled}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Image source={Images.icBooking} style={styles.dateIcon} />
+      <Text style={[styles.dateText, !value && styles.datePlaceholder]} testID={`${testID}.text`}>
+        {value || placeholder}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -409,22 +299,4 @@ const styles = StyleSheet.create({
   dateIcon: { width: 24, height: 24, marginRight: 8, tintColor: Theme.lineColor },
   dateText: { flex: 1, fontFamily: Theme.fontRegular, fontSize: 14, color: Theme.txtPrimaryColor },
   datePlaceholder: { color: Theme.txtTeritaryColor },
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  pickerBox: { width: '90%', maxWidth: 420, borderRadius: 8, backgroundColor: '#FFFFFF' },
-  columns: { flexDirection: 'row', height: 240, padding: 8 },
-  column: { flex: 1 },
-  cell: { paddingVertical: 10, alignItems: 'center', borderRadius: 4 },
-  cellSelected: { backgroundColor: '#F5F5F5' },
-  cellText: { fontFamily: Theme.fontRegular, fontSize: 16, color: Theme.txtPrimaryColor },
-  cellTextSelected: { fontFamily: Theme.fontMedium, color: Theme.activeColor },
-  cellTextDisabled: { color: '#D0D0D0' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 16 },
-  buttonText: { fontFamily: Theme.fontMedium, fontSize: 15, color: '#616161' },
-  confirmText: { color: Theme.activeColor },
 });

@@ -78,7 +78,7 @@ describe('EditAccount', () => {
     expect(field('address').props.value).toBe('Jalan Merdeka 1');
     expect(field('email').props.value).toBe('john@example.com');
     expect(field('email').props.editable).toBe(false);
-    expect(screen.getByTestId('form.date.birthDate.text')).toHaveTextContent('01/02/1990');
+    expect(screen.getByTestId('form.date.birthDate.date.text')).toHaveTextContent('01/02/1990');
     expect(screen.getByTestId('form.country.nationality.text')).toHaveTextContent('INDONESIA');
   });
 
