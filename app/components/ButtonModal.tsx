@@ -2,12 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
   TouchableHighlight,
-  View,
   type StyleProp,
   type ViewStyle,
   useWindowDimensions,
@@ -18,6 +16,7 @@ import type { Category } from '../models/Category';
 import DeviceShape from '../platform/deviceShape';
 import { ButtonStyle } from '../theme/ButtonStyle';
 import { Theme } from '../theme/Theme';
+import DialogFrame from './DialogFrame';
 
 export interface ButtonModalProps {
   /** The categories the sheet lists, in order. */
@@ -73,42 +72,39 @@ export default function ButtonModal({
           <Text style={[ButtonStyle.txtActive, styles.label]}>{I18n.t('category_menu')}</Text>
         </LinearGradient>
       </TouchableHighlight>
-      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('close')}
-          testID={`${testID}.backdrop`}
+      <DialogFrame
+        visible={isOpen}
+        placement="bottom"
+        onRequestClose={close}
+        onPressBackdrop={close}
+        backdropTestID={`${testID}.backdrop`}
+        backdropLabel={I18n.t('close')}
+        boxStyle={[
+          styles.sheet,
+          { width: windowSize.width, maxHeight: windowSize.height * 0.8 },
+          hasNotch && styles.sheetAboveNotch,
+        ]}
+        testID={`${testID}.sheet`}
+      >
+        <FlatList
+          data={items}
+          keyExtractor={(item, index) => String(item.id ?? index)}
+          renderItem={({ item, index }) => (
+            <Pressable
+              style={styles.row}
+              onPress={() => pick(item, index)}
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              testID={`${testID}.item.${item.id ?? index}`}
+            >
+              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                {item.name}
+              </Text>
+            </Pressable>
+          )}
+          testID={`${testID}.list`}
         />
-        <View
-          style={[
-            styles.sheet,
-            { width: windowSize.width, maxHeight: windowSize.height * 0.8 },
-            hasNotch && styles.sheetAboveNotch,
-          ]}
-          testID={`${testID}.sheet`}
-        >
-          <FlatList
-            data={items}
-            keyExtractor={(item, index) => String(item.id ?? index)}
-            renderItem={({ item, index }) => (
-              <Pressable
-                style={styles.row}
-                onPress={() => pick(item, index)}
-                accessibilityRole="button"
-                accessibilityLabel={item.name}
-                testID={`${testID}.item.${item.id ?? index}`}
-              >
-                <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                  {item.name}
-                </Text>
-              </Pressable>
-            )}
-            testID={`${testID}.list`}
-          />
-        </View>
-      </Modal>
+      </DialogFrame>
     </>
   );
 }
@@ -117,13 +113,7 @@ const styles = StyleSheet.create({
   // Laid over the caller's style: the button is always 48 high.
   button: { height: 48, overflow: 'hidden' },
   label: { fontSize: 14, fontWeight: '500' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 12,
-  },
+  sheet: { paddingTop: 12 },
   sheetAboveNotch: { marginBottom: 20 },
   row: { padding: 16, borderBottomWidth: 1, borderBottomColor: '#ECECED' },
   name: { fontFamily: Theme.fontMedium, fontSize: 16, fontWeight: '500', color: '#1F2430' },

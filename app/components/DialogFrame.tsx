@@ -11,6 +11,8 @@ export interface DialogFrameProps {
   onPressBackdrop?: () => void;
   /** The backdrop's test id, when it can be tapped. */
   backdropTestID?: string;
+  /** What a screen reader calls the tappable backdrop; "close" by default. */
+  backdropLabel?: string;
   /** Padding of the backdrop around a centred box. */
   backdropStyle?: StyleProp<ViewStyle>;
   boxStyle?: StyleProp<ViewStyle>;
@@ -28,6 +30,7 @@ export default function DialogFrame({
   onRequestClose = ignoreBack,
   onPressBackdrop,
   backdropTestID,
+  backdropLabel = 'close',
   backdropStyle,
   boxStyle,
   testID,
@@ -47,7 +50,8 @@ export default function DialogFrame({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onPressBackdrop}
-            accessibilityLabel="close"
+            accessibilityRole="button"
+            accessibilityLabel={backdropLabel}
             testID={backdropTestID}
           />
         )}

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Theme } from '../../theme/Theme';
 import { Browser } from '../../utils/Browser';
 import { Logger } from '../../utils/Logger';
+import DialogFrame from '../DialogFrame';
 import { installedMapApps, MAP_SCHEMES, type Coordinates, type MapApp } from './directions';
 
 const CONTEXT = 'MapChooser';
@@ -52,38 +53,44 @@ export default function MapChooser({ isVisible, options, onClose, testID }: MapC
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={options.cancelText}>
-        <Pressable style={styles.sheet} testID={testID}>
-          <Text style={styles.title}>{options.dialogTitle}</Text>
-          <Text style={styles.message}>{options.dialogMessage}</Text>
-          {apps.map((app) => (
-            <Pressable
-              key={app.id}
-              onPress={() => choose(app)}
-              accessibilityRole="button"
-              style={styles.row}
-              testID={`${testID}.app.${app.id}`}
-            >
-              <Text style={styles.appName}>{app.name}</Text>
-            </Pressable>
-          ))}
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            style={[styles.row, styles.cancel]}
-            testID={`${testID}.cancel`}
-          >
-            <Text style={styles.cancelText}>{options.cancelText}</Text>
-          </Pressable>
+    <DialogFrame
+      visible={isVisible}
+      placement="bottom"
+      onRequestClose={onClose}
+      onPressBackdrop={onClose}
+      backdropLabel={options.cancelText}
+      backdropStyle={styles.backdrop}
+      boxStyle={styles.sheet}
+      testID={testID}
+    >
+      <Text style={styles.title}>{options.dialogTitle}</Text>
+      <Text style={styles.message}>{options.dialogMessage}</Text>
+      {apps.map((app) => (
+        <Pressable
+          key={app.id}
+          onPress={() => choose(app)}
+          accessibilityRole="button"
+          style={styles.row}
+          testID={`${testID}.app.${app.id}`}
+        >
+          <Text style={styles.appName}>{app.name}</Text>
         </Pressable>
+      ))}
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        style={[styles.row, styles.cancel]}
+        testID={`${testID}.cancel`}
+      >
+        <Text style={styles.cancelText}>{options.cancelText}</Text>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  // Lighter than the other dialogs': the map behind stays readable.
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     backgroundColor: Theme.bgPrimaryColor,
     borderTopLeftRadius: 12,
