@@ -36,11 +36,11 @@ const BLANK_READY = '[data-testid="blank.text"]';
 const TAB_STEPS = [
   {
     button: '[data-testid="tabbar.preCheckIn.others"]',
-    content: '[data-testid="placeholder.Others"]',
+    content: '[data-testid="others.screen"]',
   },
   {
     button: '[data-testid="tabbar.preCheckIn.home"]',
-    content: '[data-testid="placeholder.HomePreCheckIn"]',
+    content: '[data-testid="homePreCheckIn"]',
   },
 ];
 const PRESSES = 10;

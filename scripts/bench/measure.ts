@@ -38,6 +38,9 @@ const pressThenWatch = (button: string, content: string) => `new Promise((resolv
   function check() {
     const shown = document.querySelector(${JSON.stringify(content)});
     if (shown && shown.checkVisibility()) resolve(performance.now() - pressedAt);
+    // A screen that never shows must end the run with its name, not hang it.
+    else if (performance.now() - pressedAt > 30000)
+      reject(new Error('nothing showed at ' + ${JSON.stringify(content)}));
     else requestAnimationFrame(check);
   }
   target.click();
