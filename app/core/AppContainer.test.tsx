@@ -1,7 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { RouteName } from '../constants/Navigation';
 import { Reservation } from '../models/Reservation';
@@ -10,11 +7,11 @@ import Actions from '../state/Actions';
 import Store from '../state/Store';
 import { fakeAnalytics } from '../test-support/fakeAnalytics';
 import { fakeBrowser } from '../test-support/fakeBrowser';
-import AppContainer, { linkingFor } from './AppContainer';
-import { handleNavigationStateChange } from './AppRoot';
+import { linkingFor } from './AppContainer';
 import NavigationService from './NavigationService';
 import type { NavigateArgs } from './routeParams';
 import type { AppNavigation, AppScreenProps } from './screenNavigation';
+import { AppTree } from '../test-support/AppTree';
 
 jest.mock('../platform/analytics', () => ({
   __esModule: true,
@@ -61,25 +58,7 @@ const hotels = [
 const currentRoute = () => Store.mapStateToProps(Store.store.getState()).currentRouteName;
 const stay = Reservation.from({ id: 41, room_id: 305, hotel: hotels[0] });
 
-function App() {
-  useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
-  return (
-    <Provider store={Store.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <AppContainer
-          uriPrefix="tavro://"
-          onNavigationStateChange={handleNavigationStateChange}
-          ref={(navigator) => NavigationService.setTopLevelNavigator(navigator)}
-        />
-      </SafeAreaProvider>
-    </Provider>
-  );
-}
+const App = AppTree;
 
 async function navigate<R extends RouteName>(...args: NavigateArgs<R>) {
   await act(async () => NavigationService.navigate<R>(...args));
