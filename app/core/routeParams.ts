@@ -6,6 +6,11 @@ import type { Hotel } from '../models/Hotel';
 import type { Order } from '../models/Order';
 import type { Product } from '../models/Product';
 import type { Promotion } from '../models/Promotion';
+import type {
+  GuestData,
+  PreCheckinHistoryRecord,
+  PreCheckinRecordShown,
+} from '../screens/precheckin/types';
 
 /*
  * Parameter records of the routes. A screen that opens another passes one of these; a route
@@ -112,13 +117,21 @@ export interface ChatContactParams {
   onGoBack?: (hotel?: Hotel) => void;
 }
 
-/** "PreCheckinGuest": the guest record to edit (none for a new one). */
-export interface PreCheckinGuestParams extends ItemParams {
-  onGoBack?: (guest: Record<string, unknown>, isRemoved?: boolean) => void;
+/**
+ * "PreCheckinGuest": the guest record to edit and its place in the list (none for a new one);
+ * told the finished guest, or that the guest is to be removed.
+ */
+export interface PreCheckinGuestParams {
+  item?: GuestData;
+  index?: number;
+  onGoBack?: (guest: GuestData, isRemoved?: boolean) => void;
 }
 
-/** "PreCheckinDetail" and "PreCheckinForm": a pre-check-in record of a hotel. */
-export interface PreCheckinParams extends ItemParams, HotelParams {}
+/** "PreCheckinDetail": a new request from the form, or a record of the history, and its hotel. */
+export interface PreCheckinParams {
+  item?: PreCheckinRecordShown;
+  hotel?: Hotel | PreCheckinHistoryRecord['hotel'];
+}
 
 /** "Directory": the directory group record, whose `data` is the address of its entry file. */
 export type DirectoryGroupParams = ItemParams<{ title?: unknown; data?: string }>;
@@ -193,7 +206,7 @@ export type RouteParamList = {
   PreCheckin: HotelParams | undefined;
   CheckEmail: HotelParams | undefined;
   ListHotelPreCheckin: undefined;
-  PreCheckinForm: PreCheckinParams | undefined;
+  PreCheckinForm: HotelParams | undefined;
   PreCheckinGuest: PreCheckinGuestParams | undefined;
   PreCheckinHistory: undefined;
   PreCheckinDetail: PreCheckinParams | undefined;
