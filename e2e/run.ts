@@ -16,9 +16,16 @@ async function main(): Promise<number> {
   const run = await startWebRun(OUTPUT.e2e);
   try {
     const specDir = path.join(__dirname, 'specs');
+    // `npm run test:e2e -- chat orders` runs the specs whose names hold one of the words.
+    const only = process.argv.slice(2);
     const specs = readdirSync(specDir)
       .filter((name) => name.endsWith('.e2e.ts'))
+      .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
       .map((name) => path.join(specDir, name));
+    if (specs.length === 0) {
+      console.error(`No browser test matches ${only.join(', ')}.`);
+      return 1;
+    }
     return await new Promise<number>((resolve, reject) => {
       const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...specs], {
         stdio: 'inherit',

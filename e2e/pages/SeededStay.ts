@@ -7,6 +7,15 @@ import { TabBarPage } from './TabBarPage';
 // The browser build's push device id, kept in the clear in the page's storage.
 const PUSH_DEVICE_KEY = 'guest-app.push-device';
 
+/** The stay as the platform's check-in answers it. */
+export interface StayRecord {
+  id: number;
+  room_id: number;
+  token: string;
+  hotel: { id: number; name: string; logo?: string };
+  [key: string]: unknown;
+}
+
 /**
  * A checked-in guest, made without the check-in screen: the stay is checked in through the
  * platform's API and written where the app keeps it (the sealed state and the key store's
@@ -16,15 +25,15 @@ export class SeededStay {
   constructor(private readonly page: Page) {}
 
   /** Call on a page showing the app without a stay; resolves on the checked-in tab bar. */
-  async checkIn(code: string): Promise<Record<string, unknown>> {
+  async checkIn(code: string): Promise<StayRecord> {
     const answer = await fetch(`${platformUrl()}/v1/reservation/checkin`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ check_in_key: code }),
     });
     if (!answer.ok) throw new Error(`check-in with ${code} failed: ${answer.status}`);
-    const stay = ((await answer.json()) as { result: Record<string, unknown> }).result;
-    const hotel = stay.hotel as { id: unknown };
+    const stay = ((await answer.json()) as { result: StayRecord }).result;
+    const { hotel } = stay;
 
     const storage = new SealedStorage(this.page);
     await this.page.waitForFunction(

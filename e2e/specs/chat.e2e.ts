@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { ChatPage } from '../pages/ChatPage';
-import { ChatSeededStay } from '../pages/ChatSeededStay';
+import { SeededStay } from '../pages/SeededStay';
 import { TabBarPage } from '../pages/TabBarPage';
 import { appUrl, openSession, resetPlatform, type BrowserSession } from '../support/session';
 
@@ -23,7 +23,7 @@ void test('a checked-in guest chats with the staff, and the conversation is ther
 
   await page.goto(appUrl());
   await new TabBarPage(page, 'preCheckIn').waitForBar();
-  const stay = await new ChatSeededStay(page).checkIn('HARBOUR305');
+  const stay = await new SeededStay(page).checkIn('HARBOUR305');
   const guest = `user_${stay.hotel.id}_${stay.room_id}`;
   const staffId = `staff_${stay.hotel.id}`;
   const room = await ChatPage.createStayRoom(stay);

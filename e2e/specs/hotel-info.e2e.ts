@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DirectoryPage, PlacesPage, PromotionsPage, RoomsPage } from '../pages/HotelInfoPages';
-import { InfoSeededStay } from '../pages/InfoSeededStay';
+import { SeededStay } from '../pages/SeededStay';
 import { TabBarPage } from '../pages/TabBarPage';
 import {
   appUrl,
@@ -85,7 +85,9 @@ before(async () => {
     dialogs.push(dialog.message());
     dialog.dismiss().catch(() => undefined);
   });
-  await new InfoSeededStay(session.page).checkIn('HARBOUR305', appUrl());
+  await session.page.goto(appUrl());
+  await new TabBarPage(session.page, 'preCheckIn').waitForBar();
+  await new SeededStay(session.page).checkIn('HARBOUR305');
 });
 
 after(async () => {

@@ -17,7 +17,7 @@ import {
   type Row,
 } from './figures';
 import { bytesBySource, topModules, type SourceMap } from './moduleSizes';
-import { coldLoad, screenChanges, scriptSizes } from './measure';
+import { coldLoad, listOpening, screenChanges, scriptSizes } from './measure';
 
 /*
  * npm run bench [-- --runs N] [-- --quick]: the app's production web export beside a blank app
@@ -44,6 +44,12 @@ const TAB_STEPS = [
   },
 ];
 const PRESSES = 10;
+// The brand's hotel list, from the home's hotel carousel, in the platform's two bench scenarios.
+const LONG_LIST_STEP = {
+  button: '[data-testid="hotelCarousel.seeMore"]',
+  content: '[data-testid^="listHotel.item."]',
+};
+const LONG_LIST_SCENARIOS = ['bench-hotels-1000', 'bench-hotels-10000'] as const;
 
 // The phone SDKs that the web export must never hold.
 const PHONE_SDKS =
@@ -89,6 +95,37 @@ function moduleReport(dir: string): { top: string; phoneSdks: string[] } {
   return { top, phoneSdks };
 }
 
+interface ListFigures {
+  ms: number[];
+  heapBytes: number[];
+}
+
+/** Each bench scenario in turn: the platform reset to it, then `runs` openings of the list. */
+async function measureLongList(
+  platformUrl: string,
+  open: () => ReturnType<typeof listOpening>,
+  runs: number,
+): Promise<{ small: ListFigures; large: ListFigures }> {
+  const figures: ListFigures[] = [];
+  for (const scenario of LONG_LIST_SCENARIOS) {
+    const answer = await fetch(`${platformUrl}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ scenario }),
+    });
+    if (!answer.ok) throw new Error(`the platform did not take ${scenario}: ${answer.status}`);
+    const into: ListFigures = { ms: [], heapBytes: [] };
+    for (let run = 0; run < runs; run += 1) {
+      const { ms, heapBytes } = await open();
+      into.ms.push(ms);
+      into.heapBytes.push(heapBytes);
+      process.stdout.write(`  ${scenario}: ${run + 1} of ${runs}\r`);
+    }
+    figures.push(into);
+  }
+  return { small: figures[0], large: figures[1] };
+}
+
 async function main(): Promise<void> {
   const { runs, isQuick } = parseArgs(process.argv.slice(2));
   const platform = await startSamplePlatform(0);
@@ -131,6 +168,13 @@ async function main(): Promise<void> {
       process.stdout.write(`  load ${run} of ${runs}\r`);
     }
     const changes = await screenChanges(browser, appUrl, APP_READY, TAB_STEPS, PRESSES);
+    const longList = isQuick
+      ? undefined
+      : await measureLongList(
+          platform.url,
+          () => listOpening(browser, appUrl, APP_READY, LONG_LIST_STEP),
+          runs,
+        );
 
     const allApp = scriptSizes(OUTPUT.benchApp, exportScripts(OUTPUT.benchApp));
     const allBlank = scriptSizes(OUTPUT.benchBlank, exportScripts(OUTPUT.benchBlank));
@@ -165,22 +209,25 @@ async function main(): Promise<void> {
         spread(changes),
         BUDGETS.screenChangeMs,
       ),
-      // The hotel list screen is not built yet; the platform's bench-hotels-1000 and -10000
-      // scenarios are ready for it. Orders join once their list is built too.
-      growth(
-        'long list: open → first rows, 1,000 → 10,000 hotels',
-        'ms',
-        undefined,
-        undefined,
-        BUDGETS.longList,
-      ),
-      growth(
-        'long list: JS heap after, 1,000 → 10,000 hotels',
-        'B',
-        undefined,
-        undefined,
-        BUDGETS.longList,
-      ),
+      // The quick form leaves the long list out.
+      ...(longList
+        ? [
+            growth(
+              'long list: open → first rows, 1,000 → 10,000 hotels',
+              'ms',
+              spread(longList.small.ms),
+              spread(longList.large.ms),
+              BUDGETS.longList,
+            ),
+            growth(
+              'long list: JS heap after, 1,000 → 10,000 hotels',
+              'B',
+              spread(longList.small.heapBytes),
+              spread(longList.large.heapBytes),
+              BUDGETS.longList,
+            ),
+          ]
+        : []),
     ];
 
     const modules = moduleReport(OUTPUT.benchApp);

@@ -128,6 +128,34 @@ async function pressAndWait(page: Page, button: string, content: string): Promis
   return Number(await page.evaluate(pressThenWatch(button, content)));
 }
 
+export interface ListOpening {
+  ms: number;
+  heapBytes: number;
+}
+
+/**
+ * In a fresh context: waits for the first usable screen, presses the way into a list and
+ * measures until its first row shows, then the JS heap in use with the list on screen.
+ */
+export async function listOpening(
+  browser: Browser,
+  url: string,
+  readySelector: string,
+  step: { button: string; content: string },
+): Promise<ListOpening> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator(readySelector).waitFor({ state: 'visible', timeout: 60000 });
+    await page.locator(step.button).waitFor({ state: 'visible', timeout: 60000 });
+    const ms = await pressAndWait(page, step.button, step.content);
+    return { ms, heapBytes: await heapAfterCollection(page) };
+  } finally {
+    await context.close();
+  }
+}
+
 /** The JS heap in use after a full collection, through the DevTools protocol. */
 export async function heapAfterCollection(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
