@@ -99,7 +99,7 @@ describe('OrderItemRow', () => {
     ['no note', undefined, false],
   ])('read-only with %s shows the count as text and no buttons', (_case, text, hasNoteLine) => {
     showRow({ item: { ...tea, count: 3, note: text }, changeItem: false });
-    expect(screen.getByTestId('orderItem.count').props.children).toBe(3);
+    expect(screen.getByTestId('orderItem.count').props.children).toBe('3');
     expect(screen.queryByTestId('orderItem.additem')).toBeNull();
     expect(screen.queryByTestId('orderItem.note') !== null).toBe(hasNoteLine);
   });

@@ -38,7 +38,7 @@ function OrderItemRow({ changeItem = true, testID = 'orderItem', ...inputs }: Or
           />
         ) : (
           <Text style={styles.count} testID={`${testID}.count`}>
-            {count}
+            {count === undefined ? '' : String(count)}
           </Text>
         )}
       </View>

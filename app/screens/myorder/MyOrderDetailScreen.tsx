@@ -9,9 +9,9 @@ import type { Order } from '../../models/Order';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import { Theme } from '../../theme/Theme';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
+import OrderItemRow from '../catalogue/OrderItemRow';
 import { localTime, priceValue } from './myOrderRows';
 import { detailStyles, OrderDetailBar, OrderHeadCard, shownText } from './OrderDetailHead';
-import OrderLineRow from './OrderLineRow';
 import { useFollowedOrder } from './useFollowedOrder';
 
 const DETAIL_DATE_PATTERN = 'DD MMM YYYY - HH:mm';
@@ -77,10 +77,11 @@ const MyOrderDetailView = memo(function MyOrderDetailView({
           {`${I18n.t('to_be_delivered')} ${I18n.t('room').toUpperCase()} ${shownText(order.room_id)}`}
         </Text>
         {items.map((item, index) => (
-          <OrderLineRow
+          <OrderItemRow
             // Lines of one order carry distinct ids; the position tells apart those without.
             key={`${shownText(item.id)}#${index}`}
             item={item}
+            changeItem={false}
             testID={`orderDetail.line.${index}`}
           />
         ))}
