@@ -25,13 +25,26 @@ export class Order extends Model {
   create_time?: string;
 }
 
-const recordList = (value: unknown): JsonRecord[] | undefined =>
-  Array.isArray(value) ? value.filter(isRecord) : undefined;
+const finiteNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+// The fields an order line draws from; a line is shown as text, so each must be what it says.
+const readLine = (line: JsonRecord): JsonRecord =>
+  withFields(line, {
+    name: optionalText,
+    note: optionalText,
+    count: finiteNumber,
+    price: optionalRecord,
+  });
+
+const lineList = (value: unknown): JsonRecord[] | undefined =>
+  Array.isArray(value) ? value.filter(isRecord).map(readLine) : undefined;
 
 /**
  * An order as the server or a push wrote it, with the fields the screens read made safe: a
- * state or a time that is no text is left out, items that are no records are dropped, a price
- * that is no record is left out. Every other field is kept as sent.
+ * state or a time that is no text is left out, items that are no records are dropped (and a
+ * line's name, note, count or price of the wrong kind left out), a price that is no record is
+ * left out. Every other field is kept as sent.
  */
 export function readOrder(record: JsonRecord): Order {
   return Order.from(
@@ -40,7 +53,7 @@ export function readOrder(record: JsonRecord): Order {
       order_type_id: optionalId,
       progress: optionalText,
       create_time: optionalText,
-      items: recordList,
+      items: lineList,
       sub_total_price: optionalRecord,
       service_charge_price: optionalRecord,
       tax_charge_price: optionalRecord,

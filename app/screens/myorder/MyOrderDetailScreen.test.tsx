@@ -96,6 +96,17 @@ describe('MyOrderDetailScreen', () => {
     expect(text('orderDetail.line.0.name')).toBe('Sambal');
   });
 
+  it('draws a pushed line whose fields are of the wrong kind without them', async () => {
+    await show({ order });
+    push({
+      ...order,
+      items: [{ id: 1104, name: { eng: 'Tea' }, count: 'two', note: 5, price: 'free' }],
+    });
+    expect(text('orderDetail.line.0.name')).toBeUndefined();
+    expect(text('orderDetail.line.0.count')).toBe('');
+    expect(screen.queryByTestId('orderDetail.line.0.note')).toBeNull();
+  });
+
   it('from a notification, keeps a push that came before the older copy it fetched', async () => {
     let answerFetch: (value: unknown) => void = () => undefined;
     getDetail.mockReturnValue(new Promise((resolve) => (answerFetch = resolve)));
