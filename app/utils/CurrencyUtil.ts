@@ -67,9 +67,18 @@ export interface PricedLine {
 
 /** Money sums, percentages and money texts. */
 export const CurrencyUtil = {
-  /** The current hotel's currency code, "IDR" when the hotel names none: orders carry it too. */
-  currencyCode(): string {
-    return hotelCurrency();
+  /**
+   * The currency an order is priced in: the stay's hotel's, else the current hotel's, else IDR.
+   * Orders and bookings carry it in each of their prices.
+   */
+  orderCurrency(
+    stay: { hotel?: { currency?: unknown } } | undefined,
+    hotel: { currency?: unknown } | undefined,
+  ): string {
+    for (const currency of [stay?.hotel?.currency, hotel?.currency]) {
+      if (typeof currency === 'string' && currency !== '') return currency;
+    }
+    return DEFAULT_CURRENCY;
   },
 
   calculateTotal(...amounts: number[]): number {

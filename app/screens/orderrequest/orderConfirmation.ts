@@ -9,8 +9,6 @@ import Actions from '../../state/Actions';
 import type { AppAction } from '../../state/types';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
 
-const DEFAULT_CURRENCY = 'IDR';
-
 export interface OrderTotals {
   totalItem: number;
   subTotalPrice: number;
@@ -53,14 +51,6 @@ export function orderTotals(
   };
 }
 
-/** The currency of the stay's hotel, else of the current hotel, else IDR. */
-export function orderCurrency(stay: Partial<Reservation>, hotel: Partial<Hotel>): string {
-  for (const currency of [stay.hotel?.currency, hotel.currency]) {
-    if (typeof currency === 'string' && currency !== '') return currency;
-  }
-  return DEFAULT_CURRENCY;
-}
-
 const price = (value: number, currency: string) => Price.from({ value, currency });
 
 /** The catalogue order: the lines above 0 in id order, each with its note when one was typed. */
@@ -71,7 +61,7 @@ export function confirmationOrder(
   lines: readonly Product[],
   totals: OrderTotals,
 ): Order {
-  const currency = orderCurrency(stay, hotel);
+  const currency = CurrencyUtil.orderCurrency(stay, hotel);
   const items = sortById(lines)
     .filter((line) => countOf(line) > 0)
     .map((line) => {

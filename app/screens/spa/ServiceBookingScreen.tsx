@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import AdditionalNote from '../../components/AdditionalNote';
 import ButtonSelected from '../../components/ButtonSelected';
@@ -16,6 +17,8 @@ import I18n from '../../i18n/I18n';
 import { Product } from '../../models/Product';
 import ApiService from '../../services/ApiService';
 import { BackgroundTaskService } from '../../services/BackgroundTaskService';
+import { mapStateToProps } from '../../state/mapStateToProps';
+import type { RootState } from '../../state/types';
 import { Theme } from '../../theme/Theme';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
 import { Logger } from '../../utils/Logger';
@@ -33,6 +36,7 @@ import {
 import type { ServiceConfig } from './serviceConfig';
 
 const CONTEXT = 'ServiceBookingScreen';
+const selectHotel = (state: RootState) => mapStateToProps(state).hotel;
 
 const numberOrZero = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -44,6 +48,7 @@ export default function ServiceBookingScreen({
   config,
 }: AppScreenProps<SpaParams & ActivityParams> & { config: ServiceConfig }) {
   const stay = useStay();
+  const hotel = useSelector(selectHotel);
   const [product] = useState(() => Product.from(route.params[config.productParam]));
   const maxQty = numberOrZero(product.max_qty);
   // Held in a record that each edit replaces: a refused or cleaned text ("6" over a limit of 5,
@@ -90,6 +95,7 @@ export default function ServiceBookingScreen({
         bookingOrder(
           config.orderTypeId,
           stay,
+          hotel,
           product,
           { people: people.count, date, time, note },
           totals,

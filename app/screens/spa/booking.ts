@@ -2,6 +2,7 @@ import { Order } from '../../models/Order';
 import { PeriodicRequest } from '../../models/PeriodicRequest';
 import { Price } from '../../models/Price';
 import { Product } from '../../models/Product';
+import type { Hotel } from '../../models/Hotel';
 import type { Reservation } from '../../models/Reservation';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
 import { DateTimeUtil } from '../../utils/DateTimeUtil';
@@ -70,11 +71,12 @@ export interface BookingInput {
 export function bookingOrder(
   orderTypeId: number,
   stay: Partial<Reservation>,
+  hotel: Partial<Hotel> | undefined,
   product: Product,
   { people, date, time, note }: BookingInput,
   totals: BookingTotals,
 ): Order {
-  const currency = CurrencyUtil.currencyCode();
+  const currency = CurrencyUtil.orderCurrency(stay, hotel);
   const price = (value: number) => Price.from({ value, currency });
   const count = people === '' ? 0 : people;
   return Order.from({
