@@ -5,6 +5,7 @@ import type { HotelParams, PreCheckinGuestParams } from '../../core/routeParams'
 import type { AppScreenProps } from '../../core/screenNavigation';
 import type { Auth } from '../../models/Auth';
 import type { Hotel } from '../../models/Hotel';
+import { untilShown } from '../../test-support/capturedCall';
 import { fakeBrowser } from '../../test-support/fakeBrowser';
 import { fakeDatePicker } from '../../test-support/fakeDatePicker';
 import { FAKE_DOCUMENTS, fakeFileWriter } from '../../test-support/fakeFileWriter';
@@ -114,10 +115,7 @@ async function drawSignature() {
   fireEvent(pad, 'responderMove', { nativeEvent: { locationX: 40, locationY: 30 } });
   fireEvent.press(screen.getByTestId('modal.signature.save'));
   // The pad's picture and its file are written on later turns.
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-    await new Promise((resolve) => setImmediate(resolve));
-  });
+  await untilShown(() => queryId('signature') !== null);
 }
 
 /** Everything but the dates, for the holder of AUTH. */
@@ -340,9 +338,7 @@ describe('PreCheckinFormScreen', () => {
         screen.getAllByTestId(/^precheckinForm\.terms\.line\./).map((line) => line.props.children),
       ).toEqual(['• Clean room', '', 'X', '• No smoking']);
       press('healthDeclaration');
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
+      await untilShown(() => fakeBrowser.tabPages.length > 0);
       expect(fakeBrowser.tabPages.map((page) => page.url)).toEqual([
         'https://assets.test/health.html',
       ]);

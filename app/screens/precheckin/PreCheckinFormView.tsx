@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import ButtonSelected from '../../components/ButtonSelected';
-import DateTimePicker, { type DateRowProps } from '../../components/DateTimePicker';
+import DateFieldRow from '../../components/DateFieldRow';
+import DateTimePicker from '../../components/DateTimePicker';
 import Indicator, { type IndicatorMode } from '../../components/Indicator';
 import InputForm from '../../components/InputForm';
 import KeyboardAwareScroll from '../../components/KeyboardAwareScroll';
@@ -399,7 +400,7 @@ function DateField({
         maxDate={LATEST_DATE}
         onDateChange={onDateChange}
         renderDateRow={(row) => (
-          <DateRow
+          <DateFieldRow
             {...row}
             onPress={() => {
               onOpen();
@@ -411,24 +412,6 @@ function DateField({
       />
       {children}
     </View>
-  );
-}
-
-function DateRow({ value, placeholder, onPress, isDisabled, testID }: DateRowProps) {
-  return (
-    <Pressable
-      accessibilityLabel={value || placeholder}
-      accessibilityRole="button"
-      onPress={onPress}
-      disabled={isDisabled}
-      style={styles.dateRow}
-      testID={testID}
-    >
-      <Image source={Images.icBooking} style={styles.dateIcon} />
-      <Text style={styles.dateText} testID={`${testID}.text`}>
-        {value || placeholder}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -539,15 +522,6 @@ const styles = StyleSheet.create({
   textIncomplete: { color: COLOR_INCOMPLETE },
   borderIncomplete: { borderColor: COLOR_INCOMPLETE },
   dateField: { marginBottom: 16 },
-  dateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 40,
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.lineColor,
-  },
-  dateIcon: { width: 24, height: 24, marginRight: 8, tintColor: Theme.lineColor },
-  dateText: { flex: 1, fontFamily: Theme.fontRegular, fontSize: 14, color: Theme.txtPrimaryColor },
   nights: { marginTop: 8, fontFamily: Theme.fontRegular, fontSize: 14, color: COLOR_TITLE },
   error: { marginTop: 4, fontSize: 14, color: COLOR_INCOMPLETE },
   noteHead: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -255,17 +255,17 @@ describe('buildRequest', () => {
       signature: 'file:///documents/signature-1.png',
       isAccepted: true,
     });
-    expect(Object.keys(request)).toEqual([
-      'hotel',
-      'guest_list',
-      'arrival_date',
-      'departure_date',
-      'confirmation_no',
-      'payment_method',
-      'note',
-      'signature_url',
+    // Entries compare the order of the fields as well as their values.
+    expect(Object.entries(request)).toEqual([
+      ['hotel', { id: 7 }],
+      ['guest_list', guests],
+      ['arrival_date', '10/03/2025'],
+      ['departure_date', '11/03/2025'],
+      ['confirmation_no', 'AB12'],
+      ['payment_method', 'Credit Card'],
+      ['note', 'a b c'],
+      ['signature_url', 'file:///documents/signature-1.png'],
     ]);
-    expect(request.hotel).toEqual({ id: 7 });
     // The review writes the uploaded photo's address into the form's own record.
     expect(request.guest_list[0]).toBe(guests[0]);
   });
