@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import I18n from '../i18n/I18n';
 import type { TranslationKey } from '../i18n/TranslationKey';
 import type { Country } from '../services/ApiService';
-import Images from '../theme/Images';
 import { Theme } from '../theme/Theme';
 import { DateTimeUtil } from '../utils/DateTimeUtil';
 import { FormValidator } from '../utils/FormValidator';
-import DateTimePicker, { type DateRowProps } from './DateTimePicker';
+import DateFieldRow from './DateFieldRow';
+import DateTimePicker from './DateTimePicker';
 import InputForm from './InputForm';
 import ListModalForm from './ListModalForm';
 import PickerForm, { type PickerItem } from './PickerForm';
@@ -262,41 +262,14 @@ function BirthDateField({ title, value, maxDate, onDateChange, testID }: BirthDa
         maxDate={maxDate}
         onDateChange={onDateChange}
         datePlaceholder={placeholder.charAt(0).toUpperCase() + placeholder.slice(1)}
-        renderDateRow={(row) => <BirthDateRow {...row} />}
+        renderDateRow={(row) => <DateFieldRow {...row} />}
         testID={testID}
       />
     </View>
   );
 }
 
-function BirthDateRow({ value, placeholder, onPress, isDisabled, testID }: DateRowProps) {
-  return (
-    <Pressable
-      style={styles.dateRow}
-      onPress={onPress}
-      disabled={isDisabled}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Image source={Images.icBooking} style={styles.dateIcon} />
-      <Text style={[styles.dateText, !value && styles.datePlaceholder]} testID={`${testID}.text`}>
-        {value || placeholder}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   dateContainer: { marginBottom: 16 },
   dateTitle: { fontFamily: Theme.fontMedium, fontSize: 14, color: '#616161' },
-  dateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 40,
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.lineColor,
-  },
-  dateIcon: { width: 24, height: 24, marginRight: 8, tintColor: Theme.lineColor },
-  dateText: { flex: 1, fontFamily: Theme.fontRegular, fontSize: 14, color: Theme.txtPrimaryColor },
-  datePlaceholder: { color: Theme.txtTeritaryColor },
 });
