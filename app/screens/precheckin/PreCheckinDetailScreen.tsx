@@ -45,7 +45,8 @@ export default function PreCheckinDetailScreen({
   const { item, hotel } = route.params;
   // The form's own request, not a copy: the uploads write their addresses into its guests.
   const [request] = useState(() => withGuestList(item));
-  const [isSent, setSent] = useState(() => isSentRecord(item));
+  // A record already stored, or nothing readable, has nothing to send.
+  const [isSent, setSent] = useState(() => !isRecord(item) || isSentRecord(item));
   const [isConfirmVisible, setConfirmVisible] = useState(false);
   const [submission] = useState(createSubmission);
   const { show, hide, after, ...overlay } = useOverlay();
