@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { IncomingMessage } from 'node:http';
 
 import type { AppNavigation, AppScreenProps } from '../../core/screenNavigation';
-import ApiService from '../../services/ApiService';
 import { withApiStub } from '../../test-support/apiStub';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
+import { holdHotelSearches } from '../../test-support/heldHotelSearches';
 import type { StubReply } from '../../test-support/httpStub';
 import { renderWithApp } from '../../test-support/renderWithApp';
 import ListHotelPreCheckinScreen from './ListHotelPreCheckinScreen';
@@ -23,12 +23,6 @@ let replies: Record<string, StubReply>;
 const searchOf = (req: IncomingMessage) =>
   new URL(req.url ?? '', 'http://stub').searchParams.get('name') ?? '';
 withApiStub((req) => replies[searchOf(req)] ?? found([]));
-
-function held() {
-  let release = () => {};
-  const heldUntil = new Promise<void>((resolve) => (release = resolve));
-  return { heldUntil, release };
-}
 
 let navigation: { navigate: jest.Mock; goBack: jest.Mock };
 
@@ -80,26 +74,16 @@ describe('ListHotelPreCheckin', () => {
     ['the older answer first', ['h', 'ha']],
     ['the newer answer first', ['ha', 'h']],
   ] as const)('shows the answer to the latest search, with %s', async (_order, releaseOrder) => {
-    const answers = { h: held(), ha: held() };
-    replies.h = { ...found([three[0], three[1]]), heldUntil: answers.h.heldUntil };
-    replies.ha = { ...found([three[0]]), heldUntil: answers.ha.heldUntil };
-    const calls: Record<string, Promise<unknown>> = {};
-    const getListHotel = ApiService.getListHotel.bind(ApiService);
-    jest.spyOn(ApiService, 'getListHotel').mockImplementation((name) => {
-      const call = getListHotel(name);
-      calls[name ?? ''] = call.catch(() => undefined);
-      return call;
-    });
+    const searches = holdHotelSearches(replies, { h: [three[0], three[1]], ha: [three[0]] });
     await showChoice();
     await settled();
     fireEvent.changeText(field(), 'h');
     fireEvent.changeText(field(), 'ha');
 
     const [first, second] = releaseOrder;
-    answers[first].release();
-    await act(() => calls[first]);
-    answers[second].release();
-    await act(() => calls[second]);
+    await searches.answer(first);
+    expect(isWaiting()).toBe(first === 'h');
+    await searches.answer(second);
     expect(isWaiting()).toBe(false);
     expect(rowIds()).toEqual(['listHotelPreCheckin.hotel.101']);
   });
