@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { IncomingMessage } from 'node:http';
 
 import type { AppNavigation, AppScreenProps } from '../../core/screenNavigation';
@@ -7,6 +7,7 @@ import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import { holdHotelSearches } from '../../test-support/heldHotelSearches';
 import type { StubReply } from '../../test-support/httpStub';
 import { renderWithApp } from '../../test-support/renderWithApp';
+import { untilAnswered } from '../../test-support/serverTurns';
 import ListHotelPreCheckinScreen from './ListHotelPreCheckinScreen';
 
 const hotel = (id: number, name: string) => ({
@@ -41,8 +42,10 @@ const rowIds = () =>
   screen
     .queryAllByTestId(/^listHotelPreCheckin\.hotel\.[^.]+$/)
     .map((row) => row.props.testID as string);
-const emptyText = () => screen.getByTestId('listHotelPreCheckin.empty');
-const settled = () => waitFor(() => expect(isWaiting()).toBe(false));
+// Waits by turns of the event loop, not by time: a loaded machine answers late, never wrong.
+const settled = () => untilAnswered(() => !isWaiting());
+const emptyShows = (text: string) =>
+  untilAnswered(() => screen.queryByTestId('listEmpty.text')?.props.children === text);
 
 beforeEach(() => {
   replies = { '': found(three) };
@@ -61,7 +64,7 @@ describe('ListHotelPreCheckin', () => {
     );
 
     fireEvent.changeText(field(), 'hi');
-    await waitFor(() => expect(rowIds()).toEqual(['listHotelPreCheckin.hotel.102']));
+    await untilAnswered(() => rowIds().join() === 'listHotelPreCheckin.hotel.102');
     fireEvent.press(screen.getByTestId('listHotelPreCheckin.hotel.102'));
     expect(navigation.navigate.mock.calls).toEqual([['PreCheckinForm', { hotel: three[1] }]]);
     expect(fakeAnalytics.events).toEqual([
@@ -100,11 +103,12 @@ describe('ListHotelPreCheckin', () => {
       await showChoice();
       await settled();
       fireEvent.changeText(field(), 'x');
-      await waitFor(() => expect(emptyText()).toHaveTextContent(text));
+      await emptyShows(text);
+      expect(screen.getByTestId('listHotelPreCheckin.empty')).toHaveTextContent(text);
 
       // A later search that finds nothing says so.
       fireEvent.changeText(field(), 'xy');
-      await waitFor(() => expect(emptyText()).toHaveTextContent('hotel not found'));
+      await emptyShows('hotel not found');
     },
   );
 });

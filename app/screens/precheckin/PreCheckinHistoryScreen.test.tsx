@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppNavigation, AppScreenProps } from '../../core/screenNavigation';
 import { renderWithApp } from '../../test-support/renderWithApp';
 import { SAMPLE, storeAccount, withSamplePlatform } from '../../test-support/samplePlatform';
+import { untilAnswered } from '../../test-support/serverTurns';
 import { settle } from '../../test-support/settle';
 import { useTimeZone } from '../../test-support/timeZone';
 import { createdDay } from './preCheckinHistory';
@@ -41,7 +42,7 @@ async function showHistory(account: Record<string, unknown> = ANA, language = 'e
     state: { auth: account },
     language,
   });
-  await waitFor(() => expect(screen.queryByTestId('precheckinHistory.spinner')).toBeNull());
+  await untilAnswered(() => screen.queryByTestId('precheckinHistory.spinner') === null);
   return { view, props };
 }
 
