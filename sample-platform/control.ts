@@ -1,3 +1,4 @@
+import { FailureRuleError, readFailureRule, type FailureRule, type FailureRules } from './failures';
 import { HttpError, isRecord, jsonRecord, type Route } from './http';
 import { moveProgress } from './rules';
 import {
@@ -66,8 +67,18 @@ const text = (value: unknown, name: string) => {
   return value;
 };
 
+/** A failure rule from a control body; a rule that cannot be kept is a 400. */
+export function failureRule(body: Record<string, unknown>): FailureRule {
+  try {
+    return readFailureRule(body);
+  } catch (error) {
+    if (error instanceof FailureRuleError) throw new HttpError(400, error.message);
+    throw error;
+  }
+}
+
 /** Routes for tests and the browser specs; never called by the app. */
-export function controlRoutes(reset: (scenario: string) => void): Route[] {
+export function controlRoutes(reset: (scenario: string) => void, failures: FailureRules): Route[] {
   const done = { body: { ok: true } };
   return [
     {
@@ -143,6 +154,15 @@ export function controlRoutes(reset: (scenario: string) => void): Route[] {
         const count = request.count === undefined ? 1 : Number(request.count);
         if (!(ms >= 0) || !(count >= 0)) throw new HttpError(400, 'ms and count must be numbers');
         data.latency = { ms, remaining: count };
+        return done;
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/fail',
+      access: 'public',
+      handle: ({ body }) => {
+        failures.add(failureRule(jsonRecord(body)));
         return done;
       },
     },

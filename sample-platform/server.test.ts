@@ -669,3 +669,87 @@ describe('catalogue orders', () => {
     expect(platform.posted().orders).toHaveLength(before + 1);
   });
 });
+
+describe('failures asked for by a test', () => {
+  const fail = (rule: Record<string, unknown>) =>
+    call('/__control/fail', { method: 'POST', body: rule });
+  const upload = async (type: string) =>
+    call('/v1/image', {
+      method: 'POST',
+      ...(await multipart({ hotel_id: '101', type }, new Uint8Array([137, 80, 78, 71]))),
+    });
+
+  it('lets `skip` matching calls through, fails the next `count`, then answers again', async () => {
+    expect(
+      (
+        await fail({
+          method: 'post',
+          path: '/v1/image',
+          status: 500,
+          message: 'Storage is full',
+          skip: 1,
+          count: 2,
+        })
+      ).status,
+    ).toBe(200);
+
+    // A call of another path or method does not count.
+    expect((await call('/v1/hotel?brand_id=10')).status).toBe(200);
+    const answers = [];
+    for (const type of ['id', 'signature', 'signature', 'signature']) {
+      const { status, body } = await upload(type);
+      answers.push([status, (body as { message?: string }).message]);
+    }
+
+    expect(answers).toEqual([
+      [201, undefined],
+      [500, 'Storage is full'],
+      [500, 'Storage is full'],
+      [201, undefined],
+    ]);
+    expect(platform.posted().uploads.map((u) => u.type)).toEqual(['id', 'signature']);
+    // The refused calls are in the journal with the status they got.
+    expect(platform.data().journal.map((entry) => entry.status)).toEqual([200, 201, 500, 500, 201]);
+  });
+
+  it('matches `:name` steps, so a chat post of any room can fail', async () => {
+    await fail({ method: 'POST', path: '/chat/rooms/:id/comments', status: 503, message: 'Busy' });
+    const login = await call('/chat/login', {
+      method: 'POST',
+      body: { user_id: 'guest_1', user_key: 'key' },
+    });
+    const token = (login.body as { results: { user: { token: string } } }).results.user.token;
+    const roomId = platform.chat.createRoom({
+      creator: 'guest_1',
+      roomName: '305',
+      roomOptions: { hotel_id: 101 },
+    });
+    const post = () =>
+      call(`/chat/rooms/${roomId}/comments`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+        body: { message: 'Towels please', unique_id: 'u-1' },
+      });
+
+    expect(await post()).toMatchObject({ status: 503, body: { message: 'Busy' } });
+    expect(await post()).toMatchObject({ status: 200 });
+    expect(platform.chat.store().messagesOf(roomId)).toHaveLength(1);
+  });
+
+  it('forgets the rules on a reset', async () => {
+    platform.fail({ method: 'GET', path: '/v1/hotel', count: 5 });
+    expect((await call('/v1/hotel?brand_id=10')).status).toBe(500);
+    platform.reset();
+    expect((await call('/v1/hotel?brand_id=10')).status).toBe(200);
+  });
+
+  it.each([
+    [{ path: '/v1/image' }, 'method is required'],
+    [{ method: 'POST', path: 'v1/image' }, 'path must start with "/"'],
+    [{ method: 'POST', path: '/v1/image', status: 200 }, 'status must be from 400 to 599'],
+    [{ method: 'POST', path: '/v1/image', count: -1 }, 'count must be a whole number'],
+    [{ method: 'POST', path: '/v1/image', skip: '1' }, 'skip must be a whole number'],
+  ])('refuses the rule %j', async (rule, message) => {
+    expect(await fail(rule)).toMatchObject({ status: 400, body: { message } });
+  });
+});

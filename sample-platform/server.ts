@@ -5,6 +5,7 @@ import { readAsset } from './assets';
 import { closeAfterAnswer } from './body';
 import { createChatService, type ChatService } from './chat/chatService';
 import * as control from './control';
+import { FailureRules, type FailureRule } from './failures';
 import {
   CORS_HEADERS,
   decodeStep,
@@ -56,6 +57,8 @@ export interface SamplePlatform {
   moveIssue(id: number | string, progress: string): JsonRecord;
   endStay(reservationId: number | string): JsonRecord;
   expireToken(token: string): void;
+  /** The next matching calls answer with the rule's status and message (`POST /__control/fail`). */
+  fail(rule: Partial<FailureRule> & Pick<FailureRule, 'method' | 'path'>): void;
   /** The devices' push service: what the platform sent, and sending any push. */
   push: PushChannel;
   /** The hosted chat service's stand-in: rooms, messages, and the staff's side of them. */
@@ -108,7 +111,8 @@ export async function startSamplePlatform(port = 0, host = '127.0.0.1'): Promise
   const assetBase = () => `${url}/assets`;
   let data = seedData(assetBase());
   const pushes = createPushChannel();
-  const chat = createChatService();
+  const failures = new FailureRules();
+  const chat = createChatService(failures);
   const reset = (scenario = 'default') => {
     if (!scenarioNames().includes(scenario)) {
       throw new HttpError(
@@ -119,8 +123,9 @@ export async function startSamplePlatform(port = 0, host = '127.0.0.1'): Promise
     data = seedData(assetBase(), scenario);
     pushes.reset();
     chat.reset();
+    failures.reset();
   };
-  const controlRoutes = control.controlRoutes(reset);
+  const controlRoutes = control.controlRoutes(reset, failures);
   const held = new Set<NodeJS.Timeout>();
 
   const holdBack = async () => {
@@ -162,6 +167,8 @@ export async function startSamplePlatform(port = 0, host = '127.0.0.1'): Promise
         data.journal.splice(0, data.journal.length - JOURNAL_LIMIT);
       journal(entry);
       await holdBack();
+      const failure = failures.take(method, pathname);
+      if (failure) throw new HttpError(failure.status, failure.message);
     }
 
     if (method === 'GET' && pathname.startsWith('/assets/')) {
@@ -257,6 +264,7 @@ export async function startSamplePlatform(port = 0, host = '127.0.0.1'): Promise
     push: pushes,
     chat,
     expireToken: (token) => expireToken(data, token),
+    fail: (rule) => failures.add(control.failureRule(rule)),
     close: () =>
       new Promise<void>((resolve, reject) => {
         held.forEach((timer) => clearTimeout(timer));

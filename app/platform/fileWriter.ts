@@ -17,6 +17,11 @@ const fileWriter: FileWriterPort = {
     file.write(base64, { encoding: 'base64' });
   },
 
+  async deleteFile(path) {
+    const file = new File(`file://${path}`);
+    if (file.exists) file.delete();
+  },
+
   displayUri: (path) => `file://${path}`,
 
   // Only Android asks for storage; the media library permission is its storage permission.

@@ -20,6 +20,10 @@ const fileWriter: FileWriterPort = {
     files.set(path, base64);
   },
 
+  async deleteFile(path) {
+    files.delete(path);
+  },
+
   displayUri(path, mimeType) {
     const base64 = files.get(path);
     if (base64 === undefined) {

@@ -30,6 +30,9 @@ export function createFakeFileWriter(): FakeFileWriter {
       if (fake.writeError) throw fake.writeError;
       fake.files.set(path, base64);
     },
+    async deleteFile(path) {
+      fake.files.delete(path);
+    },
     displayUri: (path) => `file://${path}`,
     async requestStoragePermission(access) {
       fake.permissionRequests.push(access);

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { BodyTooLargeError, closeAfterAnswer, readLimitedBody } from '../body';
+import { FailureRules } from '../failures';
 import {
   ChatStore,
   isRecord,
@@ -111,18 +112,22 @@ export interface ChatService {
   store(): ChatStore;
 }
 
-/** How the next guest posts are held back or refused, as a test asked. */
+/** How long the next guest posts are held back, as a test asked. */
 interface SendControl {
   ms: number;
-  fail: boolean;
   count: number;
 }
 
+/** Where a guest posts a message; `sends` with `fail` is a failure rule on it. */
+const GUEST_POST = '/chat/rooms/:id/comments';
+const SEND_FAILED = { status: 503, message: 'The message could not be sent' };
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
 
-export function createChatService(): ChatService {
+/** `failures` is shared with the hotel platform when the two run as one. */
+export function createChatService(failures: FailureRules = new FailureRules()): ChatService {
   let store = new ChatStore();
-  let sends: SendControl = { ms: 0, fail: false, count: 0 };
+  let sends: SendControl = { ms: 0, count: 0 };
 
   function authorised(req: IncomingMessage): ChatUser {
     const user = store.userOf(bearer(req));
@@ -234,6 +239,14 @@ export function createChatService(): ChatService {
       return;
     }
     if (store.maintenance) throw new HttpError(503, 'Chat server is under maintenance');
+    // A held guest post waits first, then meets the failures a test asked for.
+    if (method === 'POST' && head === 'rooms' && tail === 'comments' && sends.count > 0) {
+      const { ms } = sends;
+      sends = { ...sends, count: sends.count - 1 };
+      if (ms > 0) await wait(ms);
+    }
+    const failure = failures.take(method, url.pathname);
+    if (failure) throw new HttpError(failure.status, failure.message);
 
     if (method === 'POST' && head === 'login' && path.length === 1) {
       const body = await readJson(req);
@@ -308,12 +321,6 @@ export function createChatService(): ChatService {
       const body = await readJson(req);
       const message = typeof body.message === 'string' ? body.message : '';
       if (message === '') throw new HttpError(400, 'message is required');
-      if (sends.count > 0) {
-        const { ms, fail } = sends;
-        sends = { ...sends, count: sends.count - 1 };
-        if (ms > 0) await wait(ms);
-        if (fail) throw new HttpError(503, 'The message could not be sent');
-      }
       // A resend of a message the room already holds answers with it and stores nothing.
       const uniqueId = optionalText(body.unique_id);
       const known = uniqueId
@@ -371,12 +378,11 @@ export function createChatService(): ChatService {
       return;
     }
     if (method === 'POST' && head === 'sends') {
-      sends = {
-        ms: wholeNumber(body.ms, 0),
-        fail: body.fail === true,
-        count: Math.max(wholeNumber(body.count, 1), 0),
-      };
-      ok(res, { sends });
+      const count = wholeNumber(body.count, 1);
+      sends = { ms: wholeNumber(body.ms, 0), count };
+      if (body.fail === true)
+        failures.add({ method: 'POST', path: GUEST_POST, ...SEND_FAILED, skip: 0, count });
+      ok(res, { sends: { ...sends, fail: body.fail === true } });
       return;
     }
     if (method === 'POST' && head === 'maintenance') {
@@ -492,7 +498,8 @@ export function createChatService(): ChatService {
   function reset(): void {
     store.wakeAll();
     store = new ChatStore();
-    sends = { ms: 0, fail: false, count: 0 };
+    sends = { ms: 0, count: 0 };
+    failures.reset(PREFIX);
   }
 
   return {

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { IncomingMessage } from 'node:http';
 
 import type { ListHotelParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
-import ApiService from '../../services/ApiService';
 import { withApiStub } from '../../test-support/apiStub';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
+import { holdHotelSearches } from '../../test-support/heldHotelSearches';
 import type { StubReply } from '../../test-support/httpStub';
 import { renderWithApp } from '../../test-support/renderWithApp';
 import ListHotelScreen from './ListHotelScreen';
@@ -24,12 +24,6 @@ let replies: Record<string, StubReply>;
 const searchOf = (req: IncomingMessage) =>
   new URL(req.url ?? '', 'http://stub').searchParams.get('name') ?? '';
 const stub = withApiStub((req) => replies[searchOf(req)] ?? found([]));
-
-function held() {
-  let release = () => {};
-  const heldUntil = new Promise<void>((resolve) => (release = resolve));
-  return { heldUntil, release };
-}
 
 const navigate = jest.fn();
 const goBack = jest.fn();
@@ -111,28 +105,17 @@ describe('ListHotelScreen', () => {
     ['the older answer first', ['h', 'ha']],
     ['the newer answer first', ['ha', 'h']],
   ] as const)('shows only the answer to the latest text, with %s', async (_order, releaseOrder) => {
-    const answers = { h: held(), ha: held() };
-    replies.h = { ...found([three[0], three[1]]), heldUntil: answers.h.heldUntil };
-    replies.ha = { ...found([three[0]]), heldUntil: answers.ha.heldUntil };
-    const calls: Record<string, Promise<unknown>> = {};
-    const getListHotel = ApiService.getListHotel.bind(ApiService);
-    jest.spyOn(ApiService, 'getListHotel').mockImplementation((name) => {
-      const call = getListHotel(name);
-      calls[name ?? ''] = call.catch(() => undefined);
-      return call;
-    });
+    const searches = holdHotelSearches(replies, { h: [three[0], three[1]], ha: [three[0]] });
     await showList();
     await settled();
     fireEvent.changeText(field(), 'h');
     fireEvent.changeText(field(), 'ha');
 
     const [first, second] = releaseOrder;
-    answers[first].release();
-    await act(() => calls[first]);
+    await searches.answer(first);
     // Whichever came first, only the latest text's answer ends the wait.
     expect(isWaiting()).toBe(first === 'h');
-    answers[second].release();
-    await act(() => calls[second]);
+    await searches.answer(second);
     expect(isWaiting()).toBe(false);
     expect(rowIds()).toEqual(['listHotel.item.101']);
     expect(fakeAnalytics.events.at(-1)).toEqual({ name: 'search_hotel', params: { search: 'ha' } });

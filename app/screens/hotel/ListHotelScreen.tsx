@@ -14,7 +14,7 @@ import type { TranslationKey } from '../../i18n/TranslationKey';
 import type { Hotel } from '../../models/Hotel';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import { Theme } from '../../theme/Theme';
-import { hotelLocation, useHotelSearch } from './hotelSearch';
+import { hotelLocation, useHotelSearch, useSearchEvent } from './hotelSearch';
 
 /** The title of the list and where a tapped hotel leads, by the mode it was opened in. */
 export function listHotelTarget(mode: unknown): {
@@ -42,14 +42,7 @@ export default function ListHotelScreen({ navigation, route }: AppScreenProps<Li
     FirebaseUtil.logEvent(EventTracking.LIST_HOTEL_SCREEN);
   }, []);
 
-  const { answer } = search;
-  useEffect(() => {
-    if (!answer) return;
-    FirebaseUtil.logEvent(
-      EventTracking.SEARCH_HOTEL,
-      answer.query === '' ? undefined : { search: answer.query },
-    );
-  }, [answer]);
+  useSearchEvent(search.answer);
 
   const onPressHotel = useCallback(
     (hotel: Hotel) => navigation.navigate(listHotelTarget(mode).route, { hotel }),

@@ -1,7 +1,11 @@
+import { useEffect } from 'react';
+
 import { hotelLocation } from '../../components/HotelCarousel';
-import { useLoad } from '../../components/useLoad';
+import { useLoad, type LoadOptions } from '../../components/useLoad';
 import type { Hotel } from '../../models/Hotel';
+import { EventTracking } from '../../constants/EventTracking';
 import ApiService from '../../services/ApiService';
+import { FirebaseUtil } from '../../services/FirebaseUtil';
 
 /** The location line under a hotel's name, wherever hotels are listed. */
 export { hotelLocation };
@@ -32,8 +36,20 @@ export interface HotelSearch {
 /**
  * Searches again at every change of the text. Only the answer to the latest text is shown: an
  * older answer or failure that comes late is dropped, and the wait lasts until the latest answer.
+ * `options.fixedText` is the failure text when the handler has none.
  */
-export function useHotelSearch(query: string): HotelSearch {
-  const { data, isLoading, errorText } = useLoad(() => searchHotels(query), [query]);
+export function useHotelSearch(query: string, options?: LoadOptions): HotelSearch {
+  const { data, isLoading, errorText } = useLoad(() => searchHotels(query), [query], options);
   return { hotels: data?.hotels ?? [], answer: data, isLoading, errorText };
+}
+
+/** Logs `SEARCH_HOTEL` for each answer shown, with its text unless it answered no text. */
+export function useSearchEvent(answer: HotelSearchAnswer | undefined): void {
+  useEffect(() => {
+    if (!answer) return;
+    FirebaseUtil.logEvent(
+      EventTracking.SEARCH_HOTEL,
+      answer.query === '' ? undefined : { search: answer.query },
+    );
+  }, [answer]);
 }
