@@ -276,6 +276,7 @@ function BirthDateRow({ value, placeholder, onPress, isDisabled, testID }: DateR
       onPress={onPress}
       disabled={isDisabled}
       accessibilityRole="button"
+      accessibilityLabel={value || placeholder}
       testID={testID}
     >
       <Image source={Images.icBooking} style={styles.dateIcon} />

@@ -39,20 +39,44 @@ function MenuOptions({
   };
   return (
     <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="chat.menu.backdrop" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('close')}
+        testID="chat.menu.backdrop"
+      />
       <View style={styles.sheet} testID="chat.menu">
         {!pendingMessage && (
-          <TouchableOpacity style={styles.entry} onPress={reply} testID="chat.menu.reply">
+          <TouchableOpacity
+            style={styles.entry}
+            onPress={reply}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('reply')}
+            testID="chat.menu.reply"
+          >
             <Image source={Images.reply} style={styles.icon} />
             <Text style={styles.text}>{I18n.t('reply')}</Text>
           </TouchableOpacity>
         )}
-        <TouchableOpacity style={styles.entry} onPress={copy} testID="chat.menu.copy">
+        <TouchableOpacity
+          style={styles.entry}
+          onPress={copy}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('copy')}
+          testID="chat.menu.copy"
+        >
           <Image source={Images.copy} style={styles.icon} />
           <Text style={styles.text}>{I18n.t('copy')}</Text>
         </TouchableOpacity>
         <View style={styles.rule} />
-        <TouchableOpacity style={styles.entry} onPress={onClose} testID="chat.menu.cancel">
+        <TouchableOpacity
+          style={styles.entry}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('cancel')}
+          testID="chat.menu.cancel"
+        >
           <Image source={Images.cancel} style={styles.icon} />
           <Text style={styles.text}>{I18n.t('cancel')}</Text>
         </TouchableOpacity>
