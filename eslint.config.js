@@ -40,6 +40,29 @@ const collectionImport = {
 
 const secretName = '/(token|password|secret|payload)/i';
 
+const loggerSecretRules = [
+  {
+    selector: `CallExpression[callee.object.name='Logger'] Identifier[name=${secretName}]`,
+    message: 'Never log a token, password, secret or push payload.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='Logger'] MemberExpression > Identifier.property[name=${secretName}]`,
+    message: 'Never log a token, password, secret or push payload.',
+  },
+];
+
+// A screen reader announces a pressable by its label; without one it says only "button". One
+// kept from the screen reader (accessible={false}, a tap catcher around a form) has nothing to say.
+const unlabelledPressable = {
+  selector: [
+    'JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableWithoutFeedback|TouchableHighlight)$/]',
+    ':not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))',
+    ':not(:has(JSXAttribute[name.name="accessible"] > JSXExpressionContainer > Literal[value=false]))',
+  ].join(''),
+  message:
+    'Give every pressable an accessibilityLabel (its visible text or a translated name for an icon), so a screen reader can announce it.',
+};
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -63,17 +86,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       'no-console': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name='Logger'] Identifier[name=${secretName}]`,
-          message: 'Never log a token, password, secret or push payload.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='Logger'] MemberExpression > Identifier.property[name=${secretName}]`,
-          message: 'Never log a token, password, secret or push payload.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...loggerSecretRules],
     },
   },
   {
@@ -101,6 +114,11 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.ts', 'app/**/*.tsx', 'index.ts'],
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // This block replaces the rule's options for these files, so the logger rules come along.
+    files: ['app/**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...loggerSecretRules, unlabelledPressable] },
   },
   {
     // Node tools: they print to their terminal and read their environment freely.

@@ -2,13 +2,15 @@
  * @jest-environment node
  */
 import { ESLint } from 'eslint';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // The walls are only as good as the rules that keep them: a component that imports phone
-// libraries, a folder collection and a file that imports it back must each be refused.
+// libraries, a folder collection and a file that imports it back must each be refused, and so
+// must a pressable that a screen reader cannot name.
 const fixtures = path.join(__dirname, 'app/components/__lint-fixtures__');
 
-async function problemsOf(file: string): Promise<{ rule: string | null; message: string }[]> {
+async function messagesOf(file: string): Promise<ESLint.LintResult['messages']> {
   // The config is handed over as a value: Jest's module loader cannot run ESLint's own import.
   const eslint = new ESLint({
     cwd: __dirname,
@@ -17,7 +19,12 @@ async function problemsOf(file: string): Promise<{ rule: string | null; message:
     overrideConfig: jest.requireActual('./eslint.config.js'),
   });
   const [result] = await eslint.lintFiles([path.join(fixtures, file)]);
-  return result.messages.map(({ ruleId, message }) => ({ rule: ruleId, message }));
+  return result.messages;
+}
+
+async function problemsOf(file: string): Promise<{ rule: string | null; message: string }[]> {
+  const messages = await messagesOf(file);
+  return messages.map(({ ruleId, message }) => ({ rule: ruleId, message }));
 }
 
 jest.setTimeout(120_000);
@@ -48,5 +55,23 @@ describe('the lint walls', () => {
 
   it('refuse an import cycle', () => {
     expect(problems.filter((problem) => problem.rule === 'import/no-cycle')).toHaveLength(1);
+  });
+});
+
+describe('the pressable label rule', () => {
+  it('refuses exactly the pressables a screen reader could not name', async () => {
+    const file = 'UnlabelledPressables.tsx';
+    const refusedLines = readFileSync(path.join(fixtures, file), 'utf8')
+      .split('\n')
+      .flatMap((text, index) => (text.includes('testID="refused"') ? [index + 1] : []));
+    expect(refusedLines).toHaveLength(3);
+    const messages = await messagesOf(file);
+    expect(messages.map(({ ruleId, message, line }) => ({ ruleId, message, line }))).toEqual(
+      refusedLines.map((line) => ({
+        ruleId: 'no-restricted-syntax',
+        message: expect.stringContaining('Give every pressable an accessibilityLabel'),
+        line,
+      })),
+    );
   });
 });

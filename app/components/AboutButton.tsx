@@ -125,6 +125,7 @@ export default function AboutButton({ hotelName = '', style }: AboutButtonProps)
       onPress={openPage}
       style={[styles.card, style]}
       accessibilityRole="button"
+      accessibilityLabel={I18n.t('about_us')}
       testID="aboutButton"
     >
       <Image source={aboutPictures[page.image]} style={styles.picture} resizeMode="cover" />

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import I18n from '../i18n/I18n';
+
 export interface DialogFrameProps {
   visible: boolean;
   /** 'center': a box in the middle (fades in); 'bottom': a sheet along the bottom (slides up). */
@@ -11,7 +13,7 @@ export interface DialogFrameProps {
   onPressBackdrop?: () => void;
   /** The backdrop's test id, when it can be tapped. */
   backdropTestID?: string;
-  /** What a screen reader calls the tappable backdrop; "close" by default. */
+  /** What a screen reader calls the tappable backdrop; the text of `close` by default. */
   backdropLabel?: string;
   /** Padding of the backdrop around a centred box. */
   backdropStyle?: StyleProp<ViewStyle>;
@@ -30,7 +32,7 @@ export default function DialogFrame({
   onRequestClose = ignoreBack,
   onPressBackdrop,
   backdropTestID,
-  backdropLabel = 'close',
+  backdropLabel,
   backdropStyle,
   boxStyle,
   testID,
@@ -51,7 +53,7 @@ export default function DialogFrame({
             style={StyleSheet.absoluteFill}
             onPress={onPressBackdrop}
             accessibilityRole="button"
-            accessibilityLabel={backdropLabel}
+            accessibilityLabel={backdropLabel ?? I18n.t('close')}
             testID={backdropTestID}
           />
         )}

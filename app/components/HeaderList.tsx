@@ -2,15 +2,17 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { brandEntryFor } from '../constants/PackageName';
+import I18n from '../i18n/I18n';
 import BuildConfigUtil from '../utils/BuildConfigUtil';
 import { isSameContent } from '../utils/isSameContent';
 import NavBarStyle from './NavBarStyle';
 
 const STRIP_HEIGHT = 77;
 
-/** Anything with a logo address. */
+/** Anything with a logo address; its name is what a screen reader calls its cell. */
 export interface HeaderListItem {
   logo?: string;
+  name?: string | null;
 }
 
 export interface HeaderListProps<T extends HeaderListItem> {
@@ -91,6 +93,9 @@ export default function HeaderList<T extends HeaderListItem>(props: HeaderListPr
               index === selectedIndex ? styles.selected : styles.unselected,
             ]}
             accessibilityRole="button"
+            accessibilityLabel={
+              typeof item?.name === 'string' && item.name !== '' ? item.name : I18n.t('hotel')
+            }
             accessibilityState={{ selected: index === selectedIndex }}
             testID={`headerList.item.${index}`}
           >

@@ -1,10 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import I18n from '../i18n/I18n';
 import Images from '../theme/Images';
 import NavBar from './NavBar';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+afterEach(() => {
+  I18n.locale = 'en';
+});
 
 describe('NavBar', () => {
   it('shows the back icon and the title, and calls back on a press', () => {
@@ -36,6 +41,24 @@ describe('NavBar', () => {
     fireEvent.press(screen.getByTestId('navbar.menu.1'));
     expect(onPressMenu).toHaveBeenCalledTimes(1);
     expect(onPressMenu).toHaveBeenCalledWith(Images.icBack, 1);
+  });
+
+  it.each([
+    ['en', ['Search', 'Menu'], 'Back'],
+    ['in', ['Cari', 'Menu'], 'Kembali'],
+  ])('names its icons in %s for a screen reader', (language, menuNames, backName) => {
+    I18n.locale = language;
+    render(
+      <NavBar
+        title="Orders"
+        menu={[Images.icSearch, Images.icHistory]}
+        menuLabels={[I18n.t('search')]}
+      />,
+    );
+    expect(screen.getByTestId('navbar.back')).toHaveAccessibleName(backName);
+    expect([0, 1].map((index) => screen.getByTestId(`navbar.menu.${index}`))).toEqual(
+      menuNames.map((name) => screen.getByRole('button', { name })),
+    );
   });
 
   it('shows nothing at the right end by default', () => {

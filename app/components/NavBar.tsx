@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import I18n from '../i18n/I18n';
 import Images from '../theme/Images';
 import NavBarStyle from './NavBarStyle';
 
@@ -17,6 +18,8 @@ export interface NavBarProps {
   menu?: ImageSourcePropType[] | ReactElement;
   /** Told the picture pressed and its position in `menu`. */
   onPressMenu?: (item: ImageSourcePropType, index: number) => void;
+  /** What a screen reader calls each picture of `menu`, by position; "Menu" where none is given. */
+  menuLabels?: readonly string[];
   navIconColor?: string;
   titleColor?: string;
   bgColor?: string;
@@ -27,6 +30,7 @@ export interface NavBarProps {
 }
 
 const noMenu: ImageSourcePropType[] = [];
+const noLabels: readonly string[] = [];
 const ignoreMenuPress = () => {};
 
 /** The top bar of a screen: back icon, title, and icons or a control at the right end. */
@@ -36,6 +40,7 @@ export default function NavBar({
   onPress,
   menu = noMenu,
   onPressMenu = ignoreMenuPress,
+  menuLabels = noLabels,
   navIconColor = String(NavBarStyle.icon.tintColor),
   titleColor = String(NavBarStyle.title.color),
   bgColor = String(NavBarStyle.container.backgroundColor),
@@ -56,7 +61,7 @@ export default function NavBar({
           <TouchableOpacity
             onPress={onPress}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={I18n.t('back')}
             testID={`${testID}.back`}
           >
             <Image source={Images.icBack} style={[NavBarStyle.icon, { tintColor: navIconColor }]} />
@@ -79,6 +84,7 @@ export default function NavBar({
               style={NavBarStyle.menu}
               onPress={() => onPressMenu(item, index)}
               accessibilityRole="button"
+              accessibilityLabel={menuLabels[index] ?? I18n.t('menu')}
               testID={`${testID}.menu.${index}`}
             >
               <Image source={item} style={NavBarStyle.menuIcon} />

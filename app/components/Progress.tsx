@@ -41,6 +41,11 @@ function badgeLook(progressType: unknown): BadgeLook {
   }
 }
 
+/** The badge's text for a state, in the current language. */
+export function progressText(progressType: unknown): string {
+  return I18n.t(badgeLook(progressType).key);
+}
+
 /** The state badge of an order or issue. */
 export default function Progress({
   progressType,
@@ -54,7 +59,7 @@ export default function Progress({
       testID={testID}
     >
       <Text style={[styles.text, { color: look.text }]} testID={`${testID}.text`}>
-        {I18n.t(look.key)}
+        {progressText(progressType)}
       </Text>
     </View>
   );

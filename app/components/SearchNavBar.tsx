@@ -1,5 +1,6 @@
 import { Image, TextInput, TouchableOpacity, View, StyleSheet } from 'react-native';
 
+import I18n from '../i18n/I18n';
 import Images from '../theme/Images';
 import NavBarStyle from './NavBarStyle';
 
@@ -34,7 +35,7 @@ export default function SearchNavBar({
         <TouchableOpacity
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={I18n.t('back')}
           testID={`${testID}.back`}
         >
           <Image source={Images.icBack} style={NavBarStyle.icon} />

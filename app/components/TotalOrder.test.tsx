@@ -36,6 +36,9 @@ describe('TotalOrder', () => {
     render(<TotalOrder items={items} />);
     expect(screen.getByTestId('order.total.count')).toHaveTextContent(count);
     expect(screen.getByTestId('order.total.price')).toHaveTextContent(price);
+    expect(screen.getByTestId('order.total')).toHaveAccessibleName(
+      `Total Item ${count}, Total Price ${price}`,
+    );
   });
 
   it("writes the price in the hotel's currency", () => {

@@ -46,7 +46,13 @@ export default function TotalOrder({
 }: TotalOrderProps) {
   const totals = cartTotals(items);
   return (
-    <Pressable style={[styles.bar, style]} onPress={onPress} testID={testID}>
+    <Pressable
+      style={[styles.bar, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${I18n.t('total_item')} ${totals.count}, ${I18n.t('total_price')} ${CurrencyUtil.moneyCurrency(totals.price)}`}
+      testID={testID}
+    >
       <View style={styles.column}>
         <Text style={styles.label}>{I18n.t('total_item')}</Text>
         <Text style={styles.value} testID={`${testID}.count`}>

@@ -12,6 +12,9 @@ import BuildConfigUtil from '../utils/BuildConfigUtil';
 import { FirebaseUtil } from '../services/FirebaseUtil';
 import { Logger } from '../utils/Logger';
 
+// Not translated: every language shows the same word.
+const FEED_LABEL = 'FEED';
+
 /** Logs the press and opens the national tourism portal's English home page. */
 export function openTourismPortal(): void {
   FirebaseUtil.logEvent(EventTracking.FEED_SCREEN);
@@ -27,7 +30,13 @@ export function openTourismPortal(): void {
 export default function FeedButton({ testID }: { testID?: string }) {
   const isOwnBuild = brandEntryFor(BuildConfigUtil.getPackageName()).feedIcon === 'own';
   return (
-    <Pressable style={styles.button} onPress={openTourismPortal} testID={testID}>
+    <Pressable
+      style={styles.button}
+      onPress={openTourismPortal}
+      accessibilityRole="button"
+      accessibilityLabel={FEED_LABEL}
+      testID={testID}
+    >
       <View style={[BottomTabBar.containerCircleNav, styles.hump]}>
         <View style={BottomTabBar.halfCircleNav} />
       </View>
@@ -41,7 +50,7 @@ export default function FeedButton({ testID }: { testID?: string }) {
           testID={testID && `${testID}.icon`}
         />
       </LinearGradient>
-      <Text style={[BottomTabBar.label, styles.label]}>FEED</Text>
+      <Text style={[BottomTabBar.label, styles.label]}>{FEED_LABEL}</Text>
     </Pressable>
   );
 }

@@ -19,13 +19,20 @@ export function ScreenLoading() {
 }
 
 export const LOAD_FAILED_TEXT = 'Please restart app or check your connection';
+const RETRY_TEXT = 'Retry';
 
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.container} testID="screen.loadFailed">
       <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
-      <Pressable onPress={onRetry} testID="screen.loadFailed.retry" style={styles.retry}>
-        <Text style={styles.text}>Retry</Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={RETRY_TEXT}
+        testID="screen.loadFailed.retry"
+        style={styles.retry}
+      >
+        <Text style={styles.text}>{RETRY_TEXT}</Text>
       </Pressable>
     </View>
   );

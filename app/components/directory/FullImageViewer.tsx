@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import I18n from '../../i18n/I18n';
 import Images from '../../theme/Images';
 import PicturePager from './PicturePager';
 
@@ -62,7 +63,7 @@ export default function FullImageViewer({
             style={styles.close}
             hitSlop={12}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={I18n.t('close')}
             testID={`${testID}.close`}
           >
             <Image source={Images.icClose} style={styles.closeIcon} resizeMode="contain" />

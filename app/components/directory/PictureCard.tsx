@@ -12,6 +12,8 @@ export interface PictureCardProps {
   height: number;
   /** Without it the card only gives touch feedback. */
   onPress?: () => void;
+  /** What a screen reader calls the card: its caption's text. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   /** Drawn in white at the card's lower left, over a dark gradient. */
   children: ReactNode;
@@ -24,6 +26,7 @@ export default function PictureCard({
   uri,
   height,
   onPress,
+  accessibilityLabel,
   style,
   children,
   testID,
@@ -31,7 +34,8 @@ export default function PictureCard({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.card, { height }, style, pressed && styles.pressed]}
       testID={testID}
     >

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import I18n from '../../i18n/I18n';
 import Images from '../../theme/Images';
 
 export interface RoundBackButtonProps {
@@ -18,7 +19,7 @@ export default function RoundBackButton({ onPress, testID = 'back' }: RoundBackB
       hitSlop={12}
       style={[styles.disc, { top: topInset + 12 }]}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={I18n.t('back')}
       testID={testID}
     >
       <Image source={Images.icBack} style={styles.arrow} resizeMode="contain" />

@@ -70,6 +70,7 @@ export default function MapChooser({ isVisible, options, onClose, testID }: MapC
           key={app.id}
           onPress={() => choose(app)}
           accessibilityRole="button"
+          accessibilityLabel={app.name}
           style={styles.row}
           testID={`${testID}.app.${app.id}`}
         >
@@ -79,6 +80,7 @@ export default function MapChooser({ isVisible, options, onClose, testID }: MapC
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
+        accessibilityLabel={options.cancelText}
         style={[styles.row, styles.cancel]}
         testID={`${testID}.cancel`}
       >

@@ -19,6 +19,8 @@ export interface AccountFormFrameProps {
   onGoBack: () => void;
   /** Icons at the right end of the top bar. */
   menu?: ImageSourcePropType[];
+  /** What a screen reader calls each of those icons. */
+  menuLabels?: readonly string[];
   onPressMenu?: () => void;
   /** Pinned under the scrolling form. */
   footer?: ReactNode;
@@ -36,6 +38,7 @@ export default function AccountFormFrame(props: AccountFormFrameProps) {
         title={props.title}
         onPress={props.onGoBack}
         menu={props.menu}
+        menuLabels={props.menuLabels}
         onPressMenu={props.onPressMenu}
         testID={`${testID}.navbar`}
       />

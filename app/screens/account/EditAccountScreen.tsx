@@ -114,6 +114,7 @@ export const EditAccountView = memo(function EditAccountView(props: EditAccountV
       overlay={props.overlay}
       onGoBack={props.onGoBack}
       menu={SEND_MENU}
+      menuLabels={[I18n.t('send')]}
       onPressMenu={props.onSend}
       testID="editAccount"
     >

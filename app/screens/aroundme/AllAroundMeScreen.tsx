@@ -31,6 +31,7 @@ const PlaceCard = memo(function PlaceCard({ place, index, onOpen }: PlaceCardPro
       uri={place.image_url}
       height={179}
       onPress={() => onOpen(place)}
+      accessibilityLabel={place.title}
       style={styles.card}
       testID={`places.item.${index}`}
     >

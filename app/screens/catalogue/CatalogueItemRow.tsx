@@ -37,7 +37,12 @@ function CatalogueItemRow({
   return (
     <View style={[styles.row, isOutOfStock && styles.outOfStock]} testID={testID}>
       <View style={styles.product}>
-        <Pressable onPress={showFullImage} testID={`${testID}.picture`}>
+        <Pressable
+          onPress={showFullImage}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={I18n.t('view_photo')}
+          testID={`${testID}.picture`}
+        >
           <Image
             source={hasImage ? { uri: item.image_url } : placeholder}
             style={styles.picture}

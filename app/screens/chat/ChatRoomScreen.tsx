@@ -64,7 +64,13 @@ interface RowProps {
 const RoomItem = memo(function RoomItem({ row, isRead, onPress }: RowProps) {
   const testID = `chatRoom.room.${row.key}`;
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(row)} testID={testID}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress(row)}
+      accessibilityRole="button"
+      accessibilityLabel={row.lastMessage ? `${row.name}, ${row.lastMessage}` : row.name}
+      testID={testID}
+    >
       <Image
         source={row.logo === null ? AppImages.icLogo : { uri: row.logo }}
         style={styles.logo}
@@ -211,7 +217,12 @@ export default function ChatRoomScreen({ navigation }: AppScreenProps) {
         title={I18n.t('chatRoom')}
         onPress={() => navigation.goBack()}
         menu={
-          <TouchableOpacity onPress={openPicker} testID="chatRoom.addHotel">
+          <TouchableOpacity
+            onPress={openPicker}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('addHotel')}
+            testID="chatRoom.addHotel"
+          >
             <Text style={styles.addHotel}>{I18n.t('addHotel')}</Text>
           </TouchableOpacity>
         }

@@ -38,7 +38,13 @@ const HotelItem = memo(function HotelItem({
 }) {
   const testID = `chatContact.hotel.${String(hotel.id)}`;
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(hotel)} testID={testID}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onPress(hotel)}
+      accessibilityRole="button"
+      accessibilityLabel={hotel.name ?? I18n.t('hotel')}
+      testID={testID}
+    >
       <Image source={hotel.logo ? { uri: hotel.logo } : AppImages.icLogo} style={styles.logo} />
       <Text style={styles.name}>{hotel.name ?? ''}</Text>
     </TouchableOpacity>

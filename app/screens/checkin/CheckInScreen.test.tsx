@@ -180,6 +180,24 @@ describe('CheckInScreen', () => {
     expect(ApiService.checkIn).not.toHaveBeenCalled();
   });
 
+  it.each(['checkIn.confirm.no', 'checkIn.confirm.backdrop'])(
+    'closes the confirmation with %s, and a tap on the box keeps it',
+    async (closer) => {
+      await showCheckIn();
+      fireEvent.press(screen.getByTestId('checkIn.scan'));
+      act(() => onGoBack?.('XYZ'));
+      // A backdrop drawn around the box would make its buttons one element to a screen reader.
+      expect(screen.getByTestId('checkIn.confirm.backdrop')).not.toContainElement(
+        screen.getByTestId('checkIn.confirm.no'),
+      );
+      fireEvent.press(screen.getByTestId('checkIn.confirm.code'));
+      expect(screen.getByTestId('checkIn.confirm')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(closer));
+      expect(screen.queryByTestId('checkIn.confirm')).toBeNull();
+      expect(ApiService.checkIn).not.toHaveBeenCalled();
+    },
+  );
+
   it('checks in at the stored hotel when opened without one, and asks for the camera', async () => {
     fakeCamera.isPermitted = false;
     reply = stay();

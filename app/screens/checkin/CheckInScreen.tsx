@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import { useSelector } from 'react-redux';
 
 import AlertToast from '../../components/AlertToast';
 import ButtonSelected from '../../components/ButtonSelected';
+import DialogFrame from '../../components/DialogFrame';
 import Indicator from '../../components/Indicator';
 import NavBar from '../../components/NavBar';
 import { EventTracking } from '../../constants/EventTracking';
@@ -250,7 +250,7 @@ export const CheckInView = memo(function CheckInView({
             onPressIn={icon.onPressIn}
             onPressOut={icon.onPressOut}
             accessibilityRole="button"
-            accessibilityLabel="Scan QR code"
+            accessibilityLabel={I18n.t('scan_qr')}
             testID="checkIn.scan"
           >
             <Animated.Image
@@ -271,42 +271,38 @@ export const CheckInView = memo(function CheckInView({
         style={styles.submit}
         testID="checkIn.submit"
       />
-      <Modal
+      <DialogFrame
         visible={isConfirmVisible}
-        transparent
-        animationType="fade"
         onRequestClose={onCloseConfirm}
+        onPressBackdrop={onCloseConfirm}
+        backdropTestID="checkIn.confirm.backdrop"
+        backdropStyle={styles.backdrop}
+        boxStyle={styles.confirm}
+        testID="checkIn.confirm"
       >
-        <Pressable
-          style={styles.backdrop}
-          onPress={onCloseConfirm}
-          testID="checkIn.confirm.backdrop"
-        >
-          <Pressable style={styles.confirm} testID="checkIn.confirm">
-            <Text style={styles.confirmTitle}>{I18n.t('confirm_token')}</Text>
-            <Text style={styles.confirmCode} testID="checkIn.confirm.code">
-              {code}
-            </Text>
-            <View style={styles.confirmButtons}>
-              <ButtonSelected
-                title={I18n.t('yes')}
-                isSelected
-                onPress={onConfirm}
-                style={styles.confirmButton}
-                testID="checkIn.confirm.yes"
-              />
-              <Pressable
-                onPress={onCloseConfirm}
-                accessibilityRole="button"
-                style={[styles.confirmButton, styles.noButton]}
-                testID="checkIn.confirm.no"
-              >
-                <Text style={styles.noText}>{I18n.t('no')}</Text>
-              </Pressable>
-            </View>
+        <Text style={styles.confirmTitle}>{I18n.t('confirm_token')}</Text>
+        <Text style={styles.confirmCode} testID="checkIn.confirm.code">
+          {code}
+        </Text>
+        <View style={styles.confirmButtons}>
+          <ButtonSelected
+            title={I18n.t('yes')}
+            isSelected
+            onPress={onConfirm}
+            style={styles.confirmButton}
+            testID="checkIn.confirm.yes"
+          />
+          <Pressable
+            onPress={onCloseConfirm}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('no')}
+            style={[styles.confirmButton, styles.noButton]}
+            testID="checkIn.confirm.no"
+          >
+            <Text style={styles.noText}>{I18n.t('no')}</Text>
           </Pressable>
-        </Pressable>
-      </Modal>
+        </View>
+      </DialogFrame>
       <Indicator visible={overlay.isVisible} mode={overlay.mode} title={overlay.text} />
     </View>
   );
@@ -332,13 +328,8 @@ const styles = StyleSheet.create({
   codeField: { flex: 1, height: 44, fontFamily: Theme.fontRegular, fontSize: 16 },
   qr: { width: 32, height: 32 },
   submit: { margin: 16 },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  confirm: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, alignItems: 'center' },
+  backdrop: { padding: 24 },
+  confirm: { alignSelf: 'stretch', padding: 24, alignItems: 'center' },
   confirmTitle: { fontFamily: Theme.fontLight, fontSize: 14 },
   confirmCode: { marginVertical: 16, fontFamily: Theme.fontLight, fontSize: 24, fontWeight: '900' },
   confirmButtons: { flexDirection: 'row', alignSelf: 'stretch' },

@@ -62,6 +62,7 @@ export const SearchLocationView = memo(function SearchLocationView({
           <Pressable
             onPress={() => onPick(item)}
             accessibilityRole="button"
+            accessibilityLabel={item.title}
             style={styles.row}
             testID={`searchLocation.item.${item.title}`}
           >

@@ -31,6 +31,7 @@ const GroupCard = memo(function GroupCard({ group, index, onOpen }: GroupCardPro
       uri={group.image_url}
       height={120}
       onPress={() => onOpen(group)}
+      accessibilityLabel={group.title}
       style={styles.card}
       testID={`directoryGroup.group.${index}`}
     >

@@ -10,6 +10,7 @@ import { EventTracking } from '../../constants/EventTracking';
 import type { DirectoryGroupParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { parseDirectoryItems } from '../../models/DirectoryGroupEntry';
+import { pickBilingual } from '../../i18n/bilingual';
 import type { DirectoryItem } from '../../models/DirectoryItem';
 import { readLinkedFile } from '../../services/assetFiles';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
@@ -39,6 +40,8 @@ const DirectoryRow = memo(function DirectoryRow({
     <Pressable
       onPress={() => onToggle(index, viewType)}
       disabled={!isTappable(viewType)}
+      accessibilityRole="button"
+      accessibilityLabel={pickBilingual(item?.title, language)}
       accessibilityState={{ expanded: isExpanded }}
       testID={`directory.row.${index}`}
     >

@@ -29,6 +29,7 @@ const Thumbnail = memo(function Thumbnail({ uri, index, size, onOpen }: Thumbnai
     <Pressable
       onPress={() => onOpen(index)}
       accessibilityRole="imagebutton"
+      accessibilityLabel={I18n.t('view_photo')}
       style={[styles.thumbnail, { width: size, height: size }]}
       testID={`gallery.photo.${index}`}
     >

@@ -142,6 +142,7 @@ const HomePreCheckInView = memo(function HomePreCheckInView(props: HomePreCheckI
             style={styles.pill}
             onPress={props.onLogin}
             accessibilityRole="button"
+            accessibilityLabel={I18n.t('login')}
             testID="homePreCheckIn.login"
           >
             <Text style={styles.pillText}>{I18n.t('login').toUpperCase()}</Text>
@@ -200,10 +201,17 @@ const HomePreCheckInView = memo(function HomePreCheckInView(props: HomePreCheckI
   );
 });
 
+const guestLabel = () => `${I18n.t('iam_guest')}, ${I18n.t('check_in_now')}`;
+
 function GuestButton({ isTavro, onPress }: { isTavro: boolean; onPress: () => void }) {
   if (isTavro) {
     return (
-      <Pressable onPress={onPress} accessibilityRole="button" testID="homePreCheckIn.guestButton">
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={guestLabel()}
+        testID="homePreCheckIn.guestButton"
+      >
         <ImageBackground source={Images.icBtnGuest} style={styles.guest} resizeMode="stretch">
           <Text style={styles.guestTitle}>{I18n.t('iam_guest')}</Text>
           <Text style={styles.guestSubtitle}>{I18n.t('check_in_now')}</Text>
@@ -216,6 +224,7 @@ function GuestButton({ isTavro, onPress }: { isTavro: boolean; onPress: () => vo
       onPress={onPress}
       style={styles.guestBar}
       accessibilityRole="button"
+      accessibilityLabel={guestLabel()}
       testID="homePreCheckIn.guestButton"
     >
       <ImageBackground
@@ -244,6 +253,7 @@ function Tile({ icon, label, width, onPress, testID }: TileProps) {
       style={[styles.tile, { width }]}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
     >
       <Image source={icon} style={styles.tileIcon} resizeMode="contain" />

@@ -210,7 +210,7 @@ function BackButton({ onBack }: { onBack: () => void }) {
     <Pressable
       onPress={onBack}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={I18n.t('back')}
       style={styles.back}
       testID="detailHotel.back"
     >
@@ -368,6 +368,7 @@ export const DetailHotelView = memo(function DetailHotelView({
           <Pressable
             onPress={onPressGuest}
             accessibilityRole="button"
+            accessibilityLabel={`${I18n.t('iam_guest')}, ${I18n.t('check_in_now')}`}
             testID="detailHotel.guestButton"
           >
             <ImageBackground
@@ -402,7 +403,13 @@ interface TileProps {
 
 function Tile({ title, onPress, testID, children }: TileProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.tile} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.tile}
+      testID={testID}
+    >
       <View pointerEvents="none">{children}</View>
       <Text style={styles.tileTitle}>{title.toUpperCase()}</Text>
     </Pressable>

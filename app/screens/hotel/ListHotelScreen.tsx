@@ -144,6 +144,7 @@ const HotelRow = memo(function HotelRow({ hotel, onPress }: HotelRowProps) {
     <Pressable
       onPress={() => onPress(hotel)}
       accessibilityRole="button"
+      accessibilityLabel={[hotel.name, hotelLocation(hotel)].filter(Boolean).join(', ')}
       style={styles.row}
       testID={id}
     >

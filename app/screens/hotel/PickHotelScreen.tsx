@@ -147,6 +147,7 @@ const HotelCell = memo(function HotelCell({ hotel, index, isSelected, onSelect }
     <Pressable
       onPress={() => onSelect(index)}
       accessibilityRole="button"
+      accessibilityLabel={hotel.name ?? I18n.t('hotel')}
       accessibilityState={{ selected: isSelected }}
       style={[styles.cell, isSelected && styles.selected]}
       testID={`pickHotel.item.${index}`}

@@ -105,6 +105,7 @@ const CategoryRow = memo(function CategoryRow({ item, index, onPress }: Category
       style={styles.row}
       onPress={() => onPress(item)}
       accessibilityRole="button"
+      accessibilityLabel={String(item.name ?? '')}
       testID={`listIssue.item.${index}`}
     >
       <Text style={styles.name}>{String(item.name ?? '')}</Text>

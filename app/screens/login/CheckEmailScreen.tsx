@@ -199,6 +199,7 @@ export const CheckEmailView = memo(function CheckEmailView({
             <Pressable
               onPress={onSkipLogin}
               accessibilityRole="button"
+              accessibilityLabel={I18n.t('login')}
               style={styles.loginButton}
               testID="checkEmail.skipDialog.login"
             >

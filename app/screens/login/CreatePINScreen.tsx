@@ -48,6 +48,7 @@ export const CreatePINView = memo(function CreatePINView({
   onContinue,
   onBack,
 }: CreatePINViewProps) {
+  const toggleText = `${isMasked ? 'Show' : 'Hide'} PIN`;
   return (
     <View style={styles.screen} testID="createPin">
       <NavBar title="PIN" onPress={onBack} />
@@ -82,8 +83,13 @@ export const CreatePINView = memo(function CreatePINView({
             </View>
           )}
         </View>
-        <Pressable onPress={onToggle} accessibilityRole="button" testID="createPin.toggle">
-          <Text style={styles.toggle}>{`${isMasked ? 'Show' : 'Hide'} PIN`}</Text>
+        <Pressable
+          onPress={onToggle}
+          accessibilityRole="button"
+          accessibilityLabel={toggleText}
+          testID="createPin.toggle"
+        >
+          <Text style={styles.toggle}>{toggleText}</Text>
         </Pressable>
       </View>
       <ButtonSelected

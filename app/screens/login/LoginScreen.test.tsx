@@ -179,6 +179,18 @@ describe('LoginScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('closes the forgotten-password modal with a tap beside it, never on it', async () => {
+    await showLogin();
+    fireEvent.press(screen.getByTestId('login.forgot'));
+    expect(screen.getByTestId('login.reset.backdrop')).not.toContainElement(
+      screen.getByTestId('login.reset.email'),
+    );
+    fireEvent.press(screen.getByTestId('login.reset.email'));
+    expect(screen.getByTestId('login.reset')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('login.reset.backdrop'));
+    expect(screen.queryByTestId('login.reset')).toBeNull();
+  });
+
   it('keeps the forgotten-password modal open after a failure', async () => {
     jest.spyOn(ApiService, 'forgotPassword').mockRejectedValue({ request: { status: 0 } });
     await showLogin();

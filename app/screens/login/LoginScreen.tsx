@@ -3,7 +3,6 @@ import {
   Image,
   ImageBackground,
   Keyboard,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import Button from '../../components/Button';
+import DialogFrame from '../../components/DialogFrame';
 import Indicator from '../../components/Indicator';
 import ModalConfirmation from '../../components/ModalConfirmation';
 import { Brand } from '../../constants/Brand';
@@ -218,7 +218,12 @@ export const LoginView = memo(function LoginView(props: LoginViewProps) {
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.content}>
         <View style={styles.topRow}>
-          <Pressable onPress={props.onBack} accessibilityRole="button" testID="login.back">
+          <Pressable
+            onPress={props.onBack}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('back')}
+            testID="login.back"
+          >
             <Image source={Images.icBack} style={styles.back} />
           </Pressable>
           <Text style={styles.create} onPress={props.onCreateAccount} testID="login.createAccount">
@@ -249,7 +254,12 @@ export const LoginView = memo(function LoginView(props: LoginViewProps) {
             autoCapitalize="none"
             testID="login.password"
           />
-          <Pressable onPress={() => setHidden(!isHidden)} testID="login.password.eye">
+          <Pressable
+            onPress={() => setHidden(!isHidden)}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t(isHidden ? 'show_password' : 'hide_password')}
+            testID="login.password.eye"
+          >
             <Image source={isHidden ? Images.icEyeOff : Images.icEye} style={styles.eye} />
           </Pressable>
         </View>
@@ -326,32 +336,36 @@ function ForgotPasswordModal({ overlay, onClose, onReset }: ForgotPasswordModalP
     setWrong(!FormValidator.email(typed));
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="login.reset.backdrop">
-        <Pressable style={styles.card} testID="login.reset">
-          <Text style={styles.cardTitle}>{I18n.t('forgot_password').toUpperCase()}</Text>
-          <TextInput
-            style={styles.field}
-            value={address}
-            onChangeText={onChange}
-            placeholder={I18n.t('email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            testID="login.reset.email"
-          />
-          {isWrong && <ErrorLine text={I18n.t('invalid_email')} testID="login.reset.email.error" />}
-          <Text style={styles.hint}>{I18n.t('never_share_email').toLowerCase()}</Text>
-          <Button
-            title={I18n.t('reset_password')}
-            onPress={() => {
-              if (FormValidator.email(address)) onReset(address);
-            }}
-            testID="login.reset.submit"
-          />
-          <Indicator visible={overlay.isVisible} mode={overlay.mode} title={overlay.text} />
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <DialogFrame
+      visible
+      onRequestClose={onClose}
+      onPressBackdrop={onClose}
+      backdropTestID="login.reset.backdrop"
+      backdropStyle={styles.backdrop}
+      boxStyle={styles.card}
+      testID="login.reset"
+    >
+      <Text style={styles.cardTitle}>{I18n.t('forgot_password').toUpperCase()}</Text>
+      <TextInput
+        style={styles.field}
+        value={address}
+        onChangeText={onChange}
+        placeholder={I18n.t('email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        testID="login.reset.email"
+      />
+      {isWrong && <ErrorLine text={I18n.t('invalid_email')} testID="login.reset.email.error" />}
+      <Text style={styles.hint}>{I18n.t('never_share_email').toLowerCase()}</Text>
+      <Button
+        title={I18n.t('reset_password')}
+        onPress={() => {
+          if (FormValidator.email(address)) onReset(address);
+        }}
+        testID="login.reset.submit"
+      />
+      <Indicator visible={overlay.isVisible} mode={overlay.mode} title={overlay.text} />
+    </DialogFrame>
   );
 }
 
@@ -388,13 +402,8 @@ const styles = StyleSheet.create({
     fontFamily: Theme.fontRegular,
     color: Theme.txtPrimaryColor,
   },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.85)',
-  },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24 },
+  backdrop: { padding: 24, backgroundColor: 'rgba(0,0,0,0.85)' },
+  card: { alignSelf: 'stretch', padding: 24 },
   cardTitle: { fontFamily: Theme.fontMedium, fontSize: 16, color: Theme.txtPrimaryColor },
   hint: { marginVertical: 12, fontSize: 12, color: Theme.txtTeritaryColor },
 });

@@ -110,6 +110,7 @@ export function RegisterGender({ navigation, route }: StepProps) {
                 form.setState({ prefix: salutation.prefix, gender: salutation.gender })
               }
               accessibilityRole="button"
+              accessibilityLabel={I18n.t(salutation.key)}
               accessibilityState={{ selected: isChosen }}
               style={[styles.salutation, isChosen && styles.chosen]}
               testID={`register.salutation.${salutation.key}`}

@@ -42,6 +42,7 @@ const MeetingRoomRow = memo(function MeetingRoomRow({
       uri={room.image_url}
       height={179}
       style={styles.card}
+      accessibilityLabel={room.title}
       testID={`meetingRooms.item.${index}`}
     >
       <Text style={styles.title} testID={`meetingRooms.item.${index}.title`}>

@@ -69,6 +69,7 @@ export function MyOrderIssue({ isOnGoing, navigation }: MyOrderIssueProps) {
         navIconVisible={!isOnGoing}
         onPress={goBack}
         menu={isOnGoing ? HISTORY_MENU : undefined}
+        menuLabels={[I18n.t('history')]}
         onPressMenu={openHistory}
         testID="myOrderIssue.navbar"
       />

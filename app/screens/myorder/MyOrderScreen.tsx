@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import ButtonChat from '../../components/ButtonChat';
-import Progress from '../../components/Progress';
+import Progress, { progressText } from '../../components/Progress';
 import { useLoad } from '../../components/useLoad';
 import { ChatMode } from '../../constants/ChatMode';
 import type { AppNavigation } from '../../core/screenNavigation';
@@ -90,6 +90,10 @@ export const MyOrderItem = memo(function MyOrderItem({
       style={styles.row}
       onPress={() => onPress(item)}
       disabled={look.route === null}
+      accessibilityRole="button"
+      accessibilityLabel={[orderRowName(look), progressText(item.progress), orderRowTime(item)]
+        .filter((part) => part !== '')
+        .join(', ')}
       testID={testID}
     >
       <Image source={look.icon} style={styles.icon} resizeMode="contain" />

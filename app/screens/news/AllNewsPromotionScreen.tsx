@@ -38,6 +38,7 @@ const PromotionRow = memo(function PromotionRow({
     <Pressable
       onPress={() => onOpen(promotion)}
       accessibilityRole="button"
+      accessibilityLabel={pickBilingual(promotion.title, language)}
       style={styles.row}
       testID={`promotions.item.${index}`}
     >

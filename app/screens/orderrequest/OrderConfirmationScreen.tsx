@@ -173,7 +173,13 @@ export default function OrderConfirmationScreen({
         </View>
         <View style={styles.linesHeader}>
           <Text style={styles.title}>{I18n.t('ordered_items')}</Text>
-          <Pressable onPress={goBack} hitSlop={8} testID="orderConfirmation.addMore">
+          <Pressable
+            onPress={goBack}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('add_more')}
+            testID="orderConfirmation.addMore"
+          >
             <Text style={styles.addMore}>{`+ ${I18n.t('add_more').toUpperCase()}`}</Text>
           </Pressable>
         </View>

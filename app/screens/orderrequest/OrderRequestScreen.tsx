@@ -61,6 +61,7 @@ const ServiceCard = memo(function ServiceCard({ entry, onPress }: ServiceCardPro
       style={styles.card}
       onPress={() => onPress(entry)}
       accessibilityRole="button"
+      accessibilityLabel={entry.name}
       testID={`orderRequest.card.${entry.screen}`}
     >
       <Image source={entry.iconUrl} style={styles.icon} />

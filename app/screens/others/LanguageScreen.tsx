@@ -174,6 +174,7 @@ const LanguageOptionButton = memo(function LanguageOptionButton({
       onPress={() => onPress(option.code)}
       style={[styles.option, !isActive && styles.optionIdle]}
       accessibilityRole="radio"
+      accessibilityLabel={label}
       accessibilityState={{ selected: isActive }}
       testID={`language.option.${option.code}`}
     >

@@ -181,6 +181,7 @@ export const OthersView = memo(function OthersView(props: OthersViewProps) {
             style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
             onPress={props.onPressLogout}
             accessibilityRole="button"
+            accessibilityLabel={props.logoutText}
             testID="others.logout"
           >
             <Text style={styles.logoutText}>{props.logoutText}</Text>

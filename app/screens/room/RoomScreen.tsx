@@ -29,6 +29,7 @@ const RoomRow = memo(function RoomRow({ room, index, pictureWidth, onOpen }: Roo
     <Pressable
       onPress={() => onOpen(room)}
       accessibilityRole="button"
+      accessibilityLabel={room.title}
       style={styles.row}
       testID={`rooms.item.${index}`}
     >

@@ -152,20 +152,29 @@ const ServiceRow = memo(function ServiceRow({ item, config, onBook, onPicture }:
   const picture: ImageSourcePropType = imageUrl ? { uri: imageUrl } : config.placeholder;
   const price = productPrice(item);
   const minutes = config.showsDuration ? productMinutes(item) : null;
+  const name = typeof item.name === 'string' ? item.name : '';
   return (
-    <Pressable style={styles.row} onPress={() => onBook(item)} testID={testID}>
+    <Pressable
+      style={styles.row}
+      onPress={() => onBook(item)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={testID}
+    >
       {/* The picture keeps its touches: without a picture to show, a tap on it does nothing. */}
       <Pressable
         onPress={() => {
           if (imageUrl) onPicture(imageUrl);
         }}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={I18n.t('view_photo')}
         testID={`${testID}.picture`}
       >
         <Image source={picture} style={styles.picture} resizeMode="cover" />
       </Pressable>
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
-          {typeof item.name === 'string' ? item.name : ''}
+          {name}
         </Text>
         <Text style={styles.description} numberOfLines={config.descriptionLines}>
           {typeof item.description === 'string' ? item.description : ''}

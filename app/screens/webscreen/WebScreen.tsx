@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { buildSettings } from '../../constants/buildSettings';
 import type { WebPageParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
+import I18n from '../../i18n/I18n';
 import WebPage from '../../platform/webView';
 import Images from '../../theme/Images';
 import { isWebAddress } from '../../utils/isWebAddress';
@@ -29,7 +30,7 @@ export const WebScreenView = memo(function WebScreenView({ url, onClose }: WebSc
           onPress={onClose}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={I18n.t('close')}
           testID="webScreen.close"
         >
           <Image source={Images.icClose} style={styles.close} resizeMode="contain" />

@@ -99,6 +99,24 @@ describe('a message bubble in Jakarta', () => {
     expect(retryMessage).toHaveBeenCalledWith(comment);
   });
 
+  it.each([
+    ['a text', {}, 'Hello, 10:04'],
+    [
+      'a reply',
+      { payload: { replied_comment_message: 'Pool?', replied_comment_sender_username: 'Ana' } },
+      'Ana, Pool?, Hello, 10:04',
+    ],
+    [
+      'a document',
+      { message: '[file] https://files.test/menu.pdf [/file]' },
+      'https://files.test/menu.pdf, 10:04',
+    ],
+    ['a failed message', { status: 'failed', email: GUEST }, 'Hello'],
+  ])('reads %s to a screen reader as the bubble shows it', (_case, fields, name) => {
+    show(fields);
+    expect(screen.getByTestId(id('bubble'))).toHaveAccessibleName(name);
+  });
+
   it('calls the long press with its message', () => {
     const { onLongPress, comment } = show({});
     fireEvent(screen.getByTestId(id('bubble')), 'longPress');

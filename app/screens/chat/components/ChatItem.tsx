@@ -54,6 +54,8 @@ function Content({ content, testID }: { content: MessageContent; testID: string 
           style={styles.fileRow}
           disabled={!content.isOpenable}
           onPress={() => openAddress(content.url)}
+          accessibilityRole="link"
+          accessibilityLabel={content.url}
           testID={`${testID}.file`}
         >
           <Image source={Images.file} style={styles.fileIcon} />
@@ -80,6 +82,20 @@ function Content({ content, testID }: { content: MessageContent; testID: string 
   }
 }
 
+/** The bubble's texts in reading order: the quoted message, the message, its time. */
+export function bubbleLabel(
+  content: MessageContent,
+  quoteSender: unknown,
+  quoted: unknown,
+  time: string,
+): string {
+  const message = content.kind === 'file' ? content.url : content.text;
+  const parts = typeof quoted === 'string' ? [quoteSender, shortLine(quoted)] : [];
+  return [...parts, message, time]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .join(', ');
+}
+
 /** One message of the conversation: a day separator when a day begins, then its bubble. */
 function ChatItem({
   comment,
@@ -99,6 +115,7 @@ function ChatItem({
   const quoted = comment.payload?.replied_comment_message;
   const quoteSender = comment.payload?.replied_comment_sender_username;
   const bubbleColor = isOwn ? Theme.bgPrimaryColor : Theme.bgTeritaryColor;
+  const content = messageContent(comment);
 
   return (
     <View testID={testID}>
@@ -109,6 +126,8 @@ function ChatItem({
       )}
       <Pressable
         onLongPress={() => onLongPress(comment)}
+        // The bubble is one element to a screen reader: its label reads what the bubble shows.
+        accessibilityLabel={bubbleLabel(content, quoteSender, quoted, time)}
         style={[styles.bubble, isOwn ? styles.own : styles.other, { backgroundColor: bubbleColor }]}
         testID={`${testID}.bubble`}
       >
@@ -123,7 +142,7 @@ function ChatItem({
           </View>
         )}
         <View style={isOwn ? undefined : styles.otherContent}>
-          <Content content={messageContent(comment)} testID={testID} />
+          <Content content={content} testID={testID} />
           <View style={styles.footer}>
             <Text style={styles.time} testID={`${testID}.time`}>
               {time}

@@ -25,6 +25,8 @@ export interface HeaderProps {
   isLoading?: boolean;
   showRightButton?: boolean;
   onRightPress?: () => void;
+  /** What a screen reader calls the right area; the text of `roomInfo` by default. */
+  rightButtonLabel?: string;
 }
 
 const nothing = () => {};
@@ -38,13 +40,14 @@ function Header({
   isLoading = false,
   showRightButton = false,
   onRightPress = nothing,
+  rightButtonLabel,
 }: HeaderProps) {
   return (
     <View style={[NavBarStyle.container, styles.container]} testID="chat.header">
       <TouchableOpacity
         onPress={onLeftPress}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={I18n.t('back')}
         testID="chat.header.back"
       >
         <Image source={leftButtonImage} style={styles.leftIcon} />
@@ -71,6 +74,7 @@ function Header({
           style={styles.right}
           onPress={onRightPress}
           accessibilityRole="button"
+          accessibilityLabel={rightButtonLabel ?? I18n.t('roomInfo')}
           testID="chat.header.right"
         />
       )}

@@ -93,7 +93,12 @@ function Input({
               {replyBarText(quoteTextOf(replied))}
             </Text>
           </View>
-          <TouchableOpacity onPress={() => setReplying(false)} testID="chat.input.reply.cancel">
+          <TouchableOpacity
+            onPress={() => setReplying(false)}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('cancel')}
+            testID="chat.input.reply.cancel"
+          >
             <Image source={Images.cancelGrey} style={styles.replyCancel} />
           </TouchableOpacity>
         </View>
@@ -111,7 +116,12 @@ function Input({
           testID="chat.input.field"
         />
         <View style={styles.rule} />
-        <TouchableOpacity onPress={send} accessibilityRole="button" testID="chat.input.send">
+        <TouchableOpacity
+          onPress={send}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('send')}
+          testID="chat.input.send"
+        >
           <Text style={styles.send}>{I18n.t('send').toUpperCase()}</Text>
         </TouchableOpacity>
       </View>

@@ -1,5 +1,14 @@
 import { memo } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import I18n from '../../../i18n/I18n';
 import clipboard from '../../../platform/clipboard';
@@ -18,6 +27,27 @@ export interface MenuOptionsProps {
 }
 
 const nothing = () => {};
+
+interface MenuEntryProps {
+  name: 'reply' | 'copy' | 'cancel';
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}
+
+function MenuEntry({ name, icon, onPress }: MenuEntryProps) {
+  return (
+    <TouchableOpacity
+      style={styles.entry}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t(name)}
+      testID={`chat.menu.${name}`}
+    >
+      <Image source={icon} style={styles.icon} />
+      <Text style={styles.text}>{I18n.t(name)}</Text>
+    </TouchableOpacity>
+  );
+}
 
 /** The sheet a long press on a message opens: Reply, Copy, Cancel. */
 function MenuOptions({
@@ -39,23 +69,18 @@ function MenuOptions({
   };
   return (
     <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="chat.menu.backdrop" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('close')}
+        testID="chat.menu.backdrop"
+      />
       <View style={styles.sheet} testID="chat.menu">
-        {!pendingMessage && (
-          <TouchableOpacity style={styles.entry} onPress={reply} testID="chat.menu.reply">
-            <Image source={Images.reply} style={styles.icon} />
-            <Text style={styles.text}>{I18n.t('reply')}</Text>
-          </TouchableOpacity>
-        )}
-        <TouchableOpacity style={styles.entry} onPress={copy} testID="chat.menu.copy">
-          <Image source={Images.copy} style={styles.icon} />
-          <Text style={styles.text}>{I18n.t('copy')}</Text>
-        </TouchableOpacity>
+        {!pendingMessage && <MenuEntry name="reply" icon={Images.reply} onPress={reply} />}
+        <MenuEntry name="copy" icon={Images.copy} onPress={copy} />
         <View style={styles.rule} />
-        <TouchableOpacity style={styles.entry} onPress={onClose} testID="chat.menu.cancel">
-          <Image source={Images.cancel} style={styles.icon} />
-          <Text style={styles.text}>{I18n.t('cancel')}</Text>
-        </TouchableOpacity>
+        <MenuEntry name="cancel" icon={Images.cancel} onPress={onClose} />
       </View>
     </Modal>
   );
