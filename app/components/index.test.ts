@@ -32,6 +32,7 @@ const NAMES = [
   'PickerForm',
   'ListModalForm',
   'ModalCountry',
+  'CallingCodePicker',
   'ModalOrderItem',
   'ModalComingSoon',
   'ModalConfirmation',
@@ -59,8 +60,8 @@ const NAMES = [
   'PersonalDataForm',
 ];
 
-it('offers exactly the 55 shared components', () => {
-  expect(NAMES).toHaveLength(55);
+it('offers exactly the 56 shared components', () => {
+  expect(NAMES).toHaveLength(56);
   const collection: Record<string, unknown> = { ...Components };
   expect(Object.keys(collection).sort()).toEqual([...NAMES].sort());
   NAMES.forEach((name) => expect(collection[name]).toBeTruthy());

@@ -46,6 +46,8 @@ export { default as ListModalForm } from './ListModalForm';
 export type { ListModalFormProps } from './ListModalForm';
 export { default as ModalCountry } from './ModalCountry';
 export type { ModalCountryProps } from './ModalCountry';
+export { default as CallingCodePicker } from './CallingCodePicker';
+export type { CallingCodeChoice, CallingCodePickerProps } from './CallingCodePicker';
 export { default as ModalOrderItem } from './ModalOrderItem';
 export { default as ModalComingSoon } from './ModalComingSoon';
 export { default as ModalConfirmation } from './ModalConfirmation';

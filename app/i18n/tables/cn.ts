@@ -473,6 +473,7 @@ const cn: Record<TranslationKey, string> = {
   hide_password: '隐藏密码',
   view_photo: '查看照片',
   clear_signature: '清除签名',
+  remove_photo: '删除照片',
 };
 
 export default cn;

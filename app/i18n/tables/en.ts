@@ -497,6 +497,7 @@ const en = {
   hide_password: 'Hide password',
   view_photo: 'View photo',
   clear_signature: 'Clear signature',
+  remove_photo: 'Remove photo',
 } as const;
 
 /** A key of the translation tables; a key that no table holds fails to type-check. */

@@ -495,6 +495,7 @@ const indonesian: Record<TranslationKey, string> = {
   hide_password: 'Sembunyikan kata sandi',
   view_photo: 'Lihat foto',
   clear_signature: 'Hapus tanda tangan',
+  remove_photo: 'Hapus foto',
 };
 
 export default indonesian;

@@ -484,6 +484,7 @@ const ko: Record<TranslationKey, string> = {
   hide_password: '비밀번호 숨기기',
   view_photo: '사진 보기',
   clear_signature: '서명 지우기',
+  remove_photo: '사진 삭제',
 };
 
 export default ko;

@@ -496,6 +496,7 @@ const vi: Record<TranslationKey, string> = {
   hide_password: 'Ẩn mật khẩu',
   view_photo: 'Xem ảnh',
   clear_signature: 'Xóa chữ ký',
+  remove_photo: 'Xóa ảnh',
 };
 
 export default vi;
