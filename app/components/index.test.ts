@@ -4,6 +4,7 @@ import * as Components from './index';
 const NAMES = [
   'TitleOrder',
   'DateTimePicker',
+  'DateField',
   'AdditionalNote',
   'AboutButton',
   'Button',
@@ -60,8 +61,8 @@ const NAMES = [
   'PersonalDataForm',
 ];
 
-it('offers exactly the 56 shared components', () => {
-  expect(NAMES).toHaveLength(56);
+it('offers exactly the 57 shared components', () => {
+  expect(NAMES).toHaveLength(57);
   const collection: Record<string, unknown> = { ...Components };
   expect(Object.keys(collection).sort()).toEqual([...NAMES].sort());
   NAMES.forEach((name) => expect(collection[name]).toBeTruthy());

@@ -2,6 +2,8 @@
 export { default as TitleOrder } from './TitleOrder';
 export { default as DateTimePicker } from './DateTimePicker';
 export type { DateTimePickerProps } from './DateTimePicker';
+export { default as DateField } from './DateField';
+export type { DateFieldProps } from './DateField';
 export { default as AdditionalNote } from './AdditionalNote';
 export { default as AboutButton } from './AboutButton';
 export type { AboutButtonProps } from './AboutButton';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import ButtonSelected from '../../components/ButtonSelected';
 import CallingCodePicker, { type CallingCodeChoice } from '../../components/CallingCodePicker';
-import DateTimePicker from '../../components/DateTimePicker';
+import DateField from '../../components/DateField';
 import Indicator, { type IndicatorMode } from '../../components/Indicator';
 import InputForm from '../../components/InputForm';
 import KeyboardAwareScroll from '../../components/KeyboardAwareScroll';
@@ -16,7 +16,6 @@ import type { Country } from '../../services/ApiService';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import { shadowStyle } from '../../theme/shadow';
-import { PRECHECKIN_DATE_FORMAT } from './clock';
 import {
   GENDERS,
   ID_NUMBER_MAX_LENGTH,
@@ -114,7 +113,6 @@ const PreCheckinGuestView = memo(function PreCheckinGuestView({
 }: PreCheckinGuestViewProps) {
   const { width } = useWindowDimensions();
   const isMissing = (field: RequiredField) => missing.has(field);
-  const datePlaceholder = I18n.t('select_date');
 
   return (
     <View style={styles.screen} testID="precheckinGuest.screen">
@@ -145,36 +143,13 @@ const PreCheckinGuestView = memo(function PreCheckinGuestView({
             incompleted={isMissing('gender')}
             testID="precheckinGuest.gender"
           />
-          <Text style={[styles.fieldTitle, isMissing('birthDate') && styles.incomplete]}>
-            {requiredLabel('date_of_birth')}
-          </Text>
-          <DateTimePicker
-            mode="date"
-            date={form.birthDate}
-            format={PRECHECKIN_DATE_FORMAT}
+          <DateField
+            title={requiredLabel('date_of_birth')}
+            value={form.birthDate}
             minDate={earliestBirthDate}
             maxDate={latestBirthDate}
             onDateChange={handlers.onBirthDate}
-            datePlaceholder={datePlaceholder.charAt(0).toUpperCase() + datePlaceholder.slice(1)}
-            renderDateRow={(row) => (
-              <Pressable
-                accessibilityLabel={I18n.t('date_of_birth')}
-                style={[styles.dateRow, isMissing('birthDate') && styles.borderIncomplete]}
-                onPress={row.onPress}
-                disabled={row.isDisabled}
-                accessibilityRole="button"
-                testID={row.testID}
-              >
-                <Image source={Images.icBooking} style={styles.dateIcon} />
-                <Text
-                  style={[styles.dateText, !row.value && styles.placeholder]}
-                  testID={`${row.testID}.text`}
-                >
-                  {row.value || row.placeholder}
-                </Text>
-              </Pressable>
-            )}
-            dateTimeStyle={styles.dateField}
+            incompleted={isMissing('birthDate')}
             testID="precheckinGuest.birthDate"
           />
         </View>
@@ -334,18 +309,7 @@ const styles = StyleSheet.create({
   separator: { height: 8, backgroundColor: Theme.lineColor },
   fieldTitle: { fontFamily: Theme.fontMedium, fontSize: 14, color: COLOR_TITLE },
   incomplete: { color: COLOR_INCOMPLETE },
-  borderIncomplete: { borderColor: COLOR_INCOMPLETE, borderBottomColor: COLOR_INCOMPLETE },
-  dateField: { marginBottom: 16 },
-  dateRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 40,
-    borderBottomWidth: 1,
-    borderBottomColor: Theme.lineColor,
-  },
-  dateIcon: { width: 24, height: 24, marginRight: 8, tintColor: Theme.lineColor },
-  dateText: { flex: 1, fontFamily: Theme.fontRegular, fontSize: 14, color: Theme.txtPrimaryColor },
-  placeholder: { color: Theme.txtTeritaryColor },
+  borderIncomplete: { borderColor: COLOR_INCOMPLETE },
   tight: { marginBottom: 4 },
   error: { fontFamily: Theme.fontRegular, fontSize: 12, color: COLOR_INCOMPLETE, marginBottom: 4 },
   hint: {
