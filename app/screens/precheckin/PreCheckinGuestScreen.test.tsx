@@ -215,13 +215,20 @@ describe('PreCheckinGuest', () => {
     expect(onGoBack).not.toHaveBeenCalled();
   });
 
-  it('keeps the photo when a capture is cancelled, and offers the camera again after a removal', async () => {
+  it('offers the camera again after a removal; a cancelled or failed capture changes nothing', async () => {
     await openGuest({ item: EDITED });
     fireEvent.press(byId('photo.remove'));
     fireEvent.press(byId('uploadPhoto'));
     await act(async () => fakeImagePicker.cancel());
     expect(screen.queryByTestId('precheckinGuest.photo')).toBeNull();
+    expect(overlayText()).toBeUndefined();
+
+    fireEvent.press(byId('uploadPhoto'));
+    await act(async () => fakeImagePicker.fail(new Error('The camera is in use')));
+    expect(overlayText()).toBe('Failed');
     expect(byId('uploadPhoto')).toBeTruthy();
+    await advanceClock(3000);
+    expect(overlayText()).toBeUndefined();
   });
 
   it('offers no birth date after today, and a new day once midnight has passed', async () => {
