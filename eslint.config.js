@@ -28,6 +28,7 @@ const platformLibraries = [
   'qiscus-sdk-core',
   '@react-native-community/netinfo',
   'expo-clipboard',
+  'expo-localization',
 ];
 
 // One import rule: across folders a file is imported by its own relative path, never through a

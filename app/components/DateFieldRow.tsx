@@ -7,6 +7,8 @@ import type { DateRowProps } from './DateTimePicker';
 export interface DateFieldRowProps extends DateRowProps {
   /** The bottom line turns red. */
   incompleted?: boolean;
+  /** What a screen reader says; the date or the placeholder by default. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -19,11 +21,12 @@ export default function DateFieldRow({
   onPress,
   isDisabled,
   incompleted = false,
+  accessibilityLabel,
   testID,
 }: DateFieldRowProps) {
   return (
     <Pressable
-      accessibilityLabel={value || placeholder}
+      accessibilityLabel={accessibilityLabel ?? (value || placeholder)}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
       onPress={onPress}

@@ -1,16 +1,14 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import I18n from '../i18n/I18n';
 import type { TranslationKey } from '../i18n/TranslationKey';
 import type { Country } from '../services/ApiService';
-import { Theme } from '../theme/Theme';
 import { DateTimeUtil } from '../utils/DateTimeUtil';
 import { FormValidator } from '../utils/FormValidator';
-import DateFieldRow from './DateFieldRow';
-import DateTimePicker from './DateTimePicker';
+import DateField from './DateField';
 import InputForm from './InputForm';
 import ListModalForm from './ListModalForm';
 import PickerForm, { type PickerItem } from './PickerForm';
@@ -229,11 +227,6 @@ export default function PersonalDataForm({
 
 const YEARS_OFFERED = 120;
 
-/** Whether a text is a real "DD/MM/YYYY" date. */
-function isDate(text: string | undefined): text is string {
-  return text !== undefined && dayjs(text, DATE_FORMAT, true).isValid();
-}
-
 interface BirthDateFieldProps {
   title: string;
   /** "DD/MM/YYYY"; anything else shows the placeholder. */
@@ -245,31 +238,9 @@ interface BirthDateFieldProps {
   testID: string;
 }
 
-/** The date row of the form's own look, on the shared date picker, offering no date after `maxDate`. */
-function BirthDateField({ title, value, maxDate, onDateChange, testID }: BirthDateFieldProps) {
+/** The date field offering no date after `maxDate`, and none more than 120 years before it. */
+function BirthDateField({ maxDate, ...field }: BirthDateFieldProps) {
   const latest = dayjs(maxDate, DATE_FORMAT, true);
   const earliest = latest.isValid() ? latest.subtract(YEARS_OFFERED, 'year').startOf('year') : null;
-  const placeholder = I18n.t('select_date');
-
-  return (
-    <View style={styles.dateContainer}>
-      <Text style={styles.dateTitle}>{title}</Text>
-      <DateTimePicker
-        mode="date"
-        date={isDate(value) ? value : ''}
-        format={DATE_FORMAT}
-        minDate={earliest?.format(DATE_FORMAT)}
-        maxDate={maxDate}
-        onDateChange={onDateChange}
-        datePlaceholder={placeholder.charAt(0).toUpperCase() + placeholder.slice(1)}
-        renderDateRow={(row) => <DateFieldRow {...row} />}
-        testID={testID}
-      />
-    </View>
-  );
+  return <DateField {...field} minDate={earliest?.format(DATE_FORMAT)} maxDate={maxDate} />;
 }
-
-const styles = StyleSheet.create({
-  dateContainer: { marginBottom: 16 },
-  dateTitle: { fontFamily: Theme.fontMedium, fontSize: 14, color: '#616161' },
-});

@@ -5,6 +5,7 @@ const NAMES = [
   'TitleOrder',
   'DateTimePicker',
   'DateFieldRow',
+  'DateField',
   'AdditionalNote',
   'AboutButton',
   'Button',
@@ -33,6 +34,7 @@ const NAMES = [
   'PickerForm',
   'ListModalForm',
   'ModalCountry',
+  'CallingCodePicker',
   'ModalOrderItem',
   'ModalComingSoon',
   'ModalConfirmation',
@@ -60,8 +62,8 @@ const NAMES = [
   'PersonalDataForm',
 ];
 
-it('offers exactly the 56 shared components', () => {
-  expect(NAMES).toHaveLength(56);
+it('offers exactly the 58 shared components', () => {
+  expect(NAMES).toHaveLength(58);
   const collection: Record<string, unknown> = { ...Components };
   expect(Object.keys(collection).sort()).toEqual([...NAMES].sort());
   NAMES.forEach((name) => expect(collection[name]).toBeTruthy());

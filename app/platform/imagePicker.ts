@@ -2,7 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImagePickerPort } from './imagePicker.types';
+import { Logger } from '../utils/Logger';
+import type { ImagePickerPort, PickedImage } from './imagePicker.types';
 
 // Where expo-image-picker keeps its copies of picked and cropped images, on both systems.
 const PICKER_CACHE = 'ImagePicker';
@@ -13,6 +14,12 @@ function ratio(width: number, height: number): [number, number] {
   const h = Math.round(height);
   const d = divisor(w, h) || 1;
   return [w / d, h / d];
+}
+
+function pickedOf(result: ImagePicker.ImagePickerResult): PickedImage | null {
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  return { path: asset.uri, width: asset.width, height: asset.height };
 }
 
 /**
@@ -27,9 +34,22 @@ const imagePicker: ImagePickerPort = {
       aspect: ratio(crop.width, crop.height),
       quality: 1,
     });
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return null;
-    return { path: asset.uri, width: asset.width, height: asset.height };
+    return pickedOf(result);
+  },
+
+  async openCamera(crop) {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) {
+      Logger.info('imagePicker', 'Camera permission refused');
+      return null;
+    }
+    const result = await ImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      aspect: ratio(crop.width, crop.height),
+      quality: 1,
+    });
+    return pickedOf(result);
   },
 
   async clean(keep = []) {

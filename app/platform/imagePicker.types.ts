@@ -1,4 +1,4 @@
-/** An image the guest picked (and cropped) from the gallery. */
+/** An image the guest picked from the gallery or took with the camera, cropped. */
 export interface PickedImage {
   /** Address of the picked file (a data URL in the browser). */
   path: string;
@@ -20,10 +20,15 @@ export interface ResizeOptions {
   quality: number;
 }
 
-/** The gallery: picking with cropping, its temporary copies, and resizing an image. */
+/** The gallery and the camera: picking or taking with cropping, temporary copies, resizing. */
 export interface ImagePickerPort {
   /** Resolves with nothing when the guest cancels. */
   openPicker(crop: CropOptions): Promise<PickedImage | null>;
+  /**
+   * Takes a photo and crops it to the proportions of `crop`. Resolves with nothing when the
+   * guest cancels or refuses the camera.
+   */
+  openCamera(crop: CropOptions): Promise<PickedImage | null>;
   /** Deletes the picker's temporary copies of earlier picks, except the files named in `keep`. */
   clean(keep?: readonly string[]): Promise<void>;
   /** Scales the image down to fit the box, keeping its proportions; resolves with the new file. */

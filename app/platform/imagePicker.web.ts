@@ -1,11 +1,13 @@
 import { Logger } from '../utils/Logger';
-import type { ImagePickerPort, PickedImage } from './imagePicker.types';
+import type { CropOptions, ImagePickerPort, PickedImage } from './imagePicker.types';
 
-function chooseFile(): Promise<File | null> {
+/** A file input; with `isCamera` phones open their camera instead of the gallery. */
+function chooseFile(isCamera = false): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    if (isCamera) input.setAttribute('capture', 'environment');
     input.addEventListener('change', () => resolve(input.files?.[0] ?? null), { once: true });
     input.addEventListener('cancel', () => resolve(null), { once: true });
     input.click();
@@ -56,16 +58,19 @@ async function cropToRatio(file: File, width: number, height: number): Promise<P
   }
 }
 
+async function chooseCropped(crop: CropOptions, isCamera: boolean): Promise<PickedImage | null> {
+  const file = await chooseFile(isCamera);
+  if (!file) return null;
+  return cropToRatio(file, crop.width, crop.height);
+}
+
 /**
- * Browser form: a file input, cropped in the middle to the asked proportions on a canvas (the
- * browser has no crop editor). Picks are data URLs, so there are no temporary files to clean.
+ * Browser form: a file input (the camera, for `openCamera`, where the browser has one), cropped
+ * in the middle to the asked proportions on a canvas (the browser has no crop editor). Picks are data URLs, so there are no temporary files to clean.
  */
 const imagePicker: ImagePickerPort = {
-  async openPicker(crop) {
-    const file = await chooseFile();
-    if (!file) return null;
-    return cropToRatio(file, crop.width, crop.height);
-  },
+  openPicker: (crop) => chooseCropped(crop, false),
+  openCamera: (crop) => chooseCropped(crop, true),
 
   async clean() {
     Logger.debug('imagePicker', 'No temporary images in the browser');

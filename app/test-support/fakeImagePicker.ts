@@ -7,16 +7,19 @@ import type {
 import { registerFake } from './fakeRegistry';
 
 /**
- * A gallery whose picks the test answers: `openPicker` waits until `pick` or `cancel`, so a
- * test can look at what happened before the guest chose.
+ * A gallery and camera whose pictures the test answers: `openPicker` and `openCamera` wait until
+ * `pick` or `cancel`, so a test can look at what happened before the guest chose.
  */
 export interface FakeImagePicker extends ImagePickerPort {
+  /** The crops asked of the gallery. */
   readonly crops: CropOptions[];
+  /** The crops asked of the camera. */
+  readonly cameraCrops: CropOptions[];
   readonly cleans: (readonly string[])[];
   readonly resizes: { uri: string; options: ResizeOptions }[];
   cleanError: Error | null;
   resizeError: Error | null;
-  /** Answers the open picker with this image. */
+  /** Answers the open gallery or camera with this image. */
   pick(image: PickedImage): void;
   cancel(): void;
   fail(error: Error): void;
@@ -26,17 +29,24 @@ export interface FakeImagePicker extends ImagePickerPort {
 export function createFakeImagePicker(): FakeImagePicker {
   let answer: { resolve(image: PickedImage | null): void; reject(error: Error): void } | null =
     null;
+  const waitForAnswer = () =>
+    new Promise<PickedImage | null>((resolve, reject) => {
+      answer = { resolve, reject };
+    });
   const fake: FakeImagePicker = {
     crops: [],
+    cameraCrops: [],
     cleans: [],
     resizes: [],
     cleanError: null,
     resizeError: null,
     openPicker(crop) {
       fake.crops.push(crop);
-      return new Promise((resolve, reject) => {
-        answer = { resolve, reject };
-      });
+      return waitForAnswer();
+    },
+    openCamera(crop) {
+      fake.cameraCrops.push(crop);
+      return waitForAnswer();
     },
     async clean(keep = []) {
       fake.cleans.push([...keep]);
@@ -64,6 +74,7 @@ export function createFakeImagePicker(): FakeImagePicker {
     reset() {
       answer = null;
       fake.crops.length = 0;
+      fake.cameraCrops.length = 0;
       fake.cleans.length = 0;
       fake.resizes.length = 0;
       fake.cleanError = null;

@@ -474,6 +474,7 @@ const cn: Record<TranslationKey, string> = {
   view_photo: '查看照片',
   clear_signature: '清除签名',
   back: '返回',
+  remove_photo: '删除照片',
 };
 
 export default cn;

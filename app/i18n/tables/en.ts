@@ -498,6 +498,7 @@ const en = {
   view_photo: 'View photo',
   clear_signature: 'Clear signature',
   back: 'Back',
+  remove_photo: 'Remove photo',
 } as const;
 
 /** A key of the translation tables; a key that no table holds fails to type-check. */

@@ -496,6 +496,7 @@ const indonesian: Record<TranslationKey, string> = {
   view_photo: 'Lihat foto',
   clear_signature: 'Hapus tanda tangan',
   back: 'Kembali',
+  remove_photo: 'Hapus foto',
 };
 
 export default indonesian;

@@ -485,6 +485,7 @@ const ko: Record<TranslationKey, string> = {
   view_photo: '사진 보기',
   clear_signature: '서명 지우기',
   back: '뒤로',
+  remove_photo: '사진 삭제',
 };
 
 export default ko;

@@ -497,6 +497,7 @@ const vi: Record<TranslationKey, string> = {
   view_photo: 'Xem ảnh',
   clear_signature: 'Xóa chữ ký',
   back: 'Quay lại',
+  remove_photo: 'Xóa ảnh',
 };
 
 export default vi;
