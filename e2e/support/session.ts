@@ -43,3 +43,23 @@ export async function openSession({ timezoneId }: SessionOptions = {}): Promise<
 
 /** Elements are found by testID, which react-native-web renders as data-testid. */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+export interface FailedCalls {
+  method: string;
+  path: string;
+  status: number;
+  message: string;
+  /** Matching calls that still pass before the failures start. */
+  skip?: number;
+  count?: number;
+}
+
+/** Makes the sample platform answer the next matching calls with an error. */
+export async function failCalls(rule: FailedCalls): Promise<void> {
+  const answer = await fetch(`${platformUrl()}/__control/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  if (!answer.ok) throw new Error(`setting the failure failed: ${answer.status}`);
+}

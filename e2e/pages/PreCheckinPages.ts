@@ -1,0 +1,136 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from '../support/session';
+
+/** The e-mail check that opens the pre-check-in for a guest who is not logged in. */
+export class CheckEmailPage {
+  constructor(private readonly page: Page) {}
+
+  readonly screen = () => byTestId(this.page, 'checkEmail');
+  readonly email = () => byTestId(this.page, 'checkEmail.email');
+  readonly message = () => byTestId(this.page, 'checkEmail.email.message');
+  readonly submit = () => byTestId(this.page, 'checkEmail.submit');
+}
+
+/** The property choice: the brand's hotels with a search by name. */
+export class PropertyChoicePage {
+  constructor(private readonly page: Page) {}
+
+  readonly screen = () => byTestId(this.page, 'listHotelPreCheckin.screen');
+  readonly back = () => this.screen().locator('[data-testid="navbar.back"]');
+  readonly search = () => byTestId(this.page, 'listHotelPreCheckin.search.field');
+  readonly hotel = (id: number) => byTestId(this.page, `listHotelPreCheckin.hotel.${id}`);
+
+  async waitFor(): Promise<void> {
+    await this.screen().waitFor({ state: 'visible' });
+  }
+}
+
+/** The pre-check-in form. */
+export class PreCheckinFormPage {
+  constructor(private readonly page: Page) {}
+
+  readonly screen = () => byTestId(this.page, 'precheckinForm.screen');
+  readonly greeting = () => byTestId(this.page, 'precheckinForm.greeting');
+  readonly guest = (index: number) => byTestId(this.page, `precheckinForm.guest.${index}`);
+  readonly incomplete = (index: number) =>
+    byTestId(this.page, `precheckinForm.guest.${index}.incomplete`);
+  readonly confirmationNo = () => byTestId(this.page, 'precheckinForm.confirmationNo');
+  readonly signature = () => byTestId(this.page, 'precheckinForm.signature');
+  readonly next = () => byTestId(this.page, 'precheckinForm.next');
+  readonly overlayText = () => this.screen().locator('[data-testid="indicator.text"]');
+
+  async waitFor(): Promise<void> {
+    await this.screen().waitFor({ state: 'visible' });
+  }
+
+  async choosePayment(method: string): Promise<void> {
+    await byTestId(this.page, 'precheckinForm.payment.head').click();
+    await byTestId(this.page, `precheckinForm.payment.item.${method}`).click();
+  }
+
+  /** Draws a zigzag on the signature pad with the mouse and saves it. */
+  async drawSignature(): Promise<void> {
+    await byTestId(this.page, 'precheckinForm.drawSignature').click();
+    const pad = byTestId(this.page, 'modal.signature.pad');
+    await pad.waitFor({ state: 'visible' });
+    const box = await pad.boundingBox();
+    if (!box) throw new Error('the signature pad has no size');
+    const { mouse } = this.page;
+    await mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
+    await mouse.down();
+    for (const [x, y] of [
+      [0.35, 0.3],
+      [0.5, 0.7],
+      [0.65, 0.3],
+      [0.8, 0.6],
+    ]) {
+      await mouse.move(box.x + box.width * x, box.y + box.height * y, { steps: 5 });
+    }
+    await mouse.up();
+    await byTestId(this.page, 'modal.signature.save').click();
+    await this.signature().waitFor({ state: 'visible' });
+  }
+
+  async acceptTerms(): Promise<void> {
+    await byTestId(this.page, 'precheckinForm.terms.tick').click();
+  }
+}
+
+/** The guest data form, over the pre-check-in form. */
+export class GuestDataPage {
+  constructor(private readonly page: Page) {}
+
+  readonly screen = () => byTestId(this.page, 'precheckinGuest.screen');
+  readonly idNumber = () => byTestId(this.page, 'precheckinGuest.idNumber');
+  readonly photo = () => byTestId(this.page, 'precheckinGuest.photo');
+  readonly done = () => byTestId(this.page, 'precheckinGuest.done');
+
+  async waitFor(): Promise<void> {
+    await this.screen().waitFor({ state: 'visible' });
+  }
+
+  private async choose(picker: string, value: string): Promise<void> {
+    await byTestId(this.page, `precheckinGuest.${picker}.head`).click();
+    await byTestId(this.page, `precheckinGuest.${picker}.item.${value}`).click();
+  }
+
+  async chooseGender(value: 'male' | 'female'): Promise<void> {
+    await this.choose('gender', value);
+  }
+
+  async chooseDocument(type: string, number: string): Promise<void> {
+    await this.choose('idType', type);
+    await this.idNumber().fill(number);
+  }
+
+  /** Takes the document photo: the browser's camera is a file chooser, answered with the file. */
+  async takePhoto(file: string): Promise<void> {
+    const [chooser] = await Promise.all([
+      this.page.waitForEvent('filechooser'),
+      byTestId(this.page, 'precheckinGuest.uploadPhoto').click(),
+    ]);
+    await chooser.setFiles(file);
+    await this.photo().waitFor({ state: 'visible' });
+  }
+}
+
+/** The review and submission of a pre-check-in. */
+export class PreCheckinReviewPage {
+  constructor(private readonly page: Page) {}
+
+  readonly screen = () => byTestId(this.page, 'precheckinDetail.screen');
+  readonly sendNow = () => byTestId(this.page, 'precheckinDetail.sendNow');
+  readonly yes = () => byTestId(this.page, 'precheckinDetail.confirm.yes');
+  readonly overlay = () => this.screen().locator('[data-testid="indicator"]');
+  readonly overlayText = () => this.screen().locator('[data-testid="indicator.text"]');
+
+  async waitFor(): Promise<void> {
+    await this.screen().waitFor({ state: 'visible' });
+  }
+
+  async send(): Promise<void> {
+    await this.sendNow().click();
+    await this.yes().click();
+  }
+}
