@@ -54,6 +54,21 @@ export class PreCheckinFormPage {
     await byTestId(this.page, 'precheckinForm.drawSignature').click();
     const pad = byTestId(this.page, 'modal.signature.pad');
     await pad.waitFor({ state: 'visible' });
+    // The modal slides in: draw once the pad has stopped moving, inside the window.
+    await this.page.waitForFunction(
+      () => {
+        const element = document.querySelector('[data-testid="modal.signature.pad"]');
+        if (!element) return false;
+        const rect = element.getBoundingClientRect();
+        const seen = window as { padAt?: string };
+        const at = `${rect.x},${rect.y}`;
+        const isStill = seen.padAt === at;
+        seen.padAt = at;
+        return isStill && rect.top >= 0 && rect.bottom <= window.innerHeight;
+      },
+      undefined,
+      { polling: 100 },
+    );
     const box = await pad.boundingBox();
     if (!box) throw new Error('the signature pad has no size');
     const { mouse } = this.page;
@@ -68,6 +83,7 @@ export class PreCheckinFormPage {
       await mouse.move(box.x + box.width * x, box.y + box.height * y, { steps: 5 });
     }
     await mouse.up();
+    await byTestId(this.page, 'modal.signature.pad.stroke.0').waitFor({ state: 'attached' });
     await byTestId(this.page, 'modal.signature.save').click();
     await this.signature().waitFor({ state: 'visible' });
   }

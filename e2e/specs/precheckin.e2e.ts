@@ -133,10 +133,11 @@ void test('a guest logs in from the pre-check-in, fills it, and sends it after a
       ['signature', 'image/png', 'image.png'],
     ],
   );
-  assert.equal(posted.preCheckins.length, 1);
-  const [sent] = posted.preCheckins;
+  // The fixtures hold earlier pre-check-ins of other guests; this one was sent once.
+  const sentNow = posted.preCheckins.filter((record) => record.confirmation_no === 'TVR-9');
+  assert.equal(sentNow.length, 1);
+  const [sent] = sentNow;
   assert.equal(sent.hotel.id, 101);
-  assert.equal(sent.confirmation_no, 'TVR-9');
   assert.equal(sent.payment_method, 'Credit Card');
   assert.equal(sent.signature_url, posted.uploads[1].image_url);
   assert.deepEqual(
