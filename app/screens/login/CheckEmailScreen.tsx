@@ -1,7 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Button from '../../components/Button';
+import DialogFrame from '../../components/DialogFrame';
 import ButtonSelected from '../../components/ButtonSelected';
 import Indicator from '../../components/Indicator';
 import InputForm from '../../components/InputForm';
@@ -186,28 +187,29 @@ export const CheckEmailView = memo(function CheckEmailView({
         testID="checkEmail.submit"
       />
       <Indicator visible={isChecking} mode="loading" title="Checking Email" />
-      <Modal visible={isSkipVisible} transparent animationType="fade" onRequestClose={() => {}}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} testID="checkEmail.skipDialog">
-            <Text style={styles.dialogTitle}>{I18n.t('skip_title')}</Text>
-            <Text style={styles.dialogText}>{I18n.t('skip_desc')}</Text>
-            <Button
-              title={I18n.t('iam_sure').toUpperCase()}
-              onPress={onSure}
-              testID="checkEmail.skipDialog.sure"
-            />
-            <Pressable
-              onPress={onSkipLogin}
-              accessibilityRole="button"
-              accessibilityLabel={I18n.t('login')}
-              style={styles.loginButton}
-              testID="checkEmail.skipDialog.login"
-            >
-              <Text style={styles.loginText}>{I18n.t('login').toUpperCase()}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <DialogFrame
+        visible={isSkipVisible}
+        backdropStyle={styles.backdrop}
+        boxStyle={styles.dialog}
+        testID="checkEmail.skipDialog"
+      >
+        <Text style={styles.dialogTitle}>{I18n.t('skip_title')}</Text>
+        <Text style={styles.dialogText}>{I18n.t('skip_desc')}</Text>
+        <Button
+          title={I18n.t('iam_sure').toUpperCase()}
+          onPress={onSure}
+          testID="checkEmail.skipDialog.sure"
+        />
+        <Pressable
+          onPress={onSkipLogin}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('login')}
+          style={styles.loginButton}
+          testID="checkEmail.skipDialog.login"
+        >
+          <Text style={styles.loginText}>{I18n.t('login').toUpperCase()}</Text>
+        </Pressable>
+      </DialogFrame>
     </View>
   );
 });
@@ -219,13 +221,8 @@ const styles = StyleSheet.create({
   heading: { fontFamily: Theme.fontMedium, fontSize: 20, color: Theme.txtPrimaryColor },
   picture: { alignSelf: 'center', width: 160, height: 160, marginVertical: 24 },
   submit: { margin: 16 },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24 },
+  backdrop: { alignItems: 'stretch', padding: 24 },
+  dialog: { padding: 24 },
   dialogTitle: { fontFamily: Theme.fontMedium, fontSize: 16, color: Theme.txtPrimaryColor },
   dialogText: { marginVertical: 12, fontFamily: Theme.fontRegular, color: Theme.txtSecondaryColor },
   loginButton: {
