@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { memoryDeviceStorage } from './memoryDeviceStorage';
 import { resetFakes } from './fakeRegistry';
 
@@ -113,3 +115,7 @@ for (const name of [
 ]) {
   void reactNative[name];
 }
+
+// `waitFor` and `findBy…` give up after one second of wall-clock time by default, which a loaded
+// machine can spend on one render. They wait for what they need up to just under Jest's own limit.
+configure({ asyncUtilTimeout: 4000 });
