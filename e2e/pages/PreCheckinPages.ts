@@ -131,12 +131,32 @@ export class GuestDataPage {
   }
 }
 
+/** The account's pre-check-ins, newest last, as the server lists them. */
+export class PreCheckinHistoryPage {
+  constructor(private readonly page: Page) {}
+
+  readonly screen = () => byTestId(this.page, 'precheckinHistory.screen');
+  readonly spinner = () => byTestId(this.page, 'precheckinHistory.spinner');
+  readonly row = (index: number) => byTestId(this.page, `precheckinHistory.row.${index}`);
+
+  /** Waits for the list and gives back how many rows it shows. */
+  async waitForRows(): Promise<number> {
+    await this.screen().waitFor({ state: 'visible' });
+    await this.spinner().waitFor({ state: 'detached' });
+    return this.page
+      .locator('[data-testid^="precheckinHistory.row."][data-testid$=".date"]')
+      .count();
+  }
+}
+
 /** The review and submission of a pre-check-in. */
 export class PreCheckinReviewPage {
   constructor(private readonly page: Page) {}
 
-  readonly screen = () => byTestId(this.page, 'precheckinDetail.screen');
-  readonly sendNow = () => byTestId(this.page, 'precheckinDetail.sendNow');
+  readonly screen = () => byTestId(this.page, 'precheckinDetail.screen').last();
+  readonly confirmationNo = () =>
+    this.screen().locator('[data-testid="precheckinDetail.confirmationNo"]');
+  readonly sendNow = () => this.screen().locator('[data-testid="precheckinDetail.sendNow"]');
   readonly yes = () => byTestId(this.page, 'precheckinDetail.confirm.yes');
   readonly overlay = () => this.screen().locator('[data-testid="indicator"]');
   readonly overlayText = () => this.screen().locator('[data-testid="indicator.text"]');

@@ -4,10 +4,13 @@ import { after, before, test } from 'node:test';
 
 import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
+import { OthersPage } from '../pages/OthersPage';
+import { TabBarPage } from '../pages/TabBarPage';
 import {
   CheckEmailPage,
   GuestDataPage,
   PreCheckinFormPage,
+  PreCheckinHistoryPage,
   PreCheckinReviewPage,
   PropertyChoicePage,
 } from '../pages/PreCheckinPages';
@@ -44,7 +47,7 @@ after(async () => {
   await session.close();
 });
 
-void test('a guest logs in from the pre-check-in, fills it, and sends it after a failed upload', async () => {
+void test('a guest logs in from the pre-check-in, sends it after a failed upload, and finds it in the history', async () => {
   const { page } = session;
   const home = new HomePage(page);
   const checkEmail = new CheckEmailPage(page);
@@ -156,4 +159,21 @@ void test('a guest logs in from the pre-check-in, fills it, and sends it after a
       },
     ],
   );
+
+  // The history lists it last; opened there, it shows what was sent and offers no second send.
+  await new TabBarPage(page, 'preCheckIn').button('others').click();
+  const others = new OthersPage(page);
+  await others.waitForScreen();
+  await others.row('KEYHISTORY').click();
+  const history = new PreCheckinHistoryPage(page);
+  const rows = await history.waitForRows();
+  assert.ok(rows > 0);
+  const newest = history.row(rows - 1);
+  assert.equal(
+    (await newest.locator('[data-testid$=".hotel"]').innerText()).trim(),
+    'Tavro Harbour Jakarta',
+  );
+  await newest.click();
+  await review.confirmationNo().filter({ hasText: 'TVR-9' }).waitFor();
+  assert.equal(await review.sendNow().count(), 0);
 });
