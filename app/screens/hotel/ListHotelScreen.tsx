@@ -14,7 +14,13 @@ import type { TranslationKey } from '../../i18n/TranslationKey';
 import type { Hotel } from '../../models/Hotel';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import { Theme } from '../../theme/Theme';
-import { hotelLocation, useHotelSearch, useSearchEvent } from './hotelSearch';
+import {
+  hotelKey,
+  hotelLocation,
+  hotelRowLabel,
+  useHotelSearch,
+  useSearchEvent,
+} from './hotelSearch';
 
 /** The title of the list and where a tapped hotel leads, by the mode it was opened in. */
 export function listHotelTarget(mode: unknown): {
@@ -25,8 +31,6 @@ export function listHotelTarget(mode: unknown): {
   if (mode === 'booking') return { title: 'book_room', route: Navigation.DETAILHOTEL };
   return { title: 'explore_property', route: Navigation.DETAILHOTEL };
 }
-
-const keyOf = (hotel: Hotel, index: number) => (hotel.id != null ? String(hotel.id) : `#${index}`);
 
 /**
  * The brand's hotels with a search by name; a tap opens the check-in at the hotel (mode
@@ -121,7 +125,7 @@ export const ListHotelView = memo(function ListHotelView({
       )}
       <FlatList
         data={hotels}
-        keyExtractor={keyOf}
+        keyExtractor={hotelKey}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
@@ -144,7 +148,7 @@ const HotelRow = memo(function HotelRow({ hotel, onPress }: HotelRowProps) {
     <Pressable
       onPress={() => onPress(hotel)}
       accessibilityRole="button"
-      accessibilityLabel={[hotel.name, hotelLocation(hotel)].filter(Boolean).join(', ')}
+      accessibilityLabel={hotelRowLabel(hotel)}
       style={styles.row}
       testID={id}
     >

@@ -10,6 +10,14 @@ import { FirebaseUtil } from '../../services/FirebaseUtil';
 /** The location line under a hotel's name, wherever hotels are listed. */
 export { hotelLocation };
 
+/** A hotel row's list key: its id, or its place for a record without one. */
+export const hotelKey = (hotel: Hotel, index: number) =>
+  hotel.id != null ? String(hotel.id) : `#${index}`;
+
+/** What a screen reader says for a hotel row: the name and the location line. */
+export const hotelRowLabel = (hotel: Hotel) =>
+  [hotel.name, hotelLocation(hotel)].filter(Boolean).join(', ');
+
 /** One answer of the hotel search and the text it answered. */
 export interface HotelSearchAnswer {
   query: string;

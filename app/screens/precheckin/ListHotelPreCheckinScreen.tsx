@@ -18,9 +18,13 @@ import I18n from '../../i18n/I18n';
 import type { Hotel } from '../../models/Hotel';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
-import { hotelLocation, useHotelSearch, useSearchEvent } from '../hotel/hotelSearch';
-
-const keyOf = (hotel: Hotel, index: number) => (hotel.id != null ? String(hotel.id) : `#${index}`);
+import {
+  hotelKey,
+  hotelLocation,
+  hotelRowLabel,
+  useHotelSearch,
+  useSearchEvent,
+} from '../hotel/hotelSearch';
 
 /** The brand's hotels, searched by name; a tap opens the pre-check-in form for that hotel. */
 export default function ListHotelPreCheckinScreen({ navigation }: AppScreenProps) {
@@ -96,7 +100,7 @@ export const ListHotelPreCheckinView = memo(function ListHotelPreCheckinView({
       )}
       <FlatList
         data={hotels}
-        keyExtractor={keyOf}
+        keyExtractor={hotelKey}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
@@ -122,7 +126,7 @@ const HotelRow = memo(function HotelRow({ hotel, onPress }: HotelRowProps) {
   const name = hotel.name ?? '';
   return (
     <Pressable
-      accessibilityLabel={name}
+      accessibilityLabel={hotelRowLabel(hotel)}
       accessibilityRole="button"
       onPress={() => onPress(hotel)}
       style={styles.row}
