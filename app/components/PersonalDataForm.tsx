@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { requiredTitle } from '../i18n/fieldTitle';
 import I18n from '../i18n/I18n';
 import type { TranslationKey } from '../i18n/TranslationKey';
 import type { Country } from '../services/ApiService';
@@ -32,7 +33,7 @@ export function getTitleItems(): PickerItem[] {
   return titleItems;
 }
 
-const requiredLabel = (key: TranslationKey) => `${I18n.t(key)} *(${I18n.t('required')})`;
+const requiredLabel = (key: TranslationKey) => requiredTitle(I18n.t(key));
 const optionalLabel = (key: TranslationKey) => `${I18n.t(key)} (${I18n.t('optional')})`;
 
 const noop = () => {};

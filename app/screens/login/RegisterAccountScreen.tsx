@@ -8,12 +8,11 @@ import PersonalDataForm from '../../components/PersonalDataForm';
 import useProfileForm from '../../components/ProfileFormBase';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
+import { requiredTitle } from '../../i18n/fieldTitle';
 import { Theme } from '../../theme/Theme';
 import { emailOf } from './emailText';
 import { PasswordFields, usePasswordPair } from './registerSteps';
 import { useSignUp } from './useSignUp';
-
-const required = (text: string) => `${text} *(${I18n.t('required')})`;
 
 /** Sign-up on one page: personal data, password and confirmation; back after success. */
 export default function RegisterAccountScreen({ navigation }: AppScreenProps) {
@@ -57,8 +56,8 @@ export default function RegisterAccountScreen({ navigation }: AppScreenProps) {
         />
         <PasswordFields
           pair={pair}
-          passwordTitle={required(I18n.t('password'))}
-          confirmationTitle={required(I18n.t('confirm_password'))}
+          passwordTitle={requiredTitle(I18n.t('password'))}
+          confirmationTitle={requiredTitle(I18n.t('confirm_password'))}
           caption={`* ${I18n.t('password_desc')}`}
         />
         <Text style={styles.terms}>{I18n.t('terms_desc')}</Text>

@@ -20,9 +20,11 @@ import NavBar from '../../components/NavBar';
 import PickerForm, { type PickerItem } from '../../components/PickerForm';
 import RemoteImage from '../../components/RemoteImage';
 import I18n from '../../i18n/I18n';
+import { requiredTitle } from '../../i18n/fieldTitle';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
+import RemovablePicture from './RemovablePicture';
 import { PRECHECKIN_DATE_FORMAT } from './clock';
 import {
   isGuestComplete,
@@ -45,7 +47,6 @@ const COLOR_TITLE = '#616161';
 const COLOR_GREY = '#9B9B9B';
 
 const capitalizeFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-const required = (label: string) => `${label} *(${I18n.t('required')})`;
 
 export interface FormOverlay {
   isVisible: boolean;
@@ -162,7 +163,7 @@ export const PreCheckinFormView = memo(function PreCheckinFormView(props: PreChe
 
           <DateField
             key={`arrival.${props.dateRevision}`}
-            title={required(I18n.t('arrival_date'))}
+            title={requiredTitle(I18n.t('arrival_date'))}
             isMarked={marks.has('arrival')}
             date={props.arrival}
             minDate={props.arrivalMinDate}
@@ -178,7 +179,7 @@ export const PreCheckinFormView = memo(function PreCheckinFormView(props: PreChe
           </DateField>
           <DateField
             key={`departure.${props.dateRevision}`}
-            title={required(I18n.t('checkout_date'))}
+            title={requiredTitle(I18n.t('checkout_date'))}
             isMarked={marks.has('departure')}
             date={props.departure}
             minDate={props.departureMinDate}
@@ -197,7 +198,7 @@ export const PreCheckinFormView = memo(function PreCheckinFormView(props: PreChe
           </DateField>
 
           <InputForm
-            title={required(I18n.t('confirmation_number'))}
+            title={requiredTitle(I18n.t('confirmation_number'))}
             value={props.confirmationNo}
             onChangeText={props.onConfirmationNo}
             autoCapitalize="characters"
@@ -205,7 +206,7 @@ export const PreCheckinFormView = memo(function PreCheckinFormView(props: PreChe
             testID="precheckinForm.confirmationNo"
           />
           <PickerForm
-            title={required(I18n.t('payment_method'))}
+            title={requiredTitle(I18n.t('payment_method'))}
             placeholderText={I18n.t('select_payment')}
             items={props.paymentItems}
             value={props.paymentLabel}
@@ -229,7 +230,7 @@ export const PreCheckinFormView = memo(function PreCheckinFormView(props: PreChe
           />
 
           <Text style={[styles.fieldTitle, marks.has('signature') && styles.textIncomplete]}>
-            {required(I18n.t('signature').toUpperCase())}
+            {requiredTitle(I18n.t('signature').toUpperCase())}
           </Text>
           {props.signatureUri === '' ? (
             <Pressable
@@ -244,23 +245,13 @@ export const PreCheckinFormView = memo(function PreCheckinFormView(props: PreChe
               </Text>
             </Pressable>
           ) : (
-            <View style={{ height: width / 2 }}>
-              <Image
-                source={{ uri: props.signatureUri }}
-                style={styles.signature}
-                resizeMode="contain"
-                testID="precheckinForm.signature"
-              />
-              <Pressable
-                accessibilityLabel={I18n.t('clear_signature')}
-                accessibilityRole="button"
-                onPress={props.onRemoveSignature}
-                style={styles.remove}
-                testID="precheckinForm.signature.remove"
-              >
-                <Image source={Images.icClose} style={styles.removeIcon} />
-              </Pressable>
-            </View>
+            <RemovablePicture
+              uri={props.signatureUri}
+              height={width / 2}
+              removeLabel={I18n.t('clear_signature')}
+              onRemove={props.onRemoveSignature}
+              testID="precheckinForm.signature"
+            />
           )}
         </View>
 
@@ -536,19 +527,6 @@ const styles = StyleSheet.create({
     borderColor: Theme.lineColor,
   },
   outlinedText: { fontFamily: Theme.fontMedium, color: COLOR_TITLE },
-  signature: { flex: 1, marginTop: 8, width: '100%' },
-  remove: {
-    position: 'absolute',
-    top: 8,
-    right: 0,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR_GREY,
-  },
-  removeIcon: { width: 16, height: 16, tintColor: '#FFFFFF' },
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',

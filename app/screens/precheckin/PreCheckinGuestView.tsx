@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import ButtonSelected from '../../components/ButtonSelected';
 import CallingCodePicker, { type CallingCodeChoice } from '../../components/CallingCodePicker';
@@ -10,12 +10,13 @@ import KeyboardAwareScroll from '../../components/KeyboardAwareScroll';
 import ListModalForm from '../../components/ListModalForm';
 import NavBar from '../../components/NavBar';
 import PickerForm, { type PickerItem } from '../../components/PickerForm';
+import { requiredTitle } from '../../i18n/fieldTitle';
 import I18n from '../../i18n/I18n';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import type { Country } from '../../services/ApiService';
-import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import { shadowStyle } from '../../theme/shadow';
+import RemovablePicture from './RemovablePicture';
 import {
   GENDERS,
   ID_NUMBER_MAX_LENGTH,
@@ -80,7 +81,7 @@ export interface PreCheckinGuestViewProps {
   onRemove: () => void;
 }
 
-const requiredLabel = (key: TranslationKey) => `${I18n.t(key)} *(${I18n.t('required')})`;
+const requiredLabel = (key: TranslationKey) => requiredTitle(I18n.t(key));
 
 /** A held value shown through its label key, or as it is when it is none of the offered ones. */
 function labelOf(value: string, offered: readonly string[]): string {
@@ -239,23 +240,13 @@ const PreCheckinGuestView = memo(function PreCheckinGuestView({
               <Text style={styles.uploadText}>{I18n.t('upload_photo_id').toUpperCase()}</Text>
             </Pressable>
           ) : (
-            <View style={styles.photoFrame}>
-              <Image
-                source={{ uri: form.photo }}
-                style={[styles.photo, { height: width / 2 }]}
-                resizeMode="contain"
-                testID="precheckinGuest.photo"
-              />
-              <Pressable
-                accessibilityLabel={I18n.t('remove_photo')}
-                style={styles.removePhoto}
-                onPress={handlers.onRemovePhoto}
-                accessibilityRole="button"
-                testID="precheckinGuest.photo.remove"
-              >
-                <Image source={Images.icClose} style={styles.removeIcon} />
-              </Pressable>
-            </View>
+            <RemovablePicture
+              uri={form.photo}
+              height={width / 2}
+              removeLabel={I18n.t('remove_photo')}
+              onRemove={handlers.onRemovePhoto}
+              testID="precheckinGuest.photo"
+            />
           )}
         </View>
         <ButtonSelected
@@ -331,20 +322,6 @@ const styles = StyleSheet.create({
     borderColor: Theme.lineColor,
   },
   uploadText: { fontFamily: Theme.fontMedium, color: Theme.txtSecondaryColor },
-  photoFrame: { marginTop: 8 },
-  photo: { width: '100%', backgroundColor: Theme.lineColor },
-  removePhoto: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#9E9E9E',
-  },
-  removeIcon: { width: 20, height: 20, tintColor: '#FFFFFF' },
   done: { marginHorizontal: 16 },
   remove: { alignSelf: 'center', padding: 16 },
   removeText: { fontFamily: Theme.fontMedium, color: COLOR_REMOVE },
