@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import I18n from '../i18n/I18n';
+import { FormColors } from '../theme/formColors';
 import { Theme } from '../theme/Theme';
 import DateFieldRow from './DateFieldRow';
 import DateTimePicker from './DateTimePicker';
@@ -11,9 +12,6 @@ dayjs.extend(customParseFormat);
 
 /** How the form date fields show, take and report dates. */
 export const DATE_FIELD_FORMAT = 'DD/MM/YYYY';
-
-const COLOR_TITLE = '#616161';
-const COLOR_INCOMPLETE = '#F44336';
 
 /** Whether a text is a real "DD/MM/YYYY" date. */
 function isDate(text: string | undefined): text is string {
@@ -74,6 +72,6 @@ export default function DateField({
 
 const styles = StyleSheet.create({
   container: { marginBottom: 16 },
-  title: { fontFamily: Theme.fontMedium, fontSize: 14, color: COLOR_TITLE },
-  incomplete: { color: COLOR_INCOMPLETE },
+  title: { fontFamily: Theme.fontMedium, fontSize: 14, color: FormColors.title },
+  incomplete: { color: FormColors.incomplete },
 });

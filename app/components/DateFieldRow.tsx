@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import Images from '../theme/Images';
+import { FormColors } from '../theme/formColors';
 import { Theme } from '../theme/Theme';
 import type { DateRowProps } from './DateTimePicker';
 
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Theme.lineColor,
   },
-  incomplete: { borderBottomColor: '#F44336' },
+  incomplete: { borderBottomColor: FormColors.incomplete },
   icon: { width: 24, height: 24, marginRight: 8, tintColor: Theme.lineColor },
   text: { flex: 1, fontFamily: Theme.fontRegular, fontSize: 14, color: Theme.txtPrimaryColor },
   placeholder: { color: Theme.txtTeritaryColor },

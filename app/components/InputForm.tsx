@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import Images from '../theme/Images';
+import { FormColors } from '../theme/formColors';
 import { Theme } from '../theme/Theme';
 import I18n from '../i18n/I18n';
 
@@ -22,8 +23,6 @@ const PASSWORD_FORMS: readonly PasswordForm[] = ['password', 'new_password', 'co
 
 export const DEFAULT_MAX_LENGTH = 255;
 
-const COLOR_TITLE = '#616161';
-const COLOR_INCOMPLETE = '#F44336';
 const COLOR_EXIST = '#4CAF50';
 
 function isPasswordForm(form: string | undefined): form is PasswordForm {
@@ -150,7 +149,7 @@ export default function InputForm({
       </View>
       {!!message && (
         <Text
-          style={[styles.message, { color: isExist ? COLOR_EXIST : COLOR_INCOMPLETE }]}
+          style={[styles.message, { color: isExist ? COLOR_EXIST : FormColors.incomplete }]}
           testID={`${testID}.message`}
         >
           {message}
@@ -163,9 +162,9 @@ export default function InputForm({
 const styles = StyleSheet.create({
   container: { marginBottom: 16 },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: Theme.fontMedium, fontSize: 14, color: COLOR_TITLE },
-  count: { fontFamily: Theme.fontRegular, fontSize: 12, color: COLOR_TITLE },
-  incomplete: { color: COLOR_INCOMPLETE },
+  title: { fontFamily: Theme.fontMedium, fontSize: 14, color: FormColors.title },
+  count: { fontFamily: Theme.fontRegular, fontSize: 12, color: FormColors.title },
+  incomplete: { color: FormColors.incomplete },
   textRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -174,7 +173,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.lineColor,
     backgroundColor: 'transparent',
   },
-  lineIncomplete: { borderBottomColor: COLOR_INCOMPLETE },
+  lineIncomplete: { borderBottomColor: FormColors.incomplete },
   readOnly: { backgroundColor: Theme.lineColor },
   input: {
     flex: 1,

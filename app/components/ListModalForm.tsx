@@ -12,12 +12,11 @@ import {
 import I18n from '../i18n/I18n';
 import type { Country } from '../services/ApiService';
 import Images from '../theme/Images';
+import { FormColors } from '../theme/formColors';
 import { Theme } from '../theme/Theme';
 import ModalCountry from './ModalCountry';
 import useProfileForm from './ProfileFormBase';
 
-const COLOR_TITLE = '#616161';
-const COLOR_INCOMPLETE = '#F44336';
 const COLOR_PLACEHOLDER = '#8E8E93';
 
 export interface ListModalFormProps {
@@ -101,8 +100,8 @@ export default function ListModalForm({
 
 const styles = StyleSheet.create({
   container: { marginBottom: 16 },
-  title: { fontFamily: Theme.fontMedium, fontSize: 14, color: COLOR_TITLE },
-  incomplete: { color: COLOR_INCOMPLETE },
+  title: { fontFamily: Theme.fontMedium, fontSize: 14, color: FormColors.title },
+  incomplete: { color: FormColors.incomplete },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,7 +109,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Theme.lineColor,
   },
-  lineIncomplete: { borderBottomColor: COLOR_INCOMPLETE },
+  lineIncomplete: { borderBottomColor: FormColors.incomplete },
   text: { flex: 1, fontFamily: Theme.fontRegular, fontSize: 14, color: Theme.txtPrimaryColor },
   placeholder: { color: COLOR_PLACEHOLDER },
   chevron: { width: 24, height: 24 },

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import Images from '../theme/Images';
+import { FormColors } from '../theme/formColors';
 import { Theme } from '../theme/Theme';
 
 /** One choice: `title` is shown in the list, `value` is handed to the parent. */
@@ -18,9 +19,6 @@ export interface PickerItem {
   title: string;
   value: string;
 }
-
-const COLOR_TITLE = '#616161';
-const COLOR_INCOMPLETE = '#F44336';
 
 function capitalizeFirst(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
@@ -114,10 +112,10 @@ export default function PickerForm({
 
 const styles = StyleSheet.create({
   container: { marginBottom: 16 },
-  title: { fontFamily: Theme.fontMedium, fontSize: 14, color: COLOR_TITLE, marginBottom: 8 },
-  incomplete: { color: COLOR_INCOMPLETE },
+  title: { fontFamily: Theme.fontMedium, fontSize: 14, color: FormColors.title, marginBottom: 8 },
+  incomplete: { color: FormColors.incomplete },
   box: { borderWidth: 1, borderRadius: 4, borderColor: Theme.lineColor, overflow: 'hidden' },
-  boxIncomplete: { borderColor: COLOR_INCOMPLETE },
+  boxIncomplete: { borderColor: FormColors.incomplete },
   headRow: {
     flexDirection: 'row',
     alignItems: 'center',

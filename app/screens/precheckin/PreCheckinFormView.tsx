@@ -23,6 +23,7 @@ import I18n from '../../i18n/I18n';
 import { requiredTitle } from '../../i18n/fieldTitle';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import Images from '../../theme/Images';
+import { FormColors } from '../../theme/formColors';
 import { Theme } from '../../theme/Theme';
 import RemovablePicture from './RemovablePicture';
 import { PRECHECKIN_DATE_FORMAT } from './clock';
@@ -42,8 +43,6 @@ const ADD_FIRST_GUEST = 'Add Detail Person';
 // Far enough that the stay's own rules, not the picker, refuse a date.
 const LATEST_DATE = '31/12/2050';
 
-const COLOR_INCOMPLETE = '#F44336';
-const COLOR_TITLE = '#616161';
 const COLOR_GREY = '#9B9B9B';
 
 const capitalizeFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -496,7 +495,7 @@ const styles = StyleSheet.create({
   guestText: { flex: 1 },
   guestName: { fontFamily: Theme.fontMedium, fontSize: 14, color: Theme.txtPrimaryColor },
   guestDetail: { fontFamily: Theme.fontRegular, fontSize: 12, color: COLOR_GREY },
-  guestIncomplete: { marginHorizontal: 8, fontSize: 12, color: COLOR_INCOMPLETE },
+  guestIncomplete: { marginHorizontal: 8, fontSize: 12, color: FormColors.incomplete },
   chevron: { width: 24, height: 24 },
   addGuest: {
     height: 44,
@@ -509,12 +508,12 @@ const styles = StyleSheet.create({
     borderColor: COLOR_GREY,
   },
   addGuestText: { fontFamily: Theme.fontMedium, color: COLOR_GREY },
-  fieldTitle: { fontFamily: Theme.fontMedium, fontSize: 14, color: COLOR_TITLE },
-  textIncomplete: { color: COLOR_INCOMPLETE },
-  borderIncomplete: { borderColor: COLOR_INCOMPLETE },
+  fieldTitle: { fontFamily: Theme.fontMedium, fontSize: 14, color: FormColors.title },
+  textIncomplete: { color: FormColors.incomplete },
+  borderIncomplete: { borderColor: FormColors.incomplete },
   dateField: { marginBottom: 16 },
-  nights: { marginTop: 8, fontFamily: Theme.fontRegular, fontSize: 14, color: COLOR_TITLE },
-  error: { marginTop: 4, fontSize: 14, color: COLOR_INCOMPLETE },
+  nights: { marginTop: 8, fontFamily: Theme.fontRegular, fontSize: 14, color: FormColors.title },
+  error: { marginTop: 4, fontSize: 14, color: FormColors.incomplete },
   noteHead: { flexDirection: 'row', justifyContent: 'space-between' },
   noteLeft: { fontFamily: Theme.fontRegular, fontSize: 12, color: COLOR_GREY },
   outlined: {
@@ -526,7 +525,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Theme.lineColor,
   },
-  outlinedText: { fontFamily: Theme.fontMedium, color: COLOR_TITLE },
+  outlinedText: { fontFamily: Theme.fontMedium, color: FormColors.title },
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -555,6 +554,6 @@ const styles = StyleSheet.create({
   },
   tickAccepted: { backgroundColor: Theme.activeColor, borderColor: Theme.activeColor },
   tickIcon: { width: 16, height: 16, tintColor: '#FFFFFF' },
-  acceptText: { flex: 1, fontFamily: Theme.fontRegular, fontSize: 14, color: COLOR_TITLE },
+  acceptText: { flex: 1, fontFamily: Theme.fontRegular, fontSize: 14, color: FormColors.title },
   next: { marginTop: 24 },
 });

@@ -14,6 +14,7 @@ import { requiredTitle } from '../../i18n/fieldTitle';
 import I18n from '../../i18n/I18n';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import type { Country } from '../../services/ApiService';
+import { FormColors } from '../../theme/formColors';
 import { Theme } from '../../theme/Theme';
 import { shadowStyle } from '../../theme/shadow';
 import RemovablePicture from './RemovablePicture';
@@ -32,8 +33,6 @@ import {
 const TITLE = 'Add Guest';
 const REMOVE = 'REMOVE';
 
-const COLOR_TITLE = '#616161';
-const COLOR_INCOMPLETE = '#F44336';
 const COLOR_REMOVE = '#9B9B9B';
 
 export interface GuestOverlay {
@@ -298,11 +297,16 @@ const styles = StyleSheet.create({
     color: Theme.txtPrimaryColor,
   },
   separator: { height: 8, backgroundColor: Theme.lineColor },
-  fieldTitle: { fontFamily: Theme.fontMedium, fontSize: 14, color: COLOR_TITLE },
-  incomplete: { color: COLOR_INCOMPLETE },
-  borderIncomplete: { borderColor: COLOR_INCOMPLETE },
+  fieldTitle: { fontFamily: Theme.fontMedium, fontSize: 14, color: FormColors.title },
+  incomplete: { color: FormColors.incomplete },
+  borderIncomplete: { borderColor: FormColors.incomplete },
   tight: { marginBottom: 4 },
-  error: { fontFamily: Theme.fontRegular, fontSize: 12, color: COLOR_INCOMPLETE, marginBottom: 4 },
+  error: {
+    fontFamily: Theme.fontRegular,
+    fontSize: 12,
+    color: FormColors.incomplete,
+    marginBottom: 4,
+  },
   hint: {
     marginBottom: 16,
     fontFamily: Theme.fontRegular,
