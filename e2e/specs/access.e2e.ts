@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { CheckInPage } from '../pages/CheckInPage';
 import { HotelDetailPage } from '../pages/HotelDetailPage';
@@ -7,18 +7,9 @@ import { HotelListPage } from '../pages/HotelListPage';
 import { LoginPage } from '../pages/LoginPage';
 import { RegisterPage } from '../pages/RegisterPage';
 import { TabBarPage } from '../pages/TabBarPage';
-import { appUrl, openSession, resetPlatform, type BrowserSession } from '../support/session';
+import { appUrl, specSession } from '../support/session';
 
-let session: BrowserSession;
-
-before(async () => {
-  await resetPlatform();
-  session = await openSession();
-});
-
-after(async () => {
-  await session.close();
-});
+const session = specSession();
 
 void test('a guest registers, logs in and checks in at the hotel they browsed', async () => {
   const { page } = session;

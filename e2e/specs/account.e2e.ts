@@ -1,32 +1,17 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { LoginPage } from '../pages/LoginPage';
 import { LanguagePage } from '../pages/LanguagePage';
 import { OthersPage } from '../pages/OthersPage';
 import { ProfilePages } from '../pages/ProfilePages';
 import { TabBarPage } from '../pages/TabBarPage';
-import {
-  appUrl,
-  openSession,
-  platformUrl,
-  resetPlatform,
-  type BrowserSession,
-} from '../support/session';
+import { appUrl, platformUrl, specSession } from '../support/session';
 
 const GUEST = { email: 'guest@example.com', password: 'guest1234' };
 
-let session: BrowserSession;
-
-before(async () => {
-  await resetPlatform();
-  session = await openSession();
-});
-
-after(async () => {
-  await session.close();
-});
+const session = specSession();
 
 void test('a guest logs in, edits the profile and the password, switches language, logs out', async () => {
   const { page, context } = session;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
@@ -7,14 +7,7 @@ import { CataloguePage, OrderConfirmationPage } from '../pages/CataloguePage';
 import { HomePage } from '../pages/HomePage';
 import { SealedStorage } from '../pages/SealedStorage';
 import { SeededStay } from '../pages/SeededStay';
-import {
-  appUrl,
-  byTestId,
-  openSession,
-  platformUrl,
-  resetPlatform,
-  type BrowserSession,
-} from '../support/session';
+import { appUrl, byTestId, platformUrl, specSession } from '../support/session';
 
 type Order = {
   id: number;
@@ -54,16 +47,7 @@ function holdBack(ms: number, method = 'GET') {
   return { handler, counted };
 }
 
-let session: BrowserSession;
-
-before(async () => {
-  await resetPlatform('default');
-  session = await openSession({ timezoneId: 'Asia/Jakarta' });
-});
-
-after(async () => {
-  await session.close();
-});
+const session = specSession({ timezoneId: 'Asia/Jakarta' });
 
 void test('a dining cart kept across a reload, confirmed with its charges and ordered once', async () => {
   const { page } = session;

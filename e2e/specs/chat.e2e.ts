@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { ChatPage } from '../pages/ChatPage';
 import { SeededStay } from '../pages/SeededStay';
 import { TabBarPage } from '../pages/TabBarPage';
-import { appUrl, openSession, resetPlatform, type BrowserSession } from '../support/session';
+import { appUrl, specSession } from '../support/session';
 
-let session: BrowserSession;
-
-before(async () => {
-  await resetPlatform();
-  session = await openSession();
-});
-
-after(async () => {
-  await session.close();
-});
+const session = specSession();
 
 void test('a checked-in guest chats with the staff, and the conversation is there after a reload', async () => {
   const { page } = session;

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
 import { HomePage } from '../pages/HomePage';
 import { RequestPage } from '../pages/RequestPage';
 import { SeededStay } from '../pages/SeededStay';
-import {
-  appUrl,
-  openSession,
-  platformUrl,
-  resetPlatform,
-  type BrowserSession,
-} from '../support/session';
+import { appUrl, platformUrl, specSession } from '../support/session';
 
 const ZONE = 'Asia/Jakarta';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -42,16 +36,7 @@ async function postedOrders(): Promise<Order[]> {
   return ((await answer.json()) as { orders: Order[] }).orders;
 }
 
-let session: BrowserSession;
-
-before(async () => {
-  await resetPlatform('default');
-  session = await openSession({ timezoneId: ZONE });
-});
-
-after(async () => {
-  await session.close();
-});
+const session = specSession({ timezoneId: ZONE });
 
 void test('a guest without a stay, then a checked-in guest asking for a make-up room and a wake-up call', async () => {
   const { page, context } = session;

@@ -1,29 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { CheckInPage } from '../pages/CheckInPage';
 import { HotelDetailPage } from '../pages/HotelDetailPage';
 import { HotelListPage } from '../pages/HotelListPage';
 import { LoginPage } from '../pages/LoginPage';
 import { TabBarPage } from '../pages/TabBarPage';
-import {
-  appUrl,
-  openSession,
-  platformUrl,
-  resetPlatform,
-  type BrowserSession,
-} from '../support/session';
+import { appUrl, platformUrl, specSession } from '../support/session';
 
-let session: BrowserSession;
-
-before(async () => {
-  await resetPlatform();
-  session = await openSession();
-});
-
-after(async () => {
-  await session.close();
-});
+const session = specSession();
 
 void test('a guest browses the hotels, searches them and opens one', async () => {
   const { page, context } = session;

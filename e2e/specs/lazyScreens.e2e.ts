@@ -1,25 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { TabBarPage } from '../pages/TabBarPage';
-import {
-  appUrl,
-  byTestId,
-  openSession,
-  resetPlatform,
-  type BrowserSession,
-} from '../support/session';
+import { appUrl, byTestId, specSession } from '../support/session';
 
-let session: BrowserSession;
-
-before(async () => {
-  await resetPlatform();
-  session = await openSession();
-});
-
-after(async () => {
-  await session.close();
-});
+const session = specSession();
 
 void test('a screen family is fetched on its first open: the spinner shows until its code arrives', async () => {
   const { page } = session;

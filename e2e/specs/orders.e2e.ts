@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
@@ -8,14 +8,7 @@ import { HomePage } from '../pages/HomePage';
 import { OrdersPage } from '../pages/OrdersPage';
 import { SeededStay } from '../pages/SeededStay';
 import { TabBarPage } from '../pages/TabBarPage';
-import {
-  appUrl,
-  byTestId,
-  openSession,
-  platformUrl,
-  resetPlatform,
-  type BrowserSession,
-} from '../support/session';
+import { appUrl, byTestId, platformUrl, specSession } from '../support/session';
 
 const ZONE = 'Asia/Jakarta';
 
@@ -46,16 +39,7 @@ const held = async (route: Route) => {
   await route.continue();
 };
 
-let session: BrowserSession;
-
-before(async () => {
-  await resetPlatform('default');
-  session = await openSession({ timezoneId: ZONE });
-});
-
-after(async () => {
-  await session.close();
-});
+const session = specSession({ timezoneId: ZONE });
 
 void test('a spa booking, refused once and then sent once, followed to its end through the pushes', async () => {
   const { page } = session;

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { PERSIST_ENTRY, SealedStorage } from '../pages/SealedStorage';
 import { TabBarPage } from '../pages/TabBarPage';
-import { appUrl, openSession, resetPlatform, type BrowserSession } from '../support/session';
+import { appUrl, specSession } from '../support/session';
 
 // A stay of the sample platform's fixtures, ending long after this test.
 const STAY = {
@@ -14,16 +14,7 @@ const STAY = {
   hotel: { id: 101 },
 };
 
-let session: BrowserSession;
-
-before(async () => {
-  await resetPlatform();
-  session = await openSession();
-});
-
-after(async () => {
-  await session.close();
-});
+const session = specSession();
 
 void test('the saved state is sealed, and what it holds is read back after a reload', async () => {
   const { page } = session;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
@@ -14,14 +14,7 @@ import {
   PreCheckinReviewPage,
   PropertyChoicePage,
 } from '../pages/PreCheckinPages';
-import {
-  appUrl,
-  failCalls,
-  openSession,
-  platformUrl,
-  resetPlatform,
-  type BrowserSession,
-} from '../support/session';
+import { appUrl, failCalls, platformUrl, specSession } from '../support/session';
 
 const ID_CARD = path.join(__dirname, '..', 'fixtures', 'id-card.png');
 
@@ -36,16 +29,7 @@ interface Posted {
   }[];
 }
 
-let session: BrowserSession;
-
-before(async () => {
-  await resetPlatform();
-  session = await openSession();
-});
-
-after(async () => {
-  await session.close();
-});
+const session = specSession();
 
 void test('a guest logs in from the pre-check-in, sends it after a failed upload, and finds it in the history', async () => {
   const { page } = session;

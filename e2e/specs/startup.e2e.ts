@@ -1,27 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { StartPage } from '../pages/StartPage';
 import { TabBarPage } from '../pages/TabBarPage';
-import {
-  appUrl,
-  byTestId,
-  openSession,
-  platformUrl,
-  resetPlatform,
-  type BrowserSession,
-} from '../support/session';
+import { appUrl, byTestId, platformUrl, specSession } from '../support/session';
 
-let session: BrowserSession;
-
-before(async () => {
-  await resetPlatform();
-  session = await openSession();
-});
-
-after(async () => {
-  await session.close();
-});
+const session = specSession();
 
 void test('the app starts on the splash, loads the hotel list and opens the tabs of a guest without a stay', async () => {
   const { page } = session;

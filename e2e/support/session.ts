@@ -1,3 +1,5 @@
+import { after, before } from 'node:test';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
@@ -39,6 +41,37 @@ export async function openSession({ timezoneId }: SessionOptions = {}): Promise<
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId });
   const page = await context.newPage();
   return { browser, context, page, close: () => browser.close() };
+}
+
+/**
+ * The browser of one spec file: before its tests the platform goes back to the scenario and a
+ * fresh profile opens, after them it closes. Its fields can be read once the tests run.
+ */
+export function specSession(options: SessionOptions & { scenario?: string } = {}): BrowserSession {
+  let current: BrowserSession | undefined;
+  before(async () => {
+    await resetPlatform(options.scenario);
+    current = await openSession(options);
+  });
+  after(async () => {
+    await current?.close();
+  });
+  const opened = () => {
+    if (!current) throw new Error('the browser opens before the first test of the file');
+    return current;
+  };
+  return {
+    get browser() {
+      return opened().browser;
+    },
+    get context() {
+      return opened().context;
+    },
+    get page() {
+      return opened().page;
+    },
+    close: () => opened().close(),
+  };
 }
 
 /** Elements are found by testID, which react-native-web renders as data-testid. */
