@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ModeParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import ApiService from '../../services/ApiService';
+import AuthHelper from '../../services/AuthHelper';
 import ChatHelper from '../../services/ChatHelper';
 import Astorage from '../../state/Astorage';
 import Store from '../../state/Store';
@@ -16,6 +17,13 @@ const sample = withSamplePlatform();
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
 let login: CapturedCall;
+let accountStored: CapturedCall;
+// A login that succeeds goes on to store the account (sealed, so it takes its own time): its
+// success shows once that is done, not after a set number of turns.
+async function loggedIn(): Promise<void> {
+  await login.answered();
+  await accountStored.answered();
+}
 
 async function showLogin(params: ModeParams = {}) {
   const props = {
@@ -49,6 +57,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(ChatHelper, 'setUser').mockResolvedValue({} as never);
   login = captureCall(ApiService, 'login');
+  accountStored = captureCall(AuthHelper, 'login');
   tokenWrite = captureCall(Astorage, 'setAuthToken');
   await Astorage.setFCMToken('push-token-1');
 });
@@ -106,7 +115,7 @@ describe('LoginScreen', () => {
     type('login.email', 'guest@example.com');
     type('login.password', 'guest1234');
     fireEvent.press(screen.getByTestId('login.submit'));
-    await login.answered();
+    await loggedIn();
     expect(overlayText()).toBe('Login Successfull');
     expect(ChatHelper.setUser).toHaveBeenCalledWith('cs_login');
     await advance(1999);
@@ -129,7 +138,7 @@ describe('LoginScreen', () => {
     type('login.email', 'guest@example.com');
     type('login.password', 'guest1234');
     fireEvent.press(screen.getByTestId('login.submit'));
-    await login.answered();
+    await loggedIn();
     expect(overlayText()).toBe('Login Successfull');
     expect(ChatHelper.setUser).not.toHaveBeenCalled();
     await expect(storedLoginToken()).resolves.toMatch(/^account-9001-/);
