@@ -7,6 +7,13 @@ const { writeBrandPictures } = require('./scripts/brandPictures');
 
 const config = getDefaultConfig(__dirname);
 
+// Metro's default cache sits in the system temporary folder, shared by every checkout on the
+// machine: build settings inlined into one checkout's bundle would reach another's.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
 // The build app.config.ts chose from APP_BRAND (it fails on an unknown one).
 const { appBrand } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra;
 const brandPictures = writeBrandPictures(__dirname, appBrand);
