@@ -89,6 +89,9 @@ void test('a dining cart kept across a reload, confirmed with its charges and or
   for (let press = 0; press < 3; press += 1) await dining.press(dining.plus(ES_TEH));
   assert.equal(await dining.barCount().innerText(), '5');
   assert.equal(await dining.barPrice().innerText(), 'IDR 245.000');
+  // However long the list, the cart bar stays in the window, below it.
+  const bar = await dining.bar().boundingBox();
+  assert.ok(bar && bar.y >= 0 && bar.y + bar.height <= (page.viewportSize()?.height ?? 0));
 
   // The cart is written asynchronously: reload once it is stored.
   const storage = new SealedStorage(page);
