@@ -87,13 +87,18 @@ void test('a guest browses the hotels, searches them and opens one', async () =>
   assert.equal((await checkIn.hotelName().innerText()).trim(), 'Tavro Harbour Jakarta');
 });
 
-void test('the Chat tile of a hotel leads a guest without an account to the login', async () => {
+/** The brand's six hotels, opened from the home's hotel carousel. */
+async function openHotelList() {
   const { page } = session;
   const list = new HotelListPage(page);
-  const detail = new HotelDetailPage(page);
   await page.goto(appUrl());
   await list.homeSeeMore().click();
   await list.waitForRows(6);
+  return { page, list, detail: new HotelDetailPage(page) };
+}
+
+void test('the Chat tile of a hotel leads a guest without an account to the login', async () => {
+  const { page, list, detail } = await openHotelList();
   await list.open('Tavro Harbour Jakarta');
   await detail.waitFor();
   await detail.press(detail.tile('chat'));
@@ -101,12 +106,7 @@ void test('the Chat tile of a hotel leads a guest without an account to the logi
 });
 
 void test('a guest scrolls the hotel list with the wheel to the sixth hotel and opens it', async () => {
-  const { page } = session;
-  const list = new HotelListPage(page);
-  const detail = new HotelDetailPage(page);
-  await page.goto(appUrl());
-  await list.homeSeeMore().click();
-  await list.waitForRows(6);
+  const { list, detail } = await openHotelList();
   const names = await list.names();
   assert.equal(names[5], 'Tavro Garden Yogyakarta');
   await list.open(names[5]);
