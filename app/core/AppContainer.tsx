@@ -34,13 +34,22 @@ function screenComponent(name: string): ComponentType<any> {
   return routeScreen(Screen);
 }
 
+/**
+ * In a browser the stack lets a card that fills the page grow to its content's height, for the
+ * page itself to scroll; but the tab scene around it clips, so a pushed screen could not scroll at
+ * all. Bounded to the window as on the phone, each screen's own scroll view scrolls, and a bar
+ * below it stays at the bottom.
+ */
+const boundedCard: StackNavigationOptions = { cardStyle: { flex: 1, overflow: 'hidden' } };
+
 const slidingOptions: StackNavigationOptions = {
+  ...boundedCard,
   headerShown: false,
   ...TransitionPresets.SlideFromRightIOS,
   gestureEnabled: true,
   gestureDirection: 'horizontal',
 };
-const platformDefaultOptions: StackNavigationOptions = { headerShown: false };
+const platformDefaultOptions: StackNavigationOptions = { ...boundedCard, headerShown: false };
 
 const hiddenTabBar = { tabBarStyle: { display: 'none' as const } };
 

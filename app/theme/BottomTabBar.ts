@@ -3,6 +3,12 @@ import { StyleSheet } from 'react-native';
 import { shadowStyle } from './shadow';
 import { Theme } from './Theme';
 
+/**
+ * How far the centre button's hump rises above the bar, over the bottom of a tab's first screen:
+ * that screen keeps this much room below its content, so its last row scrolls clear of it.
+ */
+export const TAB_BAR_OVERHANG = 32;
+
 /** Look of the two bottom tab bars and their raised centre button. */
 export const BottomTabBar = StyleSheet.create({
   container: {
@@ -29,7 +35,7 @@ export const BottomTabBar = StyleSheet.create({
     backgroundColor: 'transparent',
     justifyContent: 'center',
     alignItems: 'center',
-    top: -32,
+    top: -TAB_BAR_OVERHANG,
   },
   halfCircleNav: {
     width: 56,

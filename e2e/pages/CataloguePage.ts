@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { byTestId } from '../support/session';
+import { wheelAndClick, wheelUntilVisible } from '../support/wheel';
 
 /** A catalogue with its cart bar and prompt, and the order confirmation it leads to. */
 export class CataloguePage {
@@ -11,6 +12,7 @@ export class CataloguePage {
   ) {}
 
   readonly root = () => byTestId(this.page, this.screen);
+  readonly list = () => byTestId(this.page, `${this.screen}.list`);
   readonly spinner = () => byTestId(this.page, `${this.screen}.loading`);
   readonly sectionHeaders = () => this.page.locator(`[data-testid^="${this.screen}.section."]`);
   readonly row = (id: number) => byTestId(this.page, `${this.screen}.row.${id}`);
@@ -24,6 +26,16 @@ export class CataloguePage {
   readonly barPrice = () => byTestId(this.page, `${this.screen}.total.price`);
   readonly prompt = () => byTestId(this.page, 'modal.orderItem');
   readonly promptNo = () => byTestId(this.page, 'modal.orderItem.no');
+
+  /** Scrolls the list to a row's button with the wheel and presses it. */
+  async press(target: Locator): Promise<void> {
+    await wheelAndClick(this.page, target, this.list());
+  }
+
+  async writeNote(id: number, text: string): Promise<void> {
+    await wheelUntilVisible(this.page, this.note(id), this.list());
+    await this.note(id).fill(text);
+  }
 
   async waitForList(): Promise<void> {
     await this.root().waitFor({ state: 'visible' });

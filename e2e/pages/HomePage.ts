@@ -12,6 +12,7 @@ export class HomePage {
   readonly aboutUs = () => byTestId(this.page, 'homePreCheckIn.aboutUs');
   readonly preCheckIn = () => byTestId(this.page, 'homePreCheckIn.preCheckIn');
   readonly guestButton = () => byTestId(this.page, 'homePreCheckIn.guestButton');
+  readonly preCheckInScroll = () => byTestId(this.page, 'homePreCheckIn.scroll');
 
   readonly roomNumber = () => byTestId(this.page, 'home.roomNumber');
   readonly checkOut = () => byTestId(this.page, 'home.checkOut');

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { byTestId } from '../support/session';
+import { wheelAndClick } from '../support/wheel';
 
 /** One hotel's page for a guest without a stay. */
 export class HotelDetailPage {
@@ -16,6 +17,13 @@ export class HotelDetailPage {
     byTestId(this.page, 'detailHotel').locator('[data-testid="promotionCarousel.item.0"]').first();
   readonly guestButton = () => byTestId(this.page, 'detailHotel.guestButton');
   readonly back = () => byTestId(this.page, 'detailHotel.back');
+
+  readonly scroll = () => byTestId(this.page, 'detailHotel.scroll');
+
+  /** Scrolls the page to one of its buttons with the wheel and presses it. */
+  async press(target: Locator): Promise<void> {
+    await wheelAndClick(this.page, target, this.scroll());
+  }
 
   async waitFor(): Promise<void> {
     await this.name().waitFor({ state: 'visible' });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from '../support/session';
+import { wheelAndClick } from '../support/wheel';
 
 /** The Directory tab: the greeting, the group cards and a group's entries. */
 export class DirectoryPage {
@@ -36,8 +37,14 @@ export class PlacesPage {
 
   readonly seeAll = () => byTestId(this.page, 'aroundMeCarousel.seeAll');
   readonly item = (index: number) => byTestId(this.page, `places.item.${index}`);
+  readonly list = () => byTestId(this.page, 'places.list');
   readonly direction = () => byTestId(this.page, 'place.direction');
   readonly back = () => byTestId(this.page, 'navbar.back').last();
+
+  /** Scrolls the list to a place with the wheel and opens it. */
+  async open(index: number): Promise<void> {
+    await wheelAndClick(this.page, this.item(index), this.list());
+  }
 }
 
 /** The rooms list and one room type. */

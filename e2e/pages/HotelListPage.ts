@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from '../support/session';
+import { wheelAndClick } from '../support/wheel';
 
 /** The brand's hotel list: title, search field, spinner, rows and what shows in their place. */
 export class HotelListPage {
@@ -10,6 +11,7 @@ export class HotelListPage {
   readonly homeSeeMore = () => byTestId(this.page, 'hotelCarousel.seeMore');
   readonly homeGuestButton = () => byTestId(this.page, 'homePreCheckIn.guestButton');
 
+  readonly screen = () => byTestId(this.page, 'listHotel');
   readonly title = () => byTestId(this.page, 'navbar.title');
   readonly spinner = () => byTestId(this.page, 'listHotel.spinner');
   readonly searchField = () => byTestId(this.page, 'listHotel.search.field');
@@ -23,6 +25,11 @@ export class HotelListPage {
       .locator('[data-testid^="listHotel.item."]')
       .filter({ has: this.page.getByText(name, { exact: true }) })
       .first();
+  }
+
+  /** Scrolls to the hotel with the wheel and opens it. */
+  async open(name: string): Promise<void> {
+    await wheelAndClick(this.page, this.row(name), this.screen());
   }
 
   async locationOf(name: string): Promise<string> {

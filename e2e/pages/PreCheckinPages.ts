@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { byTestId } from '../support/session';
+import { wheelAndClick, wheelUntilVisible } from '../support/wheel';
 
 /** The e-mail check that opens the pre-check-in for a guest who is not logged in. */
 export class CheckEmailPage {
@@ -39,19 +40,30 @@ export class PreCheckinFormPage {
   readonly signature = () => byTestId(this.page, 'precheckinForm.signature');
   readonly next = () => byTestId(this.page, 'precheckinForm.next');
   readonly overlayText = () => this.screen().locator('[data-testid="indicator.text"]');
+  readonly scroll = () => byTestId(this.page, 'precheckinForm.scroll');
 
   async waitFor(): Promise<void> {
     await this.screen().waitFor({ state: 'visible' });
   }
 
+  /** Scrolls the form to a field or button with the wheel and presses it. */
+  async press(target: Locator): Promise<void> {
+    await wheelAndClick(this.page, target, this.scroll());
+  }
+
+  async fill(target: Locator, text: string): Promise<void> {
+    await wheelUntilVisible(this.page, target, this.scroll());
+    await target.fill(text);
+  }
+
   async choosePayment(method: string): Promise<void> {
-    await byTestId(this.page, 'precheckinForm.payment.head').click();
+    await this.press(byTestId(this.page, 'precheckinForm.payment.head'));
     await byTestId(this.page, `precheckinForm.payment.item.${method}`).click();
   }
 
   /** Draws a zigzag on the signature pad with the mouse and saves it. */
   async drawSignature(): Promise<void> {
-    await byTestId(this.page, 'precheckinForm.drawSignature').click();
+    await this.press(byTestId(this.page, 'precheckinForm.drawSignature'));
     const pad = byTestId(this.page, 'modal.signature.pad');
     await pad.waitFor({ state: 'visible' });
     // The modal slides in: draw once the pad has stopped moving, inside the window.
@@ -89,7 +101,7 @@ export class PreCheckinFormPage {
   }
 
   async acceptTerms(): Promise<void> {
-    await byTestId(this.page, 'precheckinForm.terms.tick').click();
+    await this.press(byTestId(this.page, 'precheckinForm.terms.tick'));
   }
 }
 
@@ -101,13 +113,19 @@ export class GuestDataPage {
   readonly idNumber = () => byTestId(this.page, 'precheckinGuest.idNumber');
   readonly photo = () => byTestId(this.page, 'precheckinGuest.photo');
   readonly done = () => byTestId(this.page, 'precheckinGuest.done');
+  readonly scroll = () => byTestId(this.page, 'precheckinGuest.scroll');
 
   async waitFor(): Promise<void> {
     await this.screen().waitFor({ state: 'visible' });
   }
 
+  /** Scrolls the form to a button with the wheel and presses it. */
+  async press(target: Locator): Promise<void> {
+    await wheelAndClick(this.page, target, this.scroll());
+  }
+
   private async choose(picker: string, value: string): Promise<void> {
-    await byTestId(this.page, `precheckinGuest.${picker}.head`).click();
+    await this.press(byTestId(this.page, `precheckinGuest.${picker}.head`));
     await byTestId(this.page, `precheckinGuest.${picker}.item.${value}`).click();
   }
 
@@ -117,6 +135,7 @@ export class GuestDataPage {
 
   async chooseDocument(type: string, number: string): Promise<void> {
     await this.choose('idType', type);
+    await wheelUntilVisible(this.page, this.idNumber(), this.scroll());
     await this.idNumber().fill(number);
   }
 
@@ -124,7 +143,7 @@ export class GuestDataPage {
   async takePhoto(file: string): Promise<void> {
     const [chooser] = await Promise.all([
       this.page.waitForEvent('filechooser'),
-      byTestId(this.page, 'precheckinGuest.uploadPhoto').click(),
+      this.press(byTestId(this.page, 'precheckinGuest.uploadPhoto')),
     ]);
     await chooser.setFiles(file);
     await this.photo().waitFor({ state: 'visible' });

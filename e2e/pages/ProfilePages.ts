@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from '../support/session';
+import { wheelUntilVisible } from '../support/wheel';
 
 /** The account menu, the profile editor and the password change, with their overlay. */
 export class ProfilePages {
@@ -14,6 +15,12 @@ export class ProfilePages {
   readonly editAccount = () => byTestId(this.page, 'editAccount.screen');
   readonly field = (name: string) => byTestId(this.page, `form.input.${name}`);
   readonly send = () => byTestId(this.page, 'editAccount.navbar.menu.0');
+
+  /** Scrolls the profile editor to a field with the wheel and types into it. */
+  async fillField(name: string, text: string): Promise<void> {
+    await wheelUntilVisible(this.page, this.field(name), this.editAccount());
+    await this.field(name).fill(text);
+  }
 
   readonly changePassword = () => byTestId(this.page, 'changePassword.screen');
   readonly passwordField = (name: 'old' | 'new' | 'confirm') =>

@@ -22,10 +22,10 @@ void test('a guest registers, logs in and checks in at the hotel they browsed', 
   await page.goto(appUrl());
   await list.homeSeeMore().click();
   await list.waitForRows(6);
-  await list.row('Tavro Harbour Jakarta').click();
+  await list.open('Tavro Harbour Jakarta');
   await detail.waitFor();
 
-  await detail.tile('chat').click();
+  await detail.press(detail.tile('chat'));
   await login.waitFor();
   await login.createAccount().click();
   await register.chooseSalutation('mr');
@@ -50,7 +50,7 @@ void test('a guest registers, logs in and checks in at the hotel they browsed', 
   await login.waitForOutcome('Login Successfull');
   await detail.waitFor();
 
-  await detail.guestButton().click();
+  await detail.press(detail.guestButton());
   await checkIn.hotelName().waitFor({ state: 'visible' });
   await checkIn.heading().waitFor({ state: 'visible' });
   assert.equal((await checkIn.hotelName().innerText()).trim(), 'Tavro Harbour Jakarta');

@@ -66,13 +66,13 @@ void test('a guest logs in, edits the profile and the password, switches languag
   await others.row('KEYPROFILE').click();
   await profile.manageProfileRow('EditAccount').click();
   await profile.editAccount().waitFor({ state: 'visible' });
-  await profile.field('firstName').fill('');
+  await profile.fillField('firstName', '');
   await profile.send().click();
   assert.equal(await profile.outcome(), 'Please complete your form');
   assert.equal(await profile.field('lastName').inputValue(), 'Pratama');
   assert.equal(await profile.field('email').inputValue(), GUEST.email);
 
-  await profile.field('firstName').fill('Ayuni');
+  await profile.fillField('firstName', 'Ayuni');
   await profile.chooseTitle('mrs');
   await profile.send().click();
   assert.equal(await profile.outcome(), 'Update User Success');

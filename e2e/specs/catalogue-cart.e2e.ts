@@ -82,13 +82,16 @@ void test('a dining cart kept across a reload, confirmed with its charges and or
   assert.equal(await dining.outOfStock(MIE_GORENG).innerText(), 'Out Of Stock');
   assert.equal(await dining.bar().count(), 0);
 
-  for (let press = 0; press < 3; press += 1) await dining.plus(NASI_GORENG).click();
-  await dining.minus(NASI_GORENG).click();
+  for (let press = 0; press < 3; press += 1) await dining.press(dining.plus(NASI_GORENG));
+  await dining.press(dining.minus(NASI_GORENG));
   assert.equal(await dining.count(NASI_GORENG).innerText(), '2');
-  await dining.note(NASI_GORENG).fill('no chili');
-  for (let press = 0; press < 3; press += 1) await dining.plus(ES_TEH).click();
+  await dining.writeNote(NASI_GORENG, 'no chili');
+  for (let press = 0; press < 3; press += 1) await dining.press(dining.plus(ES_TEH));
   assert.equal(await dining.barCount().innerText(), '5');
   assert.equal(await dining.barPrice().innerText(), 'IDR 245.000');
+  // However long the list, the cart bar stays in the window, below it.
+  const bar = await dining.bar().boundingBox();
+  assert.ok(bar && bar.y >= 0 && bar.y + bar.height <= (page.viewportSize()?.height ?? 0));
 
   // The cart is written asynchronously: reload once it is stored.
   const storage = new SealedStorage(page);

@@ -157,7 +157,7 @@ void test('the places: distance, time and directions in a new page', async () =>
   await first.getByText('Kota Tua').waitFor();
   assert.ok((await first.innerText()).includes('12 km'));
   assert.ok((await first.innerText()).includes('35 Minutes'));
-  await first.click();
+  await places.open(0);
   const maps = await newPageFrom(page, () => places.direction().click());
   await maps.waitForLoadState('domcontentloaded').catch(() => undefined);
   assert.ok(

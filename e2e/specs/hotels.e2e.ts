@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { CheckInPage } from '../pages/CheckInPage';
+import { HomePage } from '../pages/HomePage';
 import { HotelDetailPage } from '../pages/HotelDetailPage';
 import { HotelListPage } from '../pages/HotelListPage';
 import { LoginPage } from '../pages/LoginPage';
 import { TabBarPage } from '../pages/TabBarPage';
 import { appUrl, platformUrl, specSession } from '../support/session';
+import { wheelUntilVisible } from '../support/wheel';
 
 const session = specSession();
 
@@ -57,7 +59,7 @@ void test('a guest browses the hotels, searches them and opens one', async () =>
   await list.clear();
   await list.type('harbour');
   await list.waitForRows(1);
-  await list.row('Tavro Harbour Jakarta').click();
+  await list.open('Tavro Harbour Jakarta');
   await detail.waitFor();
   assert.equal((await detail.name().innerText()).trim(), 'Tavro Harbour Jakarta');
   assert.ok((await detail.address().innerText()).trim().length > 0);
@@ -66,7 +68,7 @@ void test('a guest browses the hotels, searches them and opens one', async () =>
 
   const [booking] = await Promise.all([
     context.waitForEvent('page'),
-    detail.tile('booking').click(),
+    detail.press(detail.tile('booking')),
   ]);
   await booking.waitForURL(`${platformUrl()}/assets/webpage/booking.html`);
   await booking.close();
@@ -76,7 +78,7 @@ void test('a guest browses the hotels, searches them and opens one', async () =>
   // page, so the navigation never commits. It is answered first, as the page draws nothing while
   // it is open.
   const refusal = page.waitForEvent('dialog');
-  await detail.guestButton().click();
+  await detail.press(detail.guestButton());
   const alert = await refusal;
   assert.equal(alert.message(), 'We need permission to access your camera to scan codes');
   await alert.dismiss();
@@ -85,15 +87,48 @@ void test('a guest browses the hotels, searches them and opens one', async () =>
   assert.equal((await checkIn.hotelName().innerText()).trim(), 'Tavro Harbour Jakarta');
 });
 
-void test('the Chat tile of a hotel leads a guest without an account to the login', async () => {
+/** The brand's six hotels, opened from the home's hotel carousel. */
+async function openHotelList() {
   const { page } = session;
   const list = new HotelListPage(page);
-  const detail = new HotelDetailPage(page);
   await page.goto(appUrl());
   await list.homeSeeMore().click();
   await list.waitForRows(6);
-  await list.row('Tavro Harbour Jakarta').click();
+  return { page, list, detail: new HotelDetailPage(page) };
+}
+
+void test('the Chat tile of a hotel leads a guest without an account to the login', async () => {
+  const { page, list, detail } = await openHotelList();
+  await list.open('Tavro Harbour Jakarta');
   await detail.waitFor();
-  await detail.tile('chat').click();
+  await detail.press(detail.tile('chat'));
   await new LoginPage(page).waitFor();
+});
+
+void test('a guest scrolls the hotel list with the wheel to the sixth hotel and opens it', async () => {
+  const { list, detail } = await openHotelList();
+  const names = await list.names();
+  assert.equal(names[5], 'Tavro Garden Yogyakarta');
+  await list.open(names[5]);
+  await detail.waitFor();
+  assert.equal((await detail.name().innerText()).trim(), 'Tavro Garden Yogyakarta');
+});
+
+void test("the home's last row scrolls clear of the FEED button's hump", async () => {
+  const { page } = session;
+  const list = new HotelListPage(page);
+  await page.goto(appUrl());
+  await new TabBarPage(page, 'preCheckIn').waitForBar();
+  // The hotel carousel's see-more is the last row; the hump rises 32 px above the tab bar.
+  await wheelUntilVisible(page, list.homeSeeMore(), new HomePage(page).preCheckInScroll(), {
+    coveredBottom: 32,
+  });
+  const box = await list.homeSeeMore().boundingBox();
+  assert.ok(box);
+  const isOnTop = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid="hotelCarousel.seeMore"]') != null,
+    { x: box.x + box.width / 2, y: box.y + box.height - 2 },
+  );
+  assert.ok(isOnTop, 'the FEED button covers the bottom of the last row');
 });

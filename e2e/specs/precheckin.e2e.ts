@@ -73,23 +73,25 @@ void test('a guest logs in from the pre-check-in, sends it after a failed upload
   await form.waitFor();
   assert.equal((await form.greeting().innerText()).trim(), 'Hello Ayu Pratama,');
   await form.incomplete(0).waitFor({ state: 'visible' });
-  await form.next().click();
+  await form.press(form.next());
   await form.overlayText().filter({ hasText: 'Incomplete Data' }).waitFor();
+  // The notice covers the form until it goes.
+  await form.overlayText().waitFor({ state: 'detached' });
 
-  await form.guest(0).click();
+  await form.press(form.guest(0));
   await guest.waitFor();
   await guest.chooseGender('female');
   await guest.chooseDocument('Passport', 'B1234567');
   await guest.takePhoto(ID_CARD);
-  await guest.done().click();
+  await guest.press(guest.done());
   await form.guest(0).waitFor({ state: 'visible' });
   await form.incomplete(0).waitFor({ state: 'detached' });
 
-  await form.confirmationNo().fill('TVR-9');
+  await form.fill(form.confirmationNo(), 'TVR-9');
   await form.choosePayment('Credit Card');
   await form.drawSignature();
   await form.acceptTerms();
-  await form.next().click();
+  await form.press(form.next());
 
   // The photo goes up; the signature, the second upload, is refused once.
   await review.waitFor();

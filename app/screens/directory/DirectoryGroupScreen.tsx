@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { TAB_BAR_OVERHANG } from '../../theme/BottomTabBar';
 import LoadedList from '../../components/directory/LoadedList';
 import PictureCard from '../../components/directory/PictureCard';
 import { useLoad } from '../../components/useLoad';
@@ -70,6 +71,7 @@ export const DirectoryGroupView = memo(function DirectoryGroupView({
         renderRow={(group, index) => <GroupCard group={group} index={index} onOpen={onOpenGroup} />}
         keyOf={(group, index) => `${index}:${group.data}`}
         onPressEmpty={onReload}
+        contentContainerStyle={styles.content}
         testID="directoryGroup.list"
       />
     </View>
@@ -121,4 +123,5 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: '#FFFFFF',
   },
+  content: { paddingBottom: 16 + TAB_BAR_OVERHANG },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { TAB_BAR_OVERHANG } from '../../theme/BottomTabBar';
 import AboutButton from '../../components/AboutButton';
 import AroundMeCarousel from '../../components/AroundMeCarousel';
 import ButtonChat from '../../components/ButtonChat';
@@ -267,7 +268,7 @@ const styles = StyleSheet.create({
   bar: { zIndex: 2 },
   side: { width: 30 },
   logo: { width: 100, height: 50 },
-  content: { padding: 16 },
+  content: { padding: 16, paddingBottom: 16 + TAB_BAR_OVERHANG },
   pill: {
     alignSelf: 'flex-start',
     marginTop: 8,

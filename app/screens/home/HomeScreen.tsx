@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { TAB_BAR_OVERHANG } from '../../theme/BottomTabBar';
 import AboutButton from '../../components/AboutButton';
 import AroundMeCarousel from '../../components/AroundMeCarousel';
 import ButtonChat from '../../components/ButtonChat';
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
   bar: { zIndex: 2 },
   side: { width: 30 },
   logo: { width: 85, height: 45, marginTop: 5 },
-  content: { padding: 16 },
+  content: { padding: 16, paddingBottom: 16 + TAB_BAR_OVERHANG },
   card: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   half: { flex: 1, alignItems: 'center' },
   line: { width: 1, height: 45, backgroundColor: Theme.lineColor },

@@ -8,6 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { TAB_BAR_OVERHANG } from '../../theme/BottomTabBar';
 import ListEmptyComponent from '../../components/ListEmptyComponent';
 import type { Load } from '../../components/useLoad';
 import { Theme } from '../../theme/Theme';
@@ -83,7 +84,7 @@ export default function OrderIssueList<T extends Keyed>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Theme.bgSecondaryColor },
-  content: { flexGrow: 1, paddingBottom: 16 },
+  content: { flexGrow: 1, paddingBottom: 16 + TAB_BAR_OVERHANG },
   failure: {
     paddingHorizontal: 16,
     paddingVertical: 8,

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { TAB_BAR_OVERHANG } from '../../theme/BottomTabBar';
 import type { MenuRowItem } from '../../components/MenuSection';
 import MenuSection from '../../components/MenuSection';
 import ModalConfirmation, { OutlinedButton } from '../../components/ModalConfirmation';
@@ -205,7 +206,7 @@ const DISC = 80;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Theme.bgSecondaryColor },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: 24 + TAB_BAR_OVERHANG },
   head: { alignItems: 'center', paddingTop: 48, paddingBottom: 24 },
   disc: {
     width: DISC,
