@@ -167,8 +167,8 @@ describe('expo prebuild of one brand', () => {
           UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY: '{"expo-channel-name":"preview-quillon"}',
         }),
       );
-      expect(read(root, 'android/app/src/main/res/values/strings.xml')).toContain(
-        '<string name="expo_runtime_version">file:fingerprint</string>',
+      expect(read(root, 'android/app/src/main/res/values/strings.xml')).toMatch(
+        /<string name="expo_runtime_version"[^>]*>file:fingerprint<\/string>/,
       );
 
       const expoPlist = read(root, 'ios/Quillon/Supporting/Expo.plist');

@@ -36,13 +36,11 @@ const defaultEndColor = String(ButtonStyle.gradientEndColor.color);
 function gradientCorners(style: StyleProp<ViewStyle>): ViewStyle {
   const { borderRadius, borderTopRightRadius, borderBottomRightRadius } =
     StyleSheet.flatten(style) ?? {};
-  const corners: ViewStyle = {};
-  if (borderRadius !== undefined) corners.borderRadius = borderRadius;
-  if (borderTopRightRadius !== undefined) corners.borderTopRightRadius = borderTopRightRadius;
-  if (borderBottomRightRadius !== undefined) {
-    corners.borderBottomRightRadius = borderBottomRightRadius;
-  }
-  return corners;
+  return {
+    ...(borderRadius !== undefined && { borderRadius }),
+    ...(borderTopRightRadius !== undefined && { borderTopRightRadius }),
+    ...(borderBottomRightRadius !== undefined && { borderBottomRightRadius }),
+  };
 }
 
 /** The gradient button. It is always active: callers that need an inert one use ButtonSelected. */

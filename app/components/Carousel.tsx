@@ -7,6 +7,7 @@ import {
   type ImageStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
   type StyleProp,
   type ViewStyle,
   useWindowDimensions,
@@ -52,7 +53,7 @@ export default function Carousel<T>({
   style,
   testID,
 }: CarouselProps<T>) {
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const indexRef = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const wrapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -218,7 +219,7 @@ export function LoadingPicture({
   // Kept by address, so a new address shows the placeholder again.
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const isLoaded = loadedUri === uri;
-  const frame = StyleSheet.flatten(style);
+  const frame = StyleSheet.flatten(style) ?? {};
   return (
     <View style={{ width: frame.width, height: frame.height, borderRadius: frame.borderRadius }}>
       {!isLoaded && (

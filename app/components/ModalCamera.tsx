@@ -211,7 +211,7 @@ export default function ModalCamera({
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onBack}>
       <View style={styles.container} testID="modal.camera">
-        <StatusBar backgroundColor="#000000" barStyle="light-content" />
+        <StatusBar barStyle="light-content" />
         <View style={{ width, flex: 1, justifyContent: 'center' }}>
           {image ? (
             <Image

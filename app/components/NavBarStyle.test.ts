@@ -22,7 +22,7 @@ describe('NavBarStyle', () => {
         initialWindowMetrics: metrics && { ...metrics, frame: { x: 0, y: 0, width: 0, height: 0 } },
       }));
       const style = (jest.requireActual('./NavBarStyle') as typeof import('./NavBarStyle')).default;
-      expect(StyleSheet.flatten(style.container).height).toBe(height);
+      expect(StyleSheet.flatten(style.container)?.height).toBe(height);
     });
   });
 });

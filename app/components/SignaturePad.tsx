@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
+  type HostInstance,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -87,7 +88,7 @@ export default function SignaturePad({
   onSaveError,
   testID = 'signature.pad',
 }: SignaturePadProps) {
-  const view = useRef<View>(null);
+  const view = useRef<HostInstance>(null);
   // The strokes live in a ref too, so an export started in the same frame as a move sees it.
   const strokes = useRef<Stroke[]>([]);
   const [drawn, setDrawn] = useState<Stroke[]>([]);

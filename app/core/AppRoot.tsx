@@ -94,11 +94,7 @@ export default function AppRoot() {
         {isReady && (
           <GestureHandlerRootView style={styles.root}>
             <SafeAreaProvider>
-              <StatusBar
-                translucent
-                backgroundColor="transparent"
-                barStyle={Theme.statusBarStyle}
-              />
+              <StatusBar barStyle={Theme.statusBarStyle} />
               {/* Catches what no screen's own boundary holds: the tab bars, the navigators. */}
               <ErrorBoundary name="AppRoot" testID="appError">
                 <AppContainer

@@ -14,7 +14,7 @@ const fileWriter: FileWriterPort = {
 
   async writeBase64(path, base64) {
     const file = new File(`file://${path}`);
-    file.write(base64, { encoding: 'base64' });
+    await file.write(base64, { encoding: 'base64' });
   },
 
   async deleteFile(path) {

@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 export interface SignaturePoint {
   x: number;
@@ -18,5 +18,5 @@ export interface SignatureDrawing {
 /** Turns a drawn signature into an image file's content. */
 export interface SignatureExportPort {
   /** Resolves with the PNG as base64 text, without a "data:" prefix. */
-  exportPng(view: View | null, drawing: SignatureDrawing): Promise<string>;
+  exportPng(view: HostInstance | null, drawing: SignatureDrawing): Promise<string>;
 }

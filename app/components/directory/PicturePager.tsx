@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, View, type ViewToken } from 'react-native';
+import { FlatList, View, type ListViewToken } from 'react-native';
 
 import RemotePicture from './RemotePicture';
 
@@ -63,7 +63,7 @@ export default function PicturePager({
   });
   const [onViewableItemsChanged] = useState(
     () =>
-      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
         const shown = viewableItems.find((token) => token.isViewable && token.index !== null);
         if (shown?.index != null) handler.current(shown.index);
       },

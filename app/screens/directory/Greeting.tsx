@@ -1,11 +1,5 @@
 import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type NativeSyntheticEvent,
-  type TextLayoutEventData,
-} from 'react-native';
+import { StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import I18n from '../../i18n/I18n';
@@ -43,7 +37,7 @@ export default function Greeting({ indicator }: GreetingProps) {
     if (wasLoading && !indicator) setVisible(true);
   }
 
-  const onTextLayout = ({ nativeEvent }: NativeSyntheticEvent<TextLayoutEventData>) => {
+  const onTextLayout = ({ nativeEvent }: TextLayoutEvent) => {
     setVisible(true);
     if (!isExpanded && nativeEvent.lines.length > GREETING_LINES) {
       setLineLimit(GREETING_LINES);

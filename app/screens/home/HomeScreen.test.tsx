@@ -1,9 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import {
-  BackHandler,
-  type HardwareBackPressEvent,
-  type NativeEventSubscription,
-} from 'react-native';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { PackageName } from '../../constants/PackageName';
 import type { AppScreenProps } from '../../core/screenNavigation';
@@ -51,7 +47,9 @@ function focusNavigation() {
   };
 }
 
-let backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[];
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+
+let backHandlers: BackPressHandler[];
 let exitApp: jest.SpyInstance;
 
 beforeEach(() => {

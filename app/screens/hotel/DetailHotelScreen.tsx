@@ -11,8 +11,7 @@ import {
   StyleSheet,
   Text,
   View,
-  type NativeSyntheticEvent,
-  type TextLayoutEventData,
+  type TextLayoutEvent,
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -167,7 +166,7 @@ function DetailHotelContent({ hotel, navigation }: { hotel: Hotel; navigation: A
   );
 
   const onTextLayout = useCallback(
-    (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    (event: TextLayoutEvent) =>
       setCut((current) => afterLayout(current, event.nativeEvent.lines.length)),
     [],
   );
@@ -240,7 +239,7 @@ export interface DetailHotelViewProps {
   chooser: React.ReactNode;
   onRefresh: () => void;
   onRefreshed: (isRefreshing: boolean) => void;
-  onTextLayout: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
+  onTextLayout: (event: TextLayoutEvent) => void;
   onToggleDescription: () => void;
   onPressChat: () => void;
   onPressBooking: () => void;

@@ -105,7 +105,7 @@ export const ListHotelPreCheckinView = memo(function ListHotelPreCheckinView({
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
-          isLoading ? null : (
+          isLoading ? undefined : (
             <View testID="listHotelPreCheckin.empty">
               <ListEmptyComponent message={errorText || I18n.t('no_hotel')} />
             </View>

@@ -100,7 +100,7 @@ export const PreCheckinHistoryView = memo(function PreCheckinHistoryView({
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          isLoading ? null : (
+          isLoading ? undefined : (
             <View testID="precheckinHistory.empty">
               <ListEmptyComponent message={errorText} />
             </View>

@@ -6,7 +6,7 @@ import {
   Text,
   View,
   type ListRenderItem,
-  type ViewToken,
+  type ListViewToken,
 } from 'react-native';
 
 import AlertToast from '../../../components/AlertToast';
@@ -320,8 +320,8 @@ function ChatList({
 
   // Kept the same for the list's life: the list refuses a new one.
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      let oldest: ViewToken | undefined;
+    ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+      let oldest: ListViewToken | undefined;
       for (const token of viewableItems) {
         if (oldest === undefined || (token.index ?? -1) > (oldest.index ?? -1)) oldest = token;
       }
@@ -371,7 +371,7 @@ function ChatList({
         ListFooterComponent={
           isFetchingPage ? (
             <ActivityIndicator size="large" color={Theme.activeColor} testID="chat.list.older" />
-          ) : null
+          ) : undefined
         }
         testID="chat.list.messages"
       />
