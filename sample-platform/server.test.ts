@@ -470,20 +470,19 @@ describe('the asset host', () => {
     expect(JSON.stringify(index.body)).not.toContain('{{');
   });
 
-  it('serves the pages and draws the pictures the fixtures name', async () => {
+  it('serves the pages', async () => {
     const terms = await call('/assets/webpage/terms.html');
-    const picture = await call('/assets/images/banner-harbour.png');
 
     expect(terms.headers['content-type']).toContain('text/html');
-    expect(picture.headers['content-type']).toBe('image/png');
-    expect(picture.bytes.subarray(1, 4).toString()).toBe('PNG');
   });
 
+  // The pictures the fixtures name, and the home tiles' pictures.
   it.each([
+    '/assets/images/banner-harbour.png',
     '/assets/general/ic_main_inroomdining.png',
     '/assets/general/ic_main_engineering.png',
     '/assets/hotel/quillon/ic_main_order.png',
-  ])('draws the home tile picture %s', async (path) => {
+  ])('draws the picture %s', async (path) => {
     const picture = await call(path);
 
     expect(picture.status).toBe(200);
