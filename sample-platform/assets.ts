@@ -48,10 +48,20 @@ export function placeholderPng(name: string, width = 320, height = 180): Buffer 
   ]);
 }
 
+// The home tiles' pictures ("general/ic_main_spa.png", or a brand folder's), drawn square.
+const TILE_PICTURE = /(^|\/)ic_main_[a-z]+\.png$/;
+
+/** A picture drawn for a missing file, or undefined when the host has no such picture. */
+function drawnPicture(relative: string): Buffer | undefined {
+  if (relative.startsWith('images/') && relative.endsWith('.png')) return placeholderPng(relative);
+  if (TILE_PICTURE.test(relative)) return placeholderPng(relative, 160, 160);
+  return undefined;
+}
+
 /**
  * A file of the asset host. JSON and HTML files get the platform's own address in place of
  * {{ASSET_BASE}}, so the addresses they hold work on any port; any missing picture under
- * "images/" is drawn on the spot.
+ * "images/", and the home tiles' pictures, are drawn on the spot.
  */
 export function readAsset(
   relative: string,
@@ -60,11 +70,10 @@ export function readAsset(
   const extension = relative.split('.').pop() ?? '';
   const file = readAssetFile(relative);
   if (file === undefined) {
-    return relative.startsWith('images/') && extension === 'png'
-      ? { bytes: placeholderPng(relative), type: TYPES.png }
-      : undefined;
+    const drawn = drawnPicture(relative);
+    return drawn && { bytes: drawn, type: TYPES.png };
   }
-  const type = TYPES[extension] ?? 'application/octet-stream';
+  const type = (Object.hasOwn(TYPES, extension) && TYPES[extension]) || 'application/octet-stream';
   return extension === 'json' || extension === 'html'
     ? { bytes: expandTemplates(file.toString('utf8'), assetBase), type }
     : { bytes: file, type };

@@ -69,6 +69,42 @@ export const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+/**
+ * Routes that play the hotel staff or read what the platform holds: for tests on this machine,
+ * never for a web page, so they carry no CORS headers. Empty steps are skipped as the chat
+ * service skips them.
+ */
+export function isControlPath(pathname: string): boolean {
+  const [first, second] = pathname.split('/').filter(Boolean);
+  return (
+    first === '__control' ||
+    (first === 'chat' && second === '__control') ||
+    (first === 'push' && (second === 'send' || second === 'sent'))
+  );
+}
+
+/** The CORS headers an answer to this request carries: none on a control route. */
+export function corsHeadersFor(
+  req: IncomingMessage,
+  headers: Record<string, string> = CORS_HEADERS,
+): Record<string, string> {
+  return isControlPath(new URL(req.url ?? '/', 'http://platform.local').pathname) ? {} : headers;
+}
+
+const WRITES = ['POST', 'PUT', 'PATCH'];
+
+/**
+ * Why a control call is refused before it is read, or null. A write must say it is JSON: a page
+ * of another origin can send a text/plain POST without asking the browser first, never a JSON one.
+ */
+export function controlRefusal(req: IncomingMessage): HttpError | null {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (WRITES.includes(req.method ?? '') && type !== 'application/json') {
+    return new HttpError(415, 'Control routes take application/json only');
+  }
+  return null;
+}
+
 /** The route whose path matches, with its `:name` steps filled in. */
 export function matchRoute(
   routes: readonly Route[],
@@ -101,7 +137,11 @@ export function sendBytes(
   bytes: Buffer | string,
   type: string,
 ): void {
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.writeHead(status, {
+    ...corsHeadersFor(res.req),
+    'Content-Type': type,
+    'Cache-Control': 'no-store',
+  });
   res.end(bytes);
 }
 

@@ -405,7 +405,7 @@ describe('what the app posts', () => {
       body: { result: { id: 5001, check_in_status: 'checkedin', hotel: { id: 101 } } },
     });
 
-    await call('/__control/stays/5001/end', { method: 'POST' });
+    await call('/__control/stays/5001/end', { method: 'POST', body: {} });
 
     expect(await call('/v1/reservation/5001', { headers: STAY })).toMatchObject({
       status: 401,
@@ -470,21 +470,34 @@ describe('the asset host', () => {
     expect(JSON.stringify(index.body)).not.toContain('{{');
   });
 
-  it('serves the pages and draws the pictures the fixtures name', async () => {
+  it('serves the pages', async () => {
     const terms = await call('/assets/webpage/terms.html');
-    const picture = await call('/assets/images/banner-harbour.png');
 
     expect(terms.headers['content-type']).toContain('text/html');
+  });
+
+  // The pictures the fixtures name, and the home tiles' pictures.
+  it.each([
+    '/assets/images/banner-harbour.png',
+    '/assets/general/ic_main_inroomdining.png',
+    '/assets/general/ic_main_engineering.png',
+    '/assets/hotel/quillon/ic_main_order.png',
+  ])('draws the picture %s', async (path) => {
+    const picture = await call(path);
+
+    expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
     expect(picture.bytes.subarray(1, 4).toString()).toBe('PNG');
   });
 
-  it.each(['/assets/hotel/none.json', '/assets/..%2Fstore.ts', '/assets/../server.ts'])(
-    'answers %s with a 404',
-    async (path) => {
-      expect((await call(path)).status).toBe(404);
-    },
-  );
+  it.each([
+    '/assets/hotel/none.json',
+    '/assets/..%2Fstore.ts',
+    '/assets/../server.ts',
+    '/assets/general/ic_other.png',
+  ])('answers %s with a 404', async (path) => {
+    expect((await call(path)).status).toBe(404);
+  });
 });
 
 describe('requests of a stay', () => {

@@ -7,9 +7,11 @@ import { createChatService, type ChatService } from './chat/chatService';
 import * as control from './control';
 import { FailureRules, type FailureRule } from './failures';
 import {
-  CORS_HEADERS,
+  controlRefusal,
+  corsHeadersFor,
   decodeStep,
   HttpError,
+  isControlPath,
   matchRoute,
   readBody,
   sendBytes,
@@ -91,10 +93,9 @@ interface Reply {
   type: string;
 }
 
-const json = (body: Json) => ({
-  bytes: JSON.stringify(body),
-  type: 'application/json; charset=utf-8',
-});
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+const json = (body: Json) => ({ bytes: JSON.stringify(body), type: JSON_TYPE });
 
 function headersOf(req: IncomingMessage): Record<string, string> {
   return Object.fromEntries(
@@ -207,8 +208,17 @@ export async function startSamplePlatform(port = 0, host = '127.0.0.1'): Promise
 
   const server = createServer((req, res) => {
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      // A control route's preflight gets no CORS headers: the browser then sends nothing.
+      res.writeHead(204, corsHeadersFor(req));
       res.end();
+      return;
+    }
+    const refusal = isControlPath(new URL(req.url ?? '/', 'http://platform.local').pathname)
+      ? controlRefusal(req)
+      : null;
+    if (refusal) {
+      closeAfterAnswer(req, res);
+      sendBytes(res, refusal.status, JSON.stringify({ message: refusal.message }), JSON_TYPE);
       return;
     }
     if (req.url?.startsWith('/push/')) {

@@ -10,6 +10,7 @@ import type {
   CodeReaderProps,
   PermissionRationale,
 } from './camera.types';
+import { useUnavailableReport } from './cameraUnavailable';
 
 /** QR codes only: a check-in code is never printed as another kind. */
 export const QR_ONLY = { barcodeTypes: ['qr' as const] };
@@ -51,7 +52,16 @@ function Preview({ style, onCameraCreated, testID }: CameraPreviewProps) {
   );
 }
 
-function CodeReader({ style, onCodeRead, testID }: CodeReaderProps) {
+function CodeReader({ style, onCodeRead, onUnavailable, testID }: CodeReaderProps) {
+  const report = useUnavailableReport(onUnavailable);
+  // Without the permission the view stays black: say so rather than show it.
+  useEffect(() => {
+    Camera.getCameraPermissionsAsync()
+      .then((current) => {
+        if (!current.granted) report('permission');
+      })
+      .catch((error: unknown) => Logger.warn('camera', 'Camera permission check failed', error));
+  }, [report]);
   return (
     <CameraView
       style={style}
@@ -59,7 +69,10 @@ function CodeReader({ style, onCodeRead, testID }: CodeReaderProps) {
       mute
       barcodeScannerSettings={QR_ONLY}
       onBarcodeScanned={({ data }) => onCodeRead(data)}
-      onMountError={(event) => Logger.warn('camera', 'The camera did not start', event.message)}
+      onMountError={(event) => {
+        Logger.warn('camera', 'The camera did not start', event.message);
+        report('camera');
+      }}
       testID={testID}
     />
   );
@@ -90,7 +103,7 @@ const camera: CameraPort = {
       const current = await Camera.getCameraPermissionsAsync();
       if (current.granted) return true;
       if (!current.canAskAgain) return false;
-      if (Platform.OS === 'android' && !(await explain(rationale))) return false;
+      if (rationale && Platform.OS === 'android' && !(await explain(rationale))) return false;
       const answer = await Camera.requestCameraPermissionsAsync();
       return answer.granted;
     } catch (error) {

@@ -25,10 +25,15 @@ export interface CameraPreviewProps {
   testID?: string;
 }
 
+/** Why a code reader reads nothing: the camera is refused to the app, or there is none to use. */
+export type CameraUnavailable = 'permission' | 'camera';
+
 export interface CodeReaderProps {
   style?: StyleProp<ViewStyle>;
   /** Called with the text of each QR code the camera reads; other kinds of code are not read. */
   onCodeRead(text: string): void;
+  /** Called once when the reader cannot read at all, so the screen can say why. */
+  onUnavailable?(reason: CameraUnavailable): void;
   testID?: string;
 }
 
@@ -44,6 +49,9 @@ export interface PermissionRationale {
 export interface CameraPort {
   Preview: ComponentType<CameraPreviewProps>;
   CodeReader: ComponentType<CodeReaderProps>;
-  /** Resolves with whether the app may use the camera; never rejects. */
-  requestPermission(rationale: PermissionRationale): Promise<boolean>;
+  /**
+   * Resolves with whether the app may use the camera; never rejects. With a rationale, Android
+   * explains it before the system asks.
+   */
+  requestPermission(rationale?: PermissionRationale): Promise<boolean>;
 }

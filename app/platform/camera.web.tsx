@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { Logger } from '../utils/Logger';
 import type { CameraPort, CameraPreviewProps, CodeReaderProps } from './camera.types';
+import { useUnavailableReport } from './cameraUnavailable';
 
 function hasMediaDevices(): boolean {
   return typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia;
@@ -45,19 +46,34 @@ function Preview({ style, onCameraCreated, testID }: CameraPreviewProps) {
 // expo-camera reads codes in the browser only through the page's own BarcodeDetector.
 const canReadCodes = () => typeof globalThis !== 'undefined' && 'BarcodeDetector' in globalThis;
 
-function CodeReader({ style, onCodeRead, testID }: CodeReaderProps) {
-  const canRead = canReadCodes();
+// The browser names a camera the guest or the page refused so; any other error is no camera.
+const isRefusal = (error: unknown) =>
+  error instanceof Error && (error.name === 'NotAllowedError' || error.name === 'SecurityError');
+
+/**
+ * A camera that cannot read codes is of no use here: a browser without a camera or without
+ * BarcodeDetector gets no camera started, and says so.
+ */
+function CodeReader({ style, onCodeRead, onUnavailable, testID }: CodeReaderProps) {
+  const report = useUnavailableReport(onUnavailable);
+  const canRead = hasMediaDevices() && canReadCodes();
   useEffect(() => {
-    if (!canRead) Logger.warn('camera', 'This browser reads no codes (no BarcodeDetector)');
-  }, [canRead]);
+    if (canRead) return;
+    Logger.warn('camera', 'This browser reads no codes (no camera or no BarcodeDetector)');
+    report('camera');
+  }, [canRead, report]);
+  if (!canRead) return null;
   return (
     <CameraView
       style={style}
       facing="back"
       mute
       barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-      {...(canRead ? { onBarcodeScanned: ({ data }: { data: string }) => onCodeRead(data) } : {})}
-      onMountError={(event) => Logger.warn('camera', 'The browser gave no camera', event.message)}
+      onBarcodeScanned={({ data }: { data: string }) => onCodeRead(data)}
+      onMountError={(event) => {
+        Logger.warn('camera', 'The browser gave no camera', event.message);
+        report(isRefusal(event) ? 'permission' : 'camera');
+      }}
       testID={testID}
     />
   );

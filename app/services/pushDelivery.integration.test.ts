@@ -102,7 +102,7 @@ it('a stay ended at the front desk ends it on the phone', async () => {
 
   const ended = await httpRequest(
     `${sample.platform.url}/__control/stays/${SAMPLE.stay.reservationId}/end`,
-    { method: 'POST' },
+    { method: 'POST', body: {} },
   );
 
   expect(ended.status).toBe(200);

@@ -5,6 +5,7 @@ import type {
   CameraHandle,
   CameraPort,
   CameraPreviewProps,
+  CameraUnavailable,
   CapturedPhoto,
   CodeReaderProps,
   PermissionRationale,
@@ -21,7 +22,10 @@ export interface FakeCamera extends CameraPort {
   pictureError: Error | null;
   isPermitted: boolean;
   readonly handle: CameraHandle;
-  readonly rationales: PermissionRationale[];
+  /** The rationale of each permission request (undefined when none was given). */
+  readonly rationales: (PermissionRationale | undefined)[];
+  /** Why a code reader shown from now on reads nothing; null for a working camera. */
+  unavailable: CameraUnavailable | null;
   /** How many pictures were asked for. */
   pictures: number;
   /** Whether a code reader is shown. */
@@ -46,7 +50,10 @@ export function createFakeCamera(): FakeCamera {
   }
 
   let onRead: ((text: string) => void) | null = null;
-  function CodeReader({ style, onCodeRead, testID }: CodeReaderProps) {
+  function CodeReader({ style, onCodeRead, onUnavailable, testID }: CodeReaderProps) {
+    useEffect(() => {
+      if (fake.unavailable) onUnavailable?.(fake.unavailable);
+    }, [onUnavailable]);
     useEffect(() => {
       onRead = onCodeRead;
       fake.reader.isShown = true;
@@ -68,6 +75,7 @@ export function createFakeCamera(): FakeCamera {
     nextPhoto: { uri: 'file:///cache/Camera/photo-1.jpg', width: 1200, height: 1600 },
     pictureError: null,
     isPermitted: true,
+    unavailable: null,
     handle,
     rationales: [],
     pictures: 0,
@@ -79,6 +87,7 @@ export function createFakeCamera(): FakeCamera {
       fake.nextPhoto = { uri: 'file:///cache/Camera/photo-1.jpg', width: 1200, height: 1600 };
       fake.pictureError = null;
       fake.isPermitted = true;
+      fake.unavailable = null;
       fake.rationales.length = 0;
       fake.pictures = 0;
       onRead = null;

@@ -4,17 +4,17 @@ import { registerFake } from './fakeRegistry';
 /** Records each dialog; a test presses its OK button. */
 export interface FakeDialog {
   show: ShowDialog;
-  readonly shown: { message: string; onOk?: () => void }[];
+  readonly shown: { message: string; onOk?: () => void; title?: string }[];
   /** Presses OK on the latest dialog. */
   pressOk(): void;
   reset(): void;
 }
 
-const shown: { message: string; onOk?: () => void }[] = [];
+const shown: { message: string; onOk?: () => void; title?: string }[] = [];
 
 export const fakeDialog: FakeDialog = registerFake({
-  show: (message, onOk) => {
-    shown.push({ message, onOk });
+  show: (message, onOk, title) => {
+    shown.push({ message, onOk, title });
   },
   shown,
   pressOk() {

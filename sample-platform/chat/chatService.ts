@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { BodyTooLargeError, closeAfterAnswer, readLimitedBody } from '../body';
 import { FailureRules } from '../failures';
+import { corsHeadersFor } from '../http';
 import {
   ChatStore,
   isRecord,
@@ -41,7 +42,10 @@ class HttpError extends Error {
 
 function send(res: ServerResponse, status: number, body: unknown): void {
   if (res.writableEnded || res.destroyed) return;
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+  res.writeHead(status, {
+    ...corsHeadersFor(res.req, CORS_HEADERS),
+    'Content-Type': 'application/json; charset=utf-8',
+  });
   res.end(JSON.stringify(body));
 }
 

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { BodyTooLargeError, closeAfterAnswer, readLimitedBody } from '../body';
-import { CORS_HEADERS } from '../http';
+import { CORS_HEADERS, corsHeadersFor } from '../http';
 
 /** Where a push goes: one device, or every device subscribed to a topic. */
 export type PushTarget = { token: string } | { topic: string };
@@ -69,7 +69,7 @@ class ChannelError extends Error {
 
 function reply(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, {
-    ...CORS_HEADERS,
+    ...corsHeadersFor(res.req),
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
   });

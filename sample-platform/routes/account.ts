@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { HttpError, isRecord, jsonRecord, ok, type Route } from '../http';
 import { requireFields, requireQuery } from '../rules';
 import { nextId, type JsonRecord, type PlatformData } from '../store';
-import { accountOf, userView } from './views';
+import { accountOf, linkStay, userView } from './views';
 
 const MD5_HEX = /^[0-9a-f]{32}$/;
 
@@ -18,7 +18,7 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/v1/login',
     access: 'public',
-    handle: ({ data, body }) => {
+    handle: ({ data, body, caller }) => {
       const request = jsonRecord(body);
       requireFields(request, ['email', 'password']);
       const user = findByEmail(data, request.email);
@@ -32,6 +32,8 @@ export const accountRoutes: Route[] = [
         id: Number(user.id),
         fcm_token: request.fcm_token ?? null,
       });
+      // A checked-in guest logs in with the stay's token: the stay then acts for this account.
+      linkStay(data, caller, user);
       return ok(userView(user, token));
     },
   },

@@ -80,7 +80,9 @@ export const hotelRoutes: Route[] = [
     access: 'public',
     handle: ({ data, query }) => {
       requireQuery(query, ['hotel_id']);
-      const about = data.about[String(query.get('hotel_id'))];
+      const hotelId = String(query.get('hotel_id'));
+      // Own entries only: "__proto__" or "constructor" name no hotel.
+      const about = Object.hasOwn(data.about, hotelId) ? data.about[hotelId] : undefined;
       if (!about) throw new HttpError(404, 'No about page for this hotel');
       return ok({ hotel_id: Number(query.get('hotel_id')), ...about });
     },

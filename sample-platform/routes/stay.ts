@@ -1,7 +1,7 @@
 import { HttpError, isRecord, jsonRecord, ok, type Route } from '../http';
 import { requireFields, requireQuery } from '../rules';
 import { nextId, utcTime, type JsonRecord } from '../store';
-import { accountOf, hotelById, reservationView, stayOf } from './views';
+import { accountOf, hotelById, ownAccountOf, reservationView, stayOf } from './views';
 
 const UPLOAD_TYPES = ['id', 'signature'];
 const GUEST_FIELDS = ['name.given_name', 'email', 'citizen_id', 'image_url'];
@@ -74,11 +74,11 @@ export const stayRoutes: Route[] = [
       }
       const hotel = hotelById(data, (request.hotel as JsonRecord).id);
       if (!hotel) throw new HttpError(400, 'Unknown hotel');
-      const primary = guests[0];
       const record: JsonRecord = {
         ...request,
         id: nextId(data),
-        email: caller.kind === 'account' ? caller.user.email : primary.email,
+        // The caller's account, never one named by a typed e-mail.
+        email: ownAccountOf(data, caller)?.email ?? null,
         hotel: {
           id: hotel.id,
           name: hotel.name,

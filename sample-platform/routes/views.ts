@@ -24,9 +24,19 @@ export function stayOf(caller: Caller): JsonRecord {
 }
 
 /**
+ * The account a caller acts for: an account token's own, or the one linked to a stay (signed in
+ * at its check-in, or logged in with the stay's token since). Never one named in the request.
+ */
+export function ownAccountOf(data: PlatformData, caller: Caller): JsonRecord | undefined {
+  if (caller.kind === 'account') return caller.user;
+  if (caller.kind === 'stay') return data.users.find((user) => user.id === caller.accountId);
+  return undefined;
+}
+
+/**
  * The account an account screen acts on. A checked-in guest's calls carry the stay's token even
- * there (the app sends the stay's token whenever one is stored), so a stay acts on the account
- * that was signed in when it was checked in, and on no other; an account token on its own.
+ * there (the app sends the stay's token whenever one is stored), so a stay acts on its linked
+ * account, and on no other; an account token on its own.
  */
 export function accountOf(
   data: PlatformData,
@@ -37,17 +47,19 @@ export function accountOf(
     named.id !== undefined
       ? String(user.id) === named.id
       : String(user.email).toLowerCase() === String(named.email).toLowerCase();
-  const own =
-    caller.kind === 'account'
-      ? caller.user
-      : caller.kind === 'stay'
-        ? data.users.find((user) => user.id === caller.accountId)
-        : undefined;
   if (caller.kind === 'anonymous') throw new HttpError(401, 'Please log in first');
+  const own = ownAccountOf(data, caller);
   // Refused with a 403, never a 401: the stay's token itself is good.
-  if (!own) throw new HttpError(403, 'This stay was checked in without an account');
+  if (!own) throw new HttpError(403, 'This stay is not linked to an account: please log in');
   if (!matches(own)) throw new HttpError(403, 'This is not your account');
   return own;
+}
+
+/** From now on the stay acts for this account (a log-in sent with the stay's token). */
+export function linkStay(data: PlatformData, caller: Caller, user: JsonRecord): void {
+  if (caller.kind !== 'stay') return;
+  const session = data.sessions.find((s) => s.kind === 'stay' && s.token === caller.token);
+  if (session) session.accountId = Number(user.id);
 }
 
 /** A catalogue of the stay's hotel, or the brand's default one. */

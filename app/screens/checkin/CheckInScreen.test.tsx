@@ -8,9 +8,11 @@ import Store from '../../state/Store';
 import { withApiStub } from '../../test-support/apiStub';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import { fakeCamera } from '../../test-support/fakeCamera';
+import { fakeDialog } from '../../test-support/fakeDialog';
 import type { StubReply } from '../../test-support/httpStub';
 import { renderWithApp } from '../../test-support/renderWithApp';
 import { storeAccount } from '../../test-support/samplePlatform';
+import { CAMERA_REFUSED } from './cameraTexts';
 import CheckInScreen from './CheckInScreen';
 
 jest.mock('../../platform/camera', () => ({
@@ -131,13 +133,15 @@ describe('CheckInScreen', () => {
     expect(stub.requests.map((request) => request.url)).toEqual(['/v1/reservation/checkin']);
   });
 
-  it('opens the tabs 500 ms after a success, not before', async () => {
+  it('hides the success and opens the tabs 500 ms after it, not before', async () => {
     reply = stay();
     await showCheckIn();
     await submit('HARBOUR305');
     await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(indicatorText()).toBe('Check In Success');
     expect(navigate).not.toHaveBeenCalledWith('App');
     await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.queryByTestId('indicator')).toBeNull();
     expect(navigate).toHaveBeenCalledWith('App');
     await expect(Astorage.getToken()).resolves.toBe('stay-5001-harbour');
   });
@@ -197,6 +201,20 @@ describe('CheckInScreen', () => {
       expect(ApiService.checkIn).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    { camera: 'refused', isPermitted: false, dialogs: [['Oops!', CAMERA_REFUSED]] },
+    { camera: 'given', isPermitted: true, dialogs: [] },
+  ])('asks the system for the camera at once; $camera, it alerts $dialogs', async (row) => {
+    fakeCamera.isPermitted = row.isPermitted;
+    await showCheckIn();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(fakeCamera.rationales).toEqual([undefined]);
+    expect(fakeDialog.shown.map(({ title, message }) => [title, message])).toEqual(row.dialogs);
+    // The typed road stays open.
+    expect(screen.getByTestId('checkIn.code').props.editable).not.toBe(false);
+  });
 
   it('checks in at the stored hotel when opened without one, and asks for the camera', async () => {
     fakeCamera.isPermitted = false;

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import AlertToast from '../../components/AlertToast';
 import ButtonSelected from '../../components/ButtonSelected';
 import DialogFrame from '../../components/DialogFrame';
 import Indicator from '../../components/Indicator';
@@ -23,6 +22,7 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import type { Hotel } from '../../models/Hotel';
 import camera from '../../platform/camera';
+import showDialog from '../../platform/dialog';
 import ApiService from '../../services/ApiService';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import ReservationHelper from '../../services/ReservationHelper';
@@ -36,6 +36,7 @@ import { isEmpty } from '../../utils/isEmpty';
 import { isRecord } from '../../utils/isRecord';
 import { Logger } from '../../utils/Logger';
 import { useOverlay } from '../login/useOverlay';
+import { CAMERA_REFUSED, CAMERA_REFUSED_TITLE } from './cameraTexts';
 import { checkInRefusal } from './checkInOutcome';
 
 const CONTEXT = 'CheckInScreen';
@@ -43,13 +44,6 @@ const CONTEXT = 'CheckInScreen';
 export const SUCCESS_MS = 500;
 export const FAILURE_MS = 1000;
 export const CHECK_IN_SUCCESS = 'Check In Success';
-export const CAMERA_REFUSED = 'We need permission to access your camera to scan codes';
-const CAMERA_RATIONALE = {
-  title: 'Oops!',
-  message: CAMERA_REFUSED,
-  buttonPositive: 'OK',
-  buttonNegative: 'Cancel',
-};
 
 const selectHotel = (state: RootState) => mapStateToProps(state).hotel;
 
@@ -97,10 +91,11 @@ export default function CheckInScreen({ navigation, route }: AppScreenProps<Hote
   const isSending = useRef(false);
 
   useEffect(() => {
+    // The system asks first, without an explanation of ours; a refusal leaves the typed road.
     camera
-      .requestPermission(CAMERA_RATIONALE)
+      .requestPermission()
       .then((isPermitted) => {
-        if (!isPermitted) AlertToast(CAMERA_REFUSED);
+        if (!isPermitted) showDialog(CAMERA_REFUSED, undefined, CAMERA_REFUSED_TITLE);
       })
       .catch((error: unknown) => Logger.warn(CONTEXT, 'the camera permission failed', error));
   }, []);
@@ -147,6 +142,7 @@ export default function CheckInScreen({ navigation, route }: AppScreenProps<Hote
       after(
         SUCCESS_MS,
         () => {
+          hide();
           stored
             .then(() => navigation.navigate(Navigation.APP))
             .catch((error: unknown) => Logger.warn(CONTEXT, 'opening the tabs failed', error));
@@ -154,7 +150,7 @@ export default function CheckInScreen({ navigation, route }: AppScreenProps<Hote
         { isKeptAfterLeaving: true },
       );
     },
-    [open, fail, show, after, hotel, navigation],
+    [open, fail, show, after, hide, hotel, navigation],
   );
 
   const start = useCallback(

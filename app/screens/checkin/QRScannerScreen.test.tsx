@@ -41,6 +41,33 @@ describe('QRScannerScreen', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    {
+      reason: 'permission' as const,
+      text: 'We need permission to access your camera to scan codes',
+    },
+    {
+      reason: 'camera' as const,
+      text: 'The camera cannot be used to scan codes here. Please type the Check In Code.',
+    },
+  ])(
+    'says why when the camera cannot be used ($reason), in place of the sweep',
+    ({ reason, text }) => {
+      fakeCamera.unavailable = reason;
+      showScanner();
+
+      expect(screen.getByTestId('qrScanner.unavailable')).toHaveTextContent(text);
+      expect(screen.queryByTestId('qrScanner.sweep')).toBeNull();
+    },
+  );
+
+  it('shows only the sweep while the camera works', () => {
+    showScanner();
+
+    expect(screen.getByTestId('qrScanner.sweep')).toBeTruthy();
+    expect(screen.queryByTestId('qrScanner.unavailable')).toBeNull();
+  });
+
   describe('the sweep', () => {
     beforeEach(() => {
       jest.useFakeTimers();

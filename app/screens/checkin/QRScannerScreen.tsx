@@ -1,10 +1,13 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import NavBar from '../../components/NavBar';
 import type { QRScannerParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import camera from '../../platform/camera';
+import type { CameraUnavailable } from '../../platform/camera.types';
+import { Theme } from '../../theme/Theme';
+import { CAMERA_REFUSED, CAMERA_UNAVAILABLE } from './cameraTexts';
 
 /** One sweep of the line, down and back up. */
 export const SWEEP_MS = 5000;
@@ -33,6 +36,7 @@ export default function QRScannerScreen({ navigation, route }: AppScreenProps<QR
   // The camera reads the same code several times a second; only the first read counts.
   const isHandedBack = useRef(false);
   const { onGoBack } = route.params;
+  const [unavailable, setUnavailable] = useState<CameraUnavailable | null>(null);
   const onCodeRead = useCallback(
     (text: string) => {
       if (isHandedBack.current) return;
@@ -42,19 +46,38 @@ export default function QRScannerScreen({ navigation, route }: AppScreenProps<QR
     },
     [navigation, onGoBack],
   );
-  return <QRScannerView sweep={sweep} onCodeRead={onCodeRead} onBack={() => navigation.goBack()} />;
+  return (
+    <QRScannerView
+      sweep={sweep}
+      unavailableText={
+        unavailable === null
+          ? null
+          : unavailable === 'permission'
+            ? CAMERA_REFUSED
+            : CAMERA_UNAVAILABLE
+      }
+      onCodeRead={onCodeRead}
+      onUnavailable={setUnavailable}
+      onBack={() => navigation.goBack()}
+    />
+  );
 }
 
 export interface QRScannerViewProps {
   sweep: Animated.Value;
+  /** Why the camera cannot be used, in place of the sweep; null while it can. */
+  unavailableText: string | null;
   onCodeRead: (text: string) => void;
+  onUnavailable: (reason: CameraUnavailable) => void;
   onBack: () => void;
 }
 
-/** Test ids: `qrScanner.camera`, `qrScanner.sweep`. */
+/** Test ids: `qrScanner.camera`, `qrScanner.sweep`, `qrScanner.unavailable`. */
 export const QRScannerView = memo(function QRScannerView({
   sweep,
+  unavailableText,
   onCodeRead,
+  onUnavailable,
   onBack,
 }: QRScannerViewProps) {
   const { width, height } = useWindowDimensions();
@@ -66,9 +89,16 @@ export const QRScannerView = memo(function QRScannerView({
         <camera.CodeReader
           style={StyleSheet.absoluteFill}
           onCodeRead={onCodeRead}
+          onUnavailable={onUnavailable}
           testID="qrScanner.camera"
         />
-        <Animated.View style={[styles.sweep, { width, top }]} testID="qrScanner.sweep" />
+        {unavailableText === null ? (
+          <Animated.View style={[styles.sweep, { width, top }]} testID="qrScanner.sweep" />
+        ) : (
+          <Text style={styles.unavailable} testID="qrScanner.unavailable">
+            {unavailableText}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -77,4 +107,12 @@ export const QRScannerView = memo(function QRScannerView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   sweep: { position: 'absolute', left: 0, height: 2, backgroundColor: 'red' },
+  unavailable: {
+    marginTop: 120,
+    paddingHorizontal: 32,
+    textAlign: 'center',
+    fontFamily: Theme.fontRegular,
+    fontSize: 16,
+    color: '#FFFFFF',
+  },
 });
