@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { HttpError, isRecord, jsonRecord, ok, type Route } from '../http';
+import { answeredOnce } from '../idempotency';
 import { requireFields, requireQuery } from '../rules';
 import { nextId, type JsonRecord, type PlatformData } from '../store';
 import { accountOf, userView } from './views';
@@ -35,7 +36,7 @@ export const accountRoutes: Route[] = [
       return ok(userView(user, token));
     },
   },
-  {
+  answeredOnce({
     method: 'POST',
     path: '/v1/register',
     access: 'public',
@@ -52,7 +53,7 @@ export const accountRoutes: Route[] = [
       data.users.push(user);
       return ok(userView(user), 201);
     },
-  },
+  }),
   {
     method: 'POST',
     path: '/v1/forgotpassword',
@@ -96,7 +97,7 @@ export const accountRoutes: Route[] = [
       return ok(userView(user, caller.kind === 'account' ? caller.token : undefined));
     },
   },
-  {
+  answeredOnce({
     method: 'PATCH',
     path: '/v1/user/:id',
     access: 'signedIn',
@@ -118,7 +119,7 @@ export const accountRoutes: Route[] = [
       user.password = newPassword;
       return ok({ id: user.id });
     },
-  },
+  }),
   {
     method: 'GET',
     path: '/v1/country',
