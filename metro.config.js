@@ -8,10 +8,13 @@ const { writeBrandPictures } = require('./scripts/brandPictures');
 const config = getDefaultConfig(__dirname);
 
 // Metro's default cache sits in the system temporary folder, shared by every checkout on the
-// machine: build settings inlined into one checkout's bundle would reach another's.
+// machine: build settings inlined into one checkout's bundle would reach another's. Exports run
+// side by side (a start beside the browser tests) each name a folder of their own.
 const { FileStore } = require('metro-cache');
 config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+  new FileStore({
+    root: process.env.METRO_CACHE_DIR ?? path.join(__dirname, 'node_modules', '.cache', 'metro'),
+  }),
 ];
 
 // The build app.config.ts chose from APP_BRAND (it fails on an unknown one).

@@ -77,7 +77,7 @@ export interface PlatformData {
   sessions: Session[];
   expiredTokens: string[];
   journal: JournalEntry[];
-  /** Orders and issues stored under a stay's Idempotency-Key: "<stay id> <path> <key>". */
+  /** First answers of writes under an Idempotency-Key: "<caller> <method> <path> <key>". */
   idempotency: Record<string, JsonRecord>;
   /** Answers held back by tests: the next `remaining` calls wait `ms` first. */
   latency: { ms: number; remaining: number };

@@ -58,6 +58,11 @@ export function exportWebBuild(
   const platformEnv = platformUrl
     ? { EXPO_PUBLIC_API_BASE_URL: platformUrl, EXPO_PUBLIC_ASSET_BASE_URL: `${platformUrl}/assets` }
     : {};
+  // One cache per output folder: two exports at once would otherwise swap their inlined settings.
+  const cacheName = path.relative(ROOT, outputDir).replace(/[\\/]/g, '-');
+  const cacheEnv = {
+    METRO_CACHE_DIR: path.join(ROOT, 'node_modules', '.cache', 'metro', cacheName),
+  };
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
@@ -65,7 +70,13 @@ export function exportWebBuild(
       {
         cwd: projectRoot,
         stdio: ['ignore', stdio, 'inherit'],
-        env: { ...process.env, EXPO_OFFLINE: '1', ...TREE_SHAKING_ENV, ...platformEnv },
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          ...TREE_SHAKING_ENV,
+          ...platformEnv,
+          ...cacheEnv,
+        },
       },
     );
     child.on('error', reject);

@@ -52,6 +52,12 @@ export interface PreCheckinRecord extends ApiRecord {
   create_time?: string;
 }
 
+/** The answer to a sent pre-check-in: the record the server stored. */
+export interface StoredPreCheckin extends PreCheckinRecord {
+  id: PathId;
+  create_time: string;
+}
+
 export type { Promotion };
 
 /** A wake-up call as accepted: its first item sets the alarm. */
@@ -116,6 +122,27 @@ function readUploadedImage(body: unknown): UploadedImage {
   return image as UploadedImage;
 }
 
+// A date and a time of day, as the server writes its times ("2025-03-05T08:30:00Z").
+const TIME_SHAPE = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
+
+/**
+ * Only the stored record counts as sent: the guest's pictures are deleted after it, so any
+ * other answer (`{"result":"ok"}`, a message) must stay a failure.
+ */
+function readStoredPreCheckin(body: unknown): StoredPreCheckin {
+  const record = readRecord(body, 'the pre-check-in');
+  if (!isFilled(record.id)) throw new TypeError('the pre-check-in has no id');
+  const createTime = record.create_time;
+  if (
+    typeof createTime !== 'string' ||
+    !TIME_SHAPE.test(createTime) ||
+    !dayjs(createTime).isValid()
+  ) {
+    throw new TypeError('the pre-check-in has no create_time');
+  }
+  return record as StoredPreCheckin;
+}
+
 const parsedJson: AnswerReader<unknown> = (body) => {
   if (Array.isArray(body) || isRecord(body)) return body;
   throw new TypeError('the file is not JSON');
@@ -165,8 +192,8 @@ function pathId(id: PathId | null | undefined): string {
 const api = (): AxiosInstance => BaseApi();
 
 /**
- * The header that lets the server answer a repeat of an order with the record it stored first.
- * A retry of the same request sends the same key; without one nothing is added.
+ * The header that lets the server answer a repeat of a write with its first answer. A retry of
+ * the same request sends the same key; without one nothing is added.
  */
 function requestKey(idempotencyKey?: string) {
   return idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined;
@@ -186,9 +213,9 @@ export default class ApiService {
     );
   }
 
-  static register(user: User) {
+  static register(user: User, idempotencyKey?: string) {
     return call('register', optionalRecordResult<Auth>('the account'), () =>
-      api().post(Api.URL_REGISTER, user),
+      api().post(Api.URL_REGISTER, user, requestKey(idempotencyKey)),
     );
   }
 
@@ -203,13 +230,22 @@ export default class ApiService {
     );
   }
 
-  static async changePassword(userId: PathId, oldPassword: string, newPassword: string) {
+  static async changePassword(
+    userId: PathId,
+    oldPassword: string,
+    newPassword: string,
+    idempotencyKey?: string,
+  ) {
     const path = `${Api.URL_USER}/${pathId(userId)}`;
     return call('changePassword', optionalRecordResult('the account'), () =>
-      BaseApi({ isCredentialCheck: true }).patch(path, [
-        { op: 'add', path: '/old_password', value: oldPassword },
-        { op: 'replace', path: '/password', value: newPassword },
-      ]),
+      BaseApi({ isCredentialCheck: true }).patch(
+        path,
+        [
+          { op: 'add', path: '/old_password', value: oldPassword },
+          { op: 'replace', path: '/password', value: newPassword },
+        ],
+        requestKey(idempotencyKey),
+      ),
     );
   }
 
@@ -244,11 +280,9 @@ export default class ApiService {
     );
   }
 
-  static postPreCheckin(request: object) {
-    return call(
-      'postPreCheckin',
-      (body) => readRecord(body, 'the pre-check-in') as PreCheckinRecord,
-      () => api().post(Api.URL_PRECHECKIN, request),
+  static postPreCheckin(request: object, idempotencyKey?: string) {
+    return call('postPreCheckin', readStoredPreCheckin, () =>
+      api().post(Api.URL_PRECHECKIN, request, requestKey(idempotencyKey)),
     );
   }
 
@@ -259,8 +293,10 @@ export default class ApiService {
   }
 
   /** The form holds `file` (image/png, "image.png"), `hotel_id` and `type` ("id" or "signature"). */
-  static uploadImage(form: FormData) {
-    return call('uploadImage', readUploadedImage, () => api().post(Api.URL_IMAGE, form));
+  static uploadImage(form: FormData, idempotencyKey?: string) {
+    return call('uploadImage', readUploadedImage, () =>
+      api().post(Api.URL_IMAGE, form, requestKey(idempotencyKey)),
+    );
   }
 
   // Hotel information and prices

@@ -130,7 +130,8 @@ export function notificationData(data: NotifData): Record<string, string> {
 export type PushEvent =
   | { kind: 'chat'; data: NotifData; payload: ChatNotifPayload; options: JsonRecord }
   | { kind: 'checkIn'; data: NotifData; reservation: JsonRecord }
-  | { kind: 'checkOut'; data: NotifData }
+  /** `reservation`: the stay the check-out names; undefined when it names none. */
+  | { kind: 'checkOut'; data: NotifData; reservation: JsonRecord | undefined }
   | {
       kind: 'order';
       data: NotifData;
@@ -161,7 +162,9 @@ export function readPush(received: unknown): PushEvent {
     }
     return { kind: 'checkIn', data, reservation };
   }
-  if (code === NotificationCode.CHECK_OUT) return { kind: 'checkOut', data };
+  if (code === NotificationCode.CHECK_OUT) {
+    return { kind: 'checkOut', data, reservation: jsonMember(data, 'reservation') };
+  }
   if (NotificationCode.ORDER(code)) {
     const order = requiredJsonMember(data, 'order', 'result');
     return { kind: 'order', data, code, order, texts: defaultTexts(data) };

@@ -3,6 +3,7 @@ import I18n from '../i18n/I18n';
 import Actions from '../state/Actions';
 import Store from '../state/Store';
 import { fakeLocalNotifications } from '../test-support/fakeLocalNotifications';
+import { storeStay, withSamplePlatform } from '../test-support/samplePlatform';
 import { settle } from '../test-support/settle';
 import ChatHelper from './ChatHelper';
 import NotificationHandler from './NotificationHandler';
@@ -32,6 +33,8 @@ const chatPush = (options: string = roomOptions({ chat_mode: 'cs_checkin' })) =>
 
 let navigate: jest.SpyInstance;
 
+const sample = withSamplePlatform();
+
 function given({ withStay = true, withAccount = false, route = '' } = {}) {
   const { dispatch } = Store.store;
   dispatch(Actions.setReservation(withStay ? stay : {}));
@@ -40,6 +43,7 @@ function given({ withStay = true, withAccount = false, route = '' } = {}) {
   dispatch(Actions.setOrderDetail({}));
   dispatch(Actions.setCurrentRouteName(route));
   dispatch(Actions.setChatNotifBadge('cs_checkin', false));
+  dispatch(Actions.setChatNotifBadge('cs_login', false));
   dispatch(Actions.setChatNotifBadge('product', [], 'all'));
 }
 
@@ -243,11 +247,62 @@ describe('handleNotif of stay events', () => {
     expect(Store.store.getState().reservation.res).toMatchObject({ room_id: 305 });
   });
 
-  it('ends the stay on check-out and restarts at the start screen', async () => {
-    await NotificationHandler.handleNotif({ code: '1002' });
+  // A check-out goes to the room's topic: it may be about the room's previous guest.
+  const statusChecks = () =>
+    sample.platform.data().journal.filter((call) => call.path === '/v1/reservation/5001');
+  it.each<{
+    what: string;
+    isStayStored?: boolean;
+    reservation?: string;
+    status: 'checkedin' | 'checkedout' | 'unanswered' | 'not asked';
+    isEnded: boolean;
+  }>([
+    {
+      what: 'names this stay',
+      reservation: '{"id":5001,"room_id":305}',
+      status: 'not asked',
+      isEnded: true,
+    },
+    {
+      what: 'names this stay by a text id',
+      reservation: '{"id":"5001"}',
+      status: 'not asked',
+      isEnded: true,
+    },
+    {
+      what: 'names another stay',
+      reservation: '{"id":9999,"room_id":1}',
+      status: 'not asked',
+      isEnded: false,
+    },
+    { what: 'names none, and the stay has ended', status: 'checkedout', isEnded: true },
+    { what: 'names none, and the stay goes on', status: 'checkedin', isEnded: false },
+    { what: 'names none, and the status is not answered', status: 'unanswered', isEnded: false },
+    {
+      what: 'comes without a stay',
+      isStayStored: false,
+      reservation: '{"id":5001}',
+      status: 'not asked',
+      isEnded: false,
+    },
+  ])('a check-out that $what', async ({ isStayStored = true, reservation, status, isEnded }) => {
+    given({ withStay: isStayStored });
+    if (isStayStored) await storeStay();
+    if (status === 'checkedout') sample.platform.endStay(5001);
+    if (status === 'unanswered') {
+      sample.platform.fail({ method: 'GET', path: '/v1/reservation/:id', status: 503 });
+    }
 
-    expect(Store.store.getState().reservation.res).toEqual({});
-    expect(navigate).toHaveBeenCalledWith('AuthLoading');
+    await NotificationHandler.handleNotif({ code: '1002', reservation });
+    await settle();
+
+    expect(statusChecks()).toHaveLength(status === 'not asked' ? 0 : 1);
+    if (isStayStored) {
+      expect(Store.store.getState().reservation.res).toEqual(
+        isEnded ? {} : expect.objectContaining({ id: 5001 }),
+      );
+    }
+    expect(navigate.mock.calls).toEqual(isEnded ? [['AuthLoading']] : []);
     expect(fakeLocalNotifications.shown).toHaveLength(0);
   });
 });
@@ -272,6 +327,32 @@ describe('handleNotif of chat pushes', () => {
       }),
     ]);
   });
+
+  it.each([
+    [
+      'another stay',
+      { withStay: true },
+      roomOptions({ chat_mode: 'cs_checkin', reservation_id: 5003 }),
+    ],
+    [
+      'no stay named',
+      { withStay: true },
+      roomOptions({ chat_mode: 'cs_checkin', reservation_id: undefined }),
+    ],
+    [
+      'an account, with neither a stay nor an account',
+      { withStay: false },
+      roomOptions({ chat_mode: 'cs_login' }),
+    ],
+  ])(
+    'leaves the badge alone for a chat of %s, as its tap opens nothing',
+    async (_case, who, options) => {
+      given(who);
+      await NotificationHandler.handleNotif(chatPush(options));
+
+      expect(Store.store.getState().chatNotifBadge).toMatchObject({ checkin: false, login: false });
+    },
+  );
 
   it('adds an order chat to the product badges', async () => {
     const options = roomOptions({ chat_mode: 'product', order_type_id: 2, order_id: 8002 });

@@ -84,6 +84,16 @@ function hotelNameOf(event: ChatEvent): string {
   return textOf(event.options.hotel_name) || textOf(state().hotel?.name);
 }
 
+/**
+ * Whose chat a push may open or mark unread: with a stay only its own room's, without one the
+ * account's. Pushes go to every device of the room, the room's previous guest's included.
+ */
+function isOwnChat(reservationId: unknown): boolean {
+  const { reservation, auth } = state();
+  if (!isEmpty(reservation)) return isSameId(reservationId, reservation.id);
+  return !isEmpty(auth);
+}
+
 /** A push that cannot be read is dropped quietly; anything else is a fault worth a line. */
 function drop(what: string, error: unknown): void {
   if (error instanceof UnreadablePush) {
@@ -141,7 +151,7 @@ export default class NotificationHandler {
           ReservationHelper.updateStoredReservation(event.reservation);
           return;
         case 'checkOut':
-          ReservationHelper.checkOutAndRestart();
+          await ReservationHelper.checkOutByPush(event.reservation?.id);
           return;
         default:
           await NotificationHandler.showNotifLocal(event);
@@ -176,7 +186,9 @@ export default class NotificationHandler {
   static async showNotifLocalChat(event: ChatEvent, hotelName: string): Promise<void> {
     try {
       const { payload, options } = event;
-      ChatHelper.setChatNotifBadge(options.chat_mode, RoomOptionsModel.from(options));
+      if (isOwnChat(options.reservation_id)) {
+        ChatHelper.setChatNotifBadge(options.chat_mode, RoomOptionsModel.from(options));
+      }
       await localNotifications
         .createChannel(chatChannel)
         .catch((error: unknown) => Logger.warn(CONTEXT, 'creating the channel failed', error));
@@ -272,15 +284,7 @@ export default class NotificationHandler {
   ): void {
     const params: ChatListParams = { id: roomId, hotelName, roomOptions };
     NotificationHandler.whenNavigationReady('chat', true, () => {
-      const { reservation, auth } = state();
-      if (!isEmpty(reservation)) {
-        // Ids of other senders may come as texts.
-        if (isSameId(reservationId, reservation.id)) {
-          NavigationService.navigate(Navigation.CHATLIST, params);
-        }
-        return;
-      }
-      if (!isEmpty(auth)) NavigationService.navigate(Navigation.CHATLIST, params);
+      if (isOwnChat(reservationId)) NavigationService.navigate(Navigation.CHATLIST, params);
     });
   }
 

@@ -125,6 +125,42 @@ describe('the foreground listeners', () => {
   });
 });
 
+describe('a payload whose getter throws', () => {
+  // What a broken bridge or a hostile payload may hand over: reading it throws.
+  const unreadable = <T>(member: string, fields: object = {}): T =>
+    Object.defineProperty({ ...fields }, member, {
+      enumerable: true,
+      get() {
+        throw new Error('unreadable');
+      },
+    }) as T;
+
+  it.each<[string, () => unknown]>([
+    ['a foreground push', () => fakePush.receive(unreadable('data'))],
+    ['a tap on a push', () => fakePush.open(unreadable('data'))],
+    [
+      'a fired notification',
+      () =>
+        fakeLocalNotifications.emit(
+          unreadable('notification', { type: 'delivered', isScheduled: true }),
+        ),
+    ],
+    ['a background push', () => NotificationMessaging(unreadable('data'))],
+    [
+      'a background tap',
+      () => NotificationBackgroundEvent(unreadable('notification', { type: 'pressed' })),
+    ],
+  ])('is dropped by %s without escaping to the caller', async (_case, deliver) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await expect((async () => deliver())()).resolves.not.toThrow();
+    await settle();
+
+    expect(fakeLocalNotifications.shown).toHaveLength(0);
+    expect(warn).toHaveBeenCalled();
+  });
+});
+
 describe('the background entry points', () => {
   it('handle a push once the saved state is loaded, and resolve after it', async () => {
     let loaded: () => void = () => undefined;

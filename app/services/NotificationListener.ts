@@ -18,6 +18,20 @@ function pushSummary(data: PushData): string {
 
 const handled = (what: string) => (error: unknown) => Logger.warn(CONTEXT, `${what} failed`, error);
 
+/**
+ * A listener never throws at the push service: a payload it cannot even read (a getter that
+ * throws) is dropped with a line, like any other unreadable push.
+ */
+function guarded<E>(what: string, listener: (event: E) => void): (event: E) => void {
+  return (event) => {
+    try {
+      listener(event);
+    } catch (error) {
+      handled(what)(error);
+    }
+  };
+}
+
 function onTap(source: string, data: PushData): void {
   Logger.debug(CONTEXT, `notification tapped (${source}, ${pushSummary(data)})`);
   NotificationHandler.handleNotifClicked(data).catch(handled('a tap'));
@@ -36,38 +50,48 @@ export interface NotificationListeners {
 /** Registers every push listener and asks for the tap that started the app. */
 export function createNotificationListeners(): NotificationListeners {
   // Push messages received while the app is in the foreground: the remote ones only.
-  const messageListener = push.onMessage((message) => {
-    Logger.debug(CONTEXT, `data only foreground (${pushSummary(message.data)})`);
-    NotificationHandler.handleNotif(message.data).catch(handled('a foreground push'));
-  });
+  const messageListener = push.onMessage(
+    guarded('a foreground push', (message) => {
+      Logger.debug(CONTEXT, `data only foreground (${pushSummary(message.data)})`);
+      NotificationHandler.handleNotif(message.data).catch(handled('a foreground push'));
+    }),
+  );
 
   // The app's own notifications are reported as delivered too: only those scheduled ahead that
   // fired are handled, so a shown notification never comes back as a new push. A wake-up
   // notification (one per request, each under its own id) is shown again.
-  const notificationListener = localNotifications.onForegroundEvent((event) => {
-    if (event.type !== 'delivered' || !event.isScheduled) return;
-    const { notification } = event;
-    Logger.debug(CONTEXT, `notification fired in the foreground: ${notification.id ?? 'no id'}`);
-    if (AlarmUtil.isAlarmId(notification.id)) {
-      NotificationHandler.displayNotification(
-        AlarmUtil.createNotification(notification.body ?? '', notification.id),
-      ).catch(handled('showing the wake-up notification'));
-      return;
-    }
-    NotificationHandler.handleNotif(notification.data).catch(handled('a fired notification'));
-  });
+  const notificationListener = localNotifications.onForegroundEvent(
+    guarded('a fired notification', (event) => {
+      if (event.type !== 'delivered' || !event.isScheduled) return;
+      const { notification } = event;
+      Logger.debug(CONTEXT, `notification fired in the foreground: ${notification.id ?? 'no id'}`);
+      if (AlarmUtil.isAlarmId(notification.id)) {
+        NotificationHandler.displayNotification(
+          AlarmUtil.createNotification(notification.body ?? '', notification.id),
+        ).catch(handled('showing the wake-up notification'));
+        return;
+      }
+      NotificationHandler.handleNotif(notification.data).catch(handled('a fired notification'));
+    }),
+  );
 
-  const notificationDisplayedListener = localNotifications.onForegroundEvent((event) => {
-    if (event.type === 'delivered') {
-      Logger.debug(CONTEXT, `displayed ${event.notification.id ?? 'no id'}`);
-    }
-  });
+  const notificationDisplayedListener = localNotifications.onForegroundEvent(
+    guarded('a shown notification', (event) => {
+      if (event.type === 'delivered') {
+        Logger.debug(CONTEXT, `displayed ${event.notification.id ?? 'no id'}`);
+      }
+    }),
+  );
 
   // Taps on the app's own notifications and on those the system showed for a push.
-  const releaseLocalTaps = localNotifications.onForegroundEvent((event) => {
-    if (event.type === 'pressed') onTap('local', event.notification.data);
-  });
-  const releaseRemoteTaps = push.onNotificationOpenedApp((message) => onTap('push', message.data));
+  const releaseLocalTaps = localNotifications.onForegroundEvent(
+    guarded('a tap', (event) => {
+      if (event.type === 'pressed') onTap('local', event.notification.data);
+    }),
+  );
+  const releaseRemoteTaps = push.onNotificationOpenedApp(
+    guarded('a tap', (message) => onTap('push', message.data)),
+  );
 
   return {
     messageListener,
@@ -87,7 +111,7 @@ async function openedTheApp(): Promise<ReportedNotification | null> {
   const opened: ReportedNotification | null = remote
     ? { data: remote.data, ...remote.notification }
     : await localNotifications.getInitialNotification().catch(() => null);
-  if (opened) onTap('app start', opened.data);
+  if (opened) guarded('a tap', () => onTap('app start', opened.data))(undefined);
   return opened;
 }
 

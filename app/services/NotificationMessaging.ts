@@ -11,7 +11,12 @@ const CONTEXT = 'NotificationMessaging';
  */
 export default async function NotificationMessaging(message: PushMessage): Promise<void> {
   Logger.debug(CONTEXT, 'data only background');
-  await NotificationHandler.handleNotif(message?.data);
+  try {
+    await NotificationHandler.handleNotif(message?.data);
+  } catch (error) {
+    // Only reading the message itself can throw here (a getter of a malformed payload).
+    Logger.warn(CONTEXT, 'a background push could not be read', error);
+  }
 }
 
 /**
@@ -19,7 +24,11 @@ export default async function NotificationMessaging(message: PushMessage): Promi
  * its screen once the app shows; a delivery needs nothing, the system shows it.
  */
 export async function NotificationBackgroundEvent(event: LocalNotificationEvent): Promise<void> {
-  if (event?.type !== 'pressed') return;
-  Logger.debug(CONTEXT, 'notification tapped in the background');
-  await NotificationHandler.handleNotifClicked(event.notification?.data);
+  try {
+    if (event?.type !== 'pressed') return;
+    Logger.debug(CONTEXT, 'notification tapped in the background');
+    await NotificationHandler.handleNotifClicked(event.notification?.data);
+  } catch (error) {
+    Logger.warn(CONTEXT, 'a background tap could not be read', error);
+  }
 }

@@ -105,6 +105,23 @@ export default class ReservationHelper {
     NavigationService.navigate(Navigation.AUTHLOADING);
   }
 
+  /**
+   * A check-out push goes to the room's topic, so it may be about the room's previous guest: one
+   * naming another stay is dropped, one naming none ends the stay only when the server says it
+   * has ended. Without that answer the stay stays; the next foreground check or a 401 ends it.
+   */
+  static async checkOutByPush(namedId: unknown): Promise<void> {
+    const current = state().reservation;
+    if (isEmpty(current)) return;
+    if (namedId === undefined) {
+      await ReservationHelper.refreshStatus(current.id, false).catch(dropped('the status check'));
+    } else if (idOf(namedId) !== null && idOf(namedId) === idOf(current.id)) {
+      ReservationHelper.checkOutAndRestart();
+    } else {
+      Logger.debug(CONTEXT, 'a check-out of another stay was dropped');
+    }
+  }
+
   /** True when the record holds a stay that the server closed or whose end has come. */
   static hasCheckOut(reservation: StayRecord): boolean {
     if (isEmpty(reservation) || !reservation) return false;

@@ -109,7 +109,9 @@ it('a stay ended at the front desk ends it on the phone', async () => {
   await until(() => navigate.mock.calls.length === 1, 'the restart');
   expect(Store.store.getState().reservation.res).toEqual({});
   expect(navigate).toHaveBeenCalledWith('AuthLoading');
-  expect(sample.platform.push.sent().map((push) => push.data)).toEqual([{ code: '1002' }]);
+  expect(sample.platform.push.sent().map((push) => push.data)).toEqual([
+    { code: '1002', reservation: JSON.stringify({ id: 5001, room_id: 305 }) },
+  ]);
   expect(fakeLocalNotifications.shown).toHaveLength(0);
   navigate.mockRestore();
 });

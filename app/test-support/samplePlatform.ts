@@ -1,11 +1,13 @@
 import { startSamplePlatform, type SamplePlatform } from '../../sample-platform/server';
 import type { JournalEntry } from '../../sample-platform/store';
 import { Api } from '../constants/Api';
+import { REQUEST_TIME_LIMIT_MS } from '../services/BaseApi';
 import { forgetEndedTokens } from '../services/unauthorized';
 import Actions from '../state/Actions';
 import Astorage from '../state/Astorage';
 import Store from '../state/Store';
 import { installNodeHttpAdapter } from './httpNodeAdapter';
+import { advanceClock, untilAnswered } from './serverTurns';
 
 /** Facts of the platform's fixtures that tests rely on. */
 export const SAMPLE = {
@@ -111,6 +113,33 @@ export async function callsReceived(platform: SamplePlatform, count: number): Pr
   while (platform.data().journal.length < count) {
     await new Promise((resolve) => setImmediate(resolve));
   }
+}
+
+/** How long after the app gave up a held call reaches the platform's route. */
+const LATE_MS = 2000;
+
+/**
+ * A call whose answer the app never gets: the platform holds it past the app's time limit, the
+ * app gives up, and the platform handles it after all. `send` starts the call; this resolves once
+ * the app has given up (on the fake clock, which must leave setImmediate real). `handled` lets the
+ * platform go on and resolves once it has answered into the closed connection.
+ */
+export async function loseTheAnswer(
+  platform: SamplePlatform,
+  send: () => unknown,
+): Promise<{ handled(): Promise<void> }> {
+  platform.data().latency = { ms: REQUEST_TIME_LIMIT_MS + LATE_MS, remaining: 1 };
+  const before = platform.data().journal.length;
+  send();
+  await untilAnswered(() => platform.data().journal.length > before);
+  const call = platform.data().journal[before];
+  await advanceClock(REQUEST_TIME_LIMIT_MS);
+  return {
+    async handled() {
+      await advanceClock(LATE_MS);
+      await untilAnswered(() => call.status !== 0);
+    },
+  };
 }
 
 /**

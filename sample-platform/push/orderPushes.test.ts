@@ -40,7 +40,10 @@ describe('the pushes of a stay', () => {
 
     expect(channel.sent().map(({ target, data }) => ({ target, data }))).toEqual([
       { target: { topic: '101_305' }, data: { code: '5004', order: JSON.stringify(order) } },
-      { target: { topic: '101_305' }, data: { code: '1002' } },
+      {
+        target: { topic: '101_305' },
+        data: { code: '1002', reservation: JSON.stringify({ id: 5001, room_id: 305 }) },
+      },
     ]);
   });
 

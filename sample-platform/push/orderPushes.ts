@@ -53,11 +53,15 @@ export function sendOrderPush(
   return channel.sendPush({ topic }, { code, order: JSON.stringify(order) });
 }
 
-/** The front desk ended the stay: code 1002 to its room. */
+/**
+ * The front desk ended the stay: code 1002 to its room, naming the stay, so that the room's next
+ * guest can tell it is not theirs.
+ */
 export function sendCheckOutPush(channel: PushChannel, reservation: Fields): SentPush | null {
   const topic = roomTopic(reservation.hotel_id, reservation.room_id);
   if (topic === null) return null;
-  return channel.sendPush({ topic }, { code: '1002' });
+  const ended = JSON.stringify({ id: reservation.id, room_id: reservation.room_id });
+  return channel.sendPush({ topic }, { code: '1002', reservation: ended });
 }
 
 /** The pushes that follow a control route, by its path: staff moved an order, or ended a stay. */

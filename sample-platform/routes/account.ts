@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { HttpError, isRecord, jsonRecord, ok, type Route } from '../http';
+import { answeredOnce } from '../idempotency';
 import { requireFields, requireQuery } from '../rules';
 import { nextId, type JsonRecord, type PlatformData } from '../store';
 import { accountOf, linkStay, userView } from './views';
@@ -37,7 +38,7 @@ export const accountRoutes: Route[] = [
       return ok(userView(user, token));
     },
   },
-  {
+  answeredOnce({
     method: 'POST',
     path: '/v1/register',
     access: 'public',
@@ -54,7 +55,7 @@ export const accountRoutes: Route[] = [
       data.users.push(user);
       return ok(userView(user), 201);
     },
-  },
+  }),
   {
     method: 'POST',
     path: '/v1/forgotpassword',
@@ -98,7 +99,7 @@ export const accountRoutes: Route[] = [
       return ok(userView(user, caller.kind === 'account' ? caller.token : undefined));
     },
   },
-  {
+  answeredOnce({
     method: 'PATCH',
     path: '/v1/user/:id',
     access: 'signedIn',
@@ -120,7 +121,7 @@ export const accountRoutes: Route[] = [
       user.password = newPassword;
       return ok({ id: user.id });
     },
-  },
+  }),
   {
     method: 'GET',
     path: '/v1/country',

@@ -1,6 +1,5 @@
-import type { IncomingMessage } from 'node:http';
-
 import { HttpError, isRecord, jsonRecord, ok, type Answer, type Route } from '../http';
+import { answeredOnce } from '../idempotency';
 import { sendOrderPush } from '../push/orderPushes';
 import { byOnGoing, requireFields, requireQuery } from '../rules';
 import { nextId, utcTime, type JsonRecord, type PlatformData } from '../store';
@@ -138,38 +137,16 @@ function escalate(data: PlatformData, kind: string, record: JsonRecord, query: U
   return ok(record);
 }
 
-/**
- * A request sent again under the same Idempotency-Key by the same stay gets the record stored
- * the first time, and nothing new is stored. Without the header every request stores anew.
- */
-function storeOnce(
-  data: PlatformData,
-  req: IncomingMessage,
-  stay: JsonRecord,
-  path: string,
-  list: JsonRecord[],
-  request: JsonRecord,
-): { record: JsonRecord; isRepeat: boolean } {
-  const store = () => {
-    const record: JsonRecord = {
-      ...request,
-      id: nextId(data),
-      hotel_id: stay.hotel_id,
-      progress: 'new',
-      create_time: utcTime(),
-    };
-    list.push(record);
-    return record;
+function store(data: PlatformData, stay: JsonRecord, list: JsonRecord[], request: JsonRecord) {
+  const record: JsonRecord = {
+    ...request,
+    id: nextId(data),
+    hotel_id: stay.hotel_id,
+    progress: 'new',
+    create_time: utcTime(),
   };
-  const header = req.headers['idempotency-key'];
-  const key = Array.isArray(header) ? header[0] : header;
-  if (!key) return { record: store(), isRepeat: false };
-  const entry = `${String(stay.id)} ${path} ${key}`;
-  const stored = data.idempotency[entry];
-  if (stored) return { record: stored, isRepeat: true };
-  const record = store();
-  data.idempotency[entry] = record;
-  return { record, isRepeat: false };
+  list.push(record);
+  return record;
 }
 
 const created = (record: JsonRecord): Answer => ok(record, 201);
@@ -178,11 +155,11 @@ const categoryName = (issue: JsonRecord) =>
   String((issue.category as JsonRecord | null)?.name ?? '');
 
 export const orderRoutes: Route[] = [
-  {
+  answeredOnce({
     method: 'POST',
     path: '/v1/order',
     access: 'stay',
-    handle: ({ data, body, caller, req, push }) => {
+    handle: ({ data, body, caller, push }) => {
       const stay = stayOf(caller);
       const request = jsonRecord(body);
       requireFields(request, ['room_id', 'reservation_id', 'order_type_id', 'items']);
@@ -199,12 +176,12 @@ export const orderRoutes: Route[] = [
       const priced = CATALOGUE_TYPES.includes(type)
         ? priceCatalogueOrder(data, stay, request)
         : request;
-      const { record, isRepeat } = storeOnce(data, req, stay, '/v1/order', data.orders, priced);
-      // The hotel's platform tells the room that the request was submitted, once.
-      if (!isRepeat) sendOrderPush(push, record, 'new');
+      const record = store(data, stay, data.orders, priced);
+      // The hotel's platform tells the room that the request was submitted.
+      sendOrderPush(push, record, 'new');
       return created(record);
     },
-  },
+  }),
   {
     method: 'GET',
     path: '/v1/order',
@@ -228,20 +205,19 @@ export const orderRoutes: Route[] = [
     handle: ({ data, caller, params }) =>
       ok(ownRecord(data.orders, params.id, stayOf(caller), 'order')),
   },
-  {
+  answeredOnce({
     method: 'POST',
     path: '/v1/issue',
     access: 'stay',
-    handle: ({ data, body, caller, req }) => {
+    handle: ({ data, body, caller }) => {
       const stay = stayOf(caller);
       const request = jsonRecord(body);
       requireFields(request, ['room_id', 'reservation_id', 'category.id']);
       if (typeof request.content !== 'string') throw new HttpError(400, 'content is required');
       checkStay(stay, request);
-      const { record } = storeOnce(data, req, stay, '/v1/issue', data.issues, request);
-      return created(record);
+      return created(store(data, stay, data.issues, request));
     },
-  },
+  }),
   {
     method: 'GET',
     path: '/v1/issue',

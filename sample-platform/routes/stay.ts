@@ -1,4 +1,5 @@
 import { HttpError, isRecord, jsonRecord, ok, type Route } from '../http';
+import { answeredOnce } from '../idempotency';
 import { requireFields, requireQuery } from '../rules';
 import { nextId, utcTime, type JsonRecord } from '../store';
 import { accountOf, hotelById, ownAccountOf, reservationView, stayOf } from './views';
@@ -49,7 +50,7 @@ export const stayRoutes: Route[] = [
       return ok(reservationView(data, reservation));
     },
   },
-  {
+  answeredOnce({
     method: 'POST',
     path: '/v1/precheckin',
     access: 'public',
@@ -91,7 +92,7 @@ export const stayRoutes: Route[] = [
       // The stored record comes back as the body itself, without the envelope.
       return { status: 201, body: record };
     },
-  },
+  }),
   {
     method: 'GET',
     path: '/v1/precheckin',
@@ -119,7 +120,7 @@ export const stayRoutes: Route[] = [
       return ok(records);
     },
   },
-  {
+  answeredOnce({
     method: 'POST',
     path: '/v1/image',
     access: 'public',
@@ -148,5 +149,5 @@ export const stayRoutes: Route[] = [
       // Answered without the envelope, the address at the top level.
       return { status: 201, body: { image_url: imageUrl } };
     },
-  },
+  }),
 ];

@@ -6,7 +6,12 @@ import Astorage from '../../state/Astorage';
 import Store from '../../state/Store';
 import { CryptoUtil } from '../../utils/CryptoUtil';
 import { renderWithApp } from '../../test-support/renderWithApp';
-import { SAMPLE, storeAccount, withSamplePlatform } from '../../test-support/samplePlatform';
+import {
+  loseTheAnswer,
+  SAMPLE,
+  storeAccount,
+  withSamplePlatform,
+} from '../../test-support/samplePlatform';
 import { advanceClock, untilAnswered } from '../../test-support/serverTurns';
 import ChangePasswordScreen from './ChangePasswordScreen';
 
@@ -156,6 +161,26 @@ describe('ChangePassword against the platform', () => {
     // Nothing of the account changed on the device.
     expect(Store.mapStateToProps(Store.store.getState()).auth).toEqual(GUEST);
     expect(await Astorage.getAuthToken()).toBe(SAMPLE.account.token);
+  });
+
+  it('reports a change whose answer was lost as done on the retry, not as a wrong password', async () => {
+    await showChangePassword();
+    type('old', SAMPLE.account.password);
+    type('new', 'newpass99');
+    type('confirm', 'newpass99');
+    const lost = await loseTheAnswer(sample.platform, () =>
+      fireEvent.press(screen.getByTestId('changePassword.next')),
+    );
+    await untilAnswered(() => overlayText() === 'Please check your connection');
+    await lost.handled();
+    expect(screen.queryByTestId('indicator')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('changePassword.next')));
+    await untilAnswered(() => overlayText() !== undefined && overlayText() !== 'Loading...');
+
+    expect(overlayText()).toBe('Update User Success');
+    expect(patches()).toHaveLength(2);
+    expect(patches()[1].headers['idempotency-key']).toBe(patches()[0].headers['idempotency-key']);
   });
 
   it('goes back no further when the guest left during the success', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import InputForm from '../../components/InputForm';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import ApiService from '../../services/ApiService';
+import { createRetryKey } from '../../services/retryKey';
 import { mapStateToProps } from '../../state/mapStateToProps';
 import type { RootState } from '../../state/types';
 import { Theme } from '../../theme/Theme';
@@ -41,6 +42,8 @@ export default function ChangePasswordScreen({ navigation }: AppScreenProps) {
   });
   const [errorConfirmPassword, setErrorConfirmPassword] = useState('');
   const { overlay, start, finish } = useAccountOverlay();
+  // A retry after a lost answer must not meet the new password as a wrong old one.
+  const changeKey = useRef(createRetryKey());
 
   const changeOld = useCallback(
     (oldPassword: string) => setFields((current) => ({ ...current, oldPassword })),
@@ -61,11 +64,12 @@ export default function ChangePasswordScreen({ navigation }: AppScreenProps) {
 
   const changePassword = () => {
     if (!isNextEnabled(fields) || !start()) return;
-    ApiService.changePassword(
+    const change = [
       auth?.id ?? '',
       CryptoUtil.md5(fields.oldPassword),
       CryptoUtil.md5(fields.newPassword),
-    )
+    ] as const;
+    ApiService.changePassword(...change, changeKey.current.keyFor(change))
       .then(() => finish('success', UPDATE_SUCCESS, () => navigation.goBack()))
       .catch(async (error: unknown) => {
         finish('failed', failureText(await ErrorHandler(error), UPDATE_FAILED));

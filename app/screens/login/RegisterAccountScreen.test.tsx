@@ -4,7 +4,8 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import ApiService from '../../services/ApiService';
 import { captureCall } from '../../test-support/capturedCall';
 import { renderWithApp } from '../../test-support/renderWithApp';
-import { withSamplePlatform } from '../../test-support/samplePlatform';
+import { loseTheAnswer, withSamplePlatform } from '../../test-support/samplePlatform';
+import { untilAnswered } from '../../test-support/serverTurns';
 import RegisterAccountScreen from './RegisterAccountScreen';
 
 const sample = withSamplePlatform();
@@ -73,6 +74,26 @@ describe('RegisterAccountScreen', () => {
     await showForm();
     fill(password, confirmation);
     expect(isSignUpEnabled()).toBe(false);
+  });
+
+  it('reports a registration whose answer was lost as done on the retry', async () => {
+    await showForm();
+    fill();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const overlayText = () => screen.queryByTestId('indicator.text')?.props.children as unknown;
+    const press = () => fireEvent.press(screen.getByTestId('registerAccount.signUp'));
+
+    const lost = await loseTheAnswer(sample.platform, press);
+    await untilAnswered(() => overlayText() === 'Please check your connection');
+    await lost.handled();
+    await untilAnswered(() => screen.queryByTestId('indicator') === null);
+    press();
+    await untilAnswered(() => overlayText() !== 'Loading...');
+
+    expect(overlayText()).toBe('Register Success');
+    expect(sample.platform.data().users.filter((user) => user.email === 'ann@x.com')).toHaveLength(
+      1,
+    );
   });
 
   it('leaves with Not Now, sending nothing', async () => {

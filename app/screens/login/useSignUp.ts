@@ -4,6 +4,7 @@ import { EventTracking } from '../../constants/EventTracking';
 import { User } from '../../models/User';
 import ApiService from '../../services/ApiService';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
+import { createRetryKey } from '../../services/retryKey';
 import { CryptoUtil } from '../../utils/CryptoUtil';
 import { ErrorHandler } from '../../utils/ErrorHandler';
 import { Logger } from '../../utils/Logger';
@@ -39,6 +40,8 @@ export interface SignUp {
 export function useSignUp(): SignUp {
   const overlay = useOverlay();
   const isSending = useRef(false);
+  // A retry after a lost answer gets the account it made, not "already registered".
+  const registrationKey = useRef(createRetryKey());
   const { show, hide, after } = overlay;
 
   const send = useCallback(
@@ -48,7 +51,8 @@ export function useSignUp(): SignUp {
       show('loading', 'Loading...');
       const body = registrationBody(user, password);
       try {
-        const answer = await ApiService.register(body);
+        const answer = await ApiService.register(body, registrationKey.current.keyFor(body));
+        registrationKey.current.clear();
         const email = answer.data.result?.email;
         show('success', REGISTER_SUCCESS);
         FirebaseUtil.logEvent(EventTracking.REGISTER_SUCCESS);

@@ -15,6 +15,7 @@ import I18n from '../../i18n/I18n';
 import type { Order } from '../../models/Order';
 import { Product } from '../../models/Product';
 import ApiService from '../../services/ApiService';
+import { createRetryKey } from '../../services/retryKey';
 import { mapStateToProps } from '../../state/mapStateToProps';
 import type { RootState } from '../../state/types';
 import { Theme } from '../../theme/Theme';
@@ -138,6 +139,8 @@ export default function MeetingRoomConfirmationScreen({
   const [sending, setSending] = useState<Overlay | null>(null);
   const [banner, setBanner] = useState({ text: '', visible: false });
   const isSending = useRef(false);
+  // A retry of the same booking after a lost answer must not book the room twice.
+  const bookingKey = useRef(createRetryKey());
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
@@ -162,8 +165,9 @@ export default function MeetingRoomConfirmationScreen({
     setBanner({ text: '', visible: false });
     setSending({ visible: true, mode: 'loading', title: '' });
     const order = meetingRoomOrder(reservation, price, charges.data, date, time);
-    ApiService.postSpa(order)
+    ApiService.postSpa(order, bookingKey.current.keyFor(order))
       .then(() => {
+        bookingKey.current.clear();
         setSending({ visible: true, mode: 'success', title: 'Your Request Success' });
         closeTimer.current = setTimeout(() => {
           setSending(null);

@@ -4,7 +4,13 @@ import { buildSettings } from '../../constants/buildSettings';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import type { Reservation } from '../../models/Reservation';
 import { renderWithApp } from '../../test-support/renderWithApp';
-import { SAMPLE, storeStay, withSamplePlatform } from '../../test-support/samplePlatform';
+import {
+  loseTheAnswer,
+  SAMPLE,
+  storeStay,
+  withSamplePlatform,
+} from '../../test-support/samplePlatform';
+import { untilAnswered } from '../../test-support/serverTurns';
 import { bookingRefusal, bookingTotals } from './meetingRoomFile';
 import MeetingRoomConfirmationScreen from './MeetingRoomConfirmationScreen';
 import MeetingRoomScreen from './MeetingRoomScreen';
@@ -79,6 +85,7 @@ describe('the booking form', () => {
       },
     );
   const book = () => fireEvent.press(screen.getByTestId('meetingRoomBooking.book'));
+  afterEach(() => jest.useRealTimers());
   const whenCharged = () =>
     waitFor(() => expect(screen.queryByText('Loading....')).toBeNull(), { timeout: 5000 });
 
@@ -104,6 +111,23 @@ describe('the booking form', () => {
       items: [{ id: 0, note: '', count: 1, requested_time: expect.stringMatching(/Z$/) }],
     });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
+  });
+
+  it('books once when a booking whose answer was lost is sent again', async () => {
+    await storeStay();
+    await renderForm();
+    await whenCharged();
+    const before = sample.platform.posted().orders.length;
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
+    const lost = await loseTheAnswer(sample.platform, book);
+    await untilAnswered(() => screen.queryByText('Please check your connection') !== null);
+    await lost.handled();
+    book();
+    await untilAnswered(() => screen.queryByText('Your Request Success') !== null);
+
+    expect(orderCalls()).toHaveLength(2);
+    expect(sample.platform.posted().orders).toHaveLength(before + 1);
   });
 
   it('without a stay sends nothing', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { IndicatorMode } from '../../components/Indicator';
 import type { EventName } from '../../constants/EventTracking';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
+import { createRetryKey } from '../../services/retryKey';
 import { ErrorHandler } from '../../utils/ErrorHandler';
 import { Logger } from '../../utils/Logger';
 
@@ -51,14 +52,6 @@ export interface RequestSubmission {
   confirm: () => void;
 }
 
-// Unique enough for the server to tell one request from another of the same stay.
-function newIdempotencyKey(): string {
-  const random = () => Math.random().toString(36).slice(2, 10);
-  return `${Date.now().toString(36)}-${random()}-${random()}`;
-}
-
-const sameInput = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
 /**
  * The submission of a request or order: the confirmation, the progress overlay, the outcome for
  * 1500 ms, then Home after a success or the form as it was after a failure. One request is in
@@ -76,7 +69,7 @@ export function useRequestSubmission<A>(options: RequestSubmissionOptions<A>): R
   const isInFlight = useRef(false);
   const isMounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const requestKey = useRef<{ key: string; input: unknown } | null>(null);
+  const requestKey = useRef(createRetryKey());
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -96,18 +89,12 @@ export function useRequestSubmission<A>(options: RequestSubmissionOptions<A>): R
     }, OUTCOME_MS);
   }, []);
 
-  const keyFor = useCallback((input: unknown): string => {
-    const kept = requestKey.current;
-    if (kept && sameInput(kept.input, input)) return kept.key;
-    const key = newIdempotencyKey();
-    requestKey.current = { key, input };
-    return key;
-  }, []);
+  const keyFor = useCallback((input: unknown) => requestKey.current.keyFor(input), []);
 
   const succeed = useCallback(
     (answer: A) => {
       const { onSuccess, afterSuccessEvent, successEvent, navigation } = latest.current;
-      requestKey.current = null;
+      requestKey.current.clear();
       setIndicator({ visible: true, mode: 'success', title: SUCCESS_TEXT });
       afterOutcome(() => {
         isInFlight.current = false;

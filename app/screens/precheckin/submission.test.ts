@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import ApiService, { type PreCheckinRecord, type UploadedImage } from '../../services/ApiService';
+import ApiService, { type StoredPreCheckin, type UploadedImage } from '../../services/ApiService';
 import { fakeFileWriter } from '../../test-support/fakeFileWriter';
 import { fakeImagePicker } from '../../test-support/fakeImagePicker';
 import { createSubmission, SUBMISSION_FAILED_TEXT, uploadForm } from './submission';
@@ -81,7 +81,7 @@ beforeEach(() => {
     // What went out, as the JSON body would carry it.
     posted.push(JSON.parse(JSON.stringify(body)));
     if (postFailure) throw postFailure;
-    return answered<PreCheckinRecord>({ create_time: '2025-03-10T08:00:00Z' });
+    return answered<StoredPreCheckin>({ id: 10001, create_time: '2025-03-10T08:00:00Z' });
   });
 });
 

@@ -1,6 +1,7 @@
 import fileWriter from '../../platform/fileWriter';
 import imagePicker from '../../platform/imagePicker';
 import ApiService from '../../services/ApiService';
+import { createRetryKey, type RetryKey } from '../../services/retryKey';
 import { Logger } from '../../utils/Logger';
 import type { PreCheckinRequest } from './types';
 
@@ -47,12 +48,13 @@ export async function uploadPicture(
   address: string | undefined,
   hotelId: HotelId,
   type: UploadType,
+  idempotencyKey?: string,
 ): Promise<string> {
   const source = address ? sourceOf(address, type) : '';
   // Without a file the browser would fetch (and send) the page itself.
   if (source === '') throw new Error(SUBMISSION_FAILED_TEXT);
   const file = await imagePicker.toUploadFile(source, 'image/png', 'image.png');
-  const answer = await ApiService.uploadImage(uploadForm(file, hotelId, type));
+  const answer = await ApiService.uploadImage(uploadForm(file, hotelId, type), idempotencyKey);
   return answer.data.image_url;
 }
 
@@ -60,7 +62,8 @@ export interface PreCheckinSubmission {
   /**
    * Uploads every document photo side by side, then the signature, writing each stored address
    * into the request's own records, then posts the request. Pictures already stored are not
-   * uploaded again. Resolves with the server's `create_time` ('' when it gave none).
+   * uploaded again. Every upload and the post keep their Idempotency-Key across retries, so an
+   * answer lost to a time-out stores nothing twice. Resolves with the server's `create_time`.
    */
   send(request: PreCheckinRequest, hotelId: HotelId): Promise<string>;
 }
@@ -69,7 +72,19 @@ export interface PreCheckinSubmission {
 export function createSubmission(): PreCheckinSubmission {
   // An upload still under way from a failed try is waited for again, never started twice.
   const underway = new WeakMap<object, Promise<void>>();
+  const uploadKeys = new WeakMap<object, RetryKey>();
+  const postKey = createRetryKey();
   let signatureFile = '';
+
+  // One key per picture: each guest's photo and the signature are separate uploads.
+  function uploadKey(record: object, input: unknown): string {
+    let key = uploadKeys.get(record);
+    if (!key) {
+      key = createRetryKey();
+      uploadKeys.set(record, key);
+    }
+    return key.keyFor(input);
+  }
 
   function uploadOnce(record: object, start: () => Promise<void>): Promise<void> {
     const running = underway.get(record);
@@ -93,23 +108,25 @@ export function createSubmission(): PreCheckinSubmission {
           isUploaded(guest.image_url)
             ? undefined
             : uploadOnce(guest, async () => {
-                guest.image_url = await uploadPicture(guest.image_url, hotelId, 'id');
+                const local = guest.image_url;
+                const key = uploadKey(guest, [local, hotelId]);
+                guest.image_url = await uploadPicture(local, hotelId, 'id', key);
               }),
         ),
       );
       if (!isUploaded(request.signature_url)) {
         await uploadOnce(request, async () => {
           const local = request.signature_url;
-          request.signature_url = await uploadPicture(local, hotelId, 'signature');
+          const key = uploadKey(request, [local, hotelId]);
+          request.signature_url = await uploadPicture(local, hotelId, 'signature', key);
           signatureFile = local;
         });
       }
-      const answer = await ApiService.postPreCheckin(request);
+      const answer = await ApiService.postPreCheckin(request, postKey.keyFor(request));
       removeLocalFiles().catch((error: unknown) =>
         Logger.warn(CONTEXT, 'the local pictures could not be deleted', error),
       );
-      const createTime = answer.data.create_time;
-      return typeof createTime === 'string' ? createTime : '';
+      return answer.data.create_time;
     },
   };
 }
