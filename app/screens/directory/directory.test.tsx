@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { buildSettings } from '../../constants/buildSettings';
+import type { DirectoryGroupParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import type { DirectoryItem } from '../../models/DirectoryItem';
@@ -212,7 +213,7 @@ describe('the group list', () => {
             name: 'Directory',
             params: { item: { title: 'Hotel Facilities', data: `${stub.url}/f.json` } },
           },
-        } as unknown as AppScreenProps<'Directory'>)}
+        } as unknown as AppScreenProps<NonNullable<DirectoryGroupParams>>)}
       />,
     );
     await waitFor(() =>
