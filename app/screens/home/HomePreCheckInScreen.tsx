@@ -159,6 +159,8 @@ const HomePreCheckInView = memo(function HomePreCheckInView(props: HomePreCheckI
           loading={isLoading}
           refresh={props.onCarouselRefresh}
           navigation={navigation}
+          widthImage={0.75}
+          marginRight={-16}
         />
         <GuestButton isTavro={packageName === PackageName.TAVRO} onPress={props.onGuest} />
         <View style={styles.tiles}>
@@ -195,6 +197,7 @@ const HomePreCheckInView = memo(function HomePreCheckInView(props: HomePreCheckI
             navigation={navigation}
             widthImage={0.65}
             marginRight={-16}
+            length={5}
           />
         )}
       </ScrollView>
