@@ -12,19 +12,13 @@ import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import { renderWithApp } from '../../test-support/renderWithApp';
 import { storeStay, withSamplePlatform } from '../../test-support/samplePlatform';
 import LoginScreen, { isLoginValid } from './LoginScreen';
+import { setSingleHotel } from '../../test-support/switchableBrand';
 
 const sample = withSamplePlatform();
 
-let mockSingleHotel = false;
-jest.mock('../../constants/Brand', () => {
-  const actual = jest.requireActual('../../constants/Brand');
-  return {
-    ...actual,
-    Brand: Object.defineProperty({ ...actual.Brand }, 'singleHotel', {
-      get: () => mockSingleHotel,
-    }),
-  };
-});
+jest.mock('../../constants/Brand', () =>
+  jest.requireActual('../../test-support/switchableBrand').switchableBrand(),
+);
 const HARBOUR = { id: 101, name: 'Tavro Harbour Jakarta' };
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
@@ -38,7 +32,7 @@ async function loggedIn(): Promise<void> {
 }
 
 async function showLogin(params: ModeParams = {}, isSingleHotel = false) {
-  mockSingleHotel = isSingleHotel;
+  setSingleHotel(isSingleHotel);
   const props = {
     navigation,
     route: { key: 'Login-1', name: 'Login', params },
