@@ -38,13 +38,14 @@ const shownTitles = () =>
     .filter((item) => item !== null)
     .map((item) => item.props.accessibilityLabel as string);
 
-async function renderPlaces(hotel: { id?: number }) {
+async function renderPlaces(hotel: { id?: number }, length = 5) {
   const view = render(
     <AroundMeCarousel
       hotel={hotel}
       navigation={{ navigate }}
       widthImage={0.65}
       marginRight={-16}
+      length={length}
     />,
   );
   expect(screen.getByTestId('aroundMeCarousel.skeleton')).toBeTruthy();
@@ -57,16 +58,20 @@ async function renderPlaces(hotel: { id?: number }) {
 describe('AroundMeCarousel', () => {
   it.each([
     // Harbour's file lists 6 places: only the first 4 are kept.
-    [101, ['Kota Tua', 'Ancol Dreamland', 'Sunda Kelapa Harbour', 'PIK Avenue']],
-    // Solvey's lists exactly 5: all of them.
-    [103, 5],
-  ])('shows the places of hotel %i from the asset host', async (hotelId, expected) => {
-    await renderPlaces({ id: hotelId });
-    if (typeof expected === 'number') expect(shownTitles()).toHaveLength(expected);
-    else expect(shownTitles()).toEqual(expected);
-    expect(screen.getByText(I18n.t(FeatureName.tavroGuide))).toBeTruthy();
-    expect(assetCalls()[0]).toBe('/assets/general/hotel_url.json');
-  });
+    [101, ['Kota Tua', 'Ancol Dreamland', 'Sunda Kelapa Harbour', 'PIK Avenue'], 5],
+    // Solvey's lists exactly 5: all of them, or as many as the parent asks for.
+    [103, 5, 5],
+    [103, 3, 3],
+  ])(
+    'shows the places of hotel %i from the asset host: %j (length %i)',
+    async (hotelId, expected, length) => {
+      await renderPlaces({ id: hotelId }, length);
+      if (typeof expected === 'number') expect(shownTitles()).toHaveLength(expected);
+      else expect(shownTitles()).toEqual(expected);
+      expect(screen.getByText(I18n.t(FeatureName.tavroGuide))).toBeTruthy();
+      expect(assetCalls()[0]).toBe('/assets/general/hotel_url.json');
+    },
+  );
 
   it('opens a place with the whole record, and the full list with the hotel id', async () => {
     await renderPlaces({ id: 101 });

@@ -26,6 +26,8 @@ export interface AroundMeCarouselProps {
   widthImage?: number;
   /** Left margin of the strip; read once. */
   marginRight?: number;
+  /** At most this many places (parents give 5). */
+  length?: number;
 }
 
 /*
@@ -44,6 +46,7 @@ export default function AroundMeCarousel({
   navigation,
   widthImage = 0.65,
   marginRight = -16,
+  length = 5,
 }: AroundMeCarouselProps) {
   const { width } = useWindowDimensions();
   const [layout] = useState({ widthImage, marginRight });
@@ -65,7 +68,7 @@ export default function AroundMeCarousel({
       ),
     [shownHotel, hotelId],
   );
-  const listItem: AroundMePlace[] = places.data ?? [];
+  const listItem: AroundMePlace[] = (places.data ?? []).slice(0, Math.max(0, length));
   const indicator = places.isLoading;
   // Each new list starts on its first page.
   const [paging, setPaging] = useState({ list: places.data, index: 0 });

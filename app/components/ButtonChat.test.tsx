@@ -15,24 +15,16 @@ import Images from '../theme/Images';
 import ButtonChat, { type ButtonChatHandle, type ButtonChatProps } from './ButtonChat';
 import MyOrderBarIcon from './MyOrderBarIcon';
 import { settle } from '../test-support/settle';
+import { setSingleHotel } from '../test-support/switchableBrand';
 
 jest.mock('../platform/chatClient', () => ({
   __esModule: true,
   default: jest.requireActual('../test-support/fakeChatClient').fakeChatClient,
 }));
 
-// The brand is chosen once at load; a test switches between one and several hotels here.
-let mockSingleHotel = false;
-jest.mock('../constants/Brand', () => {
-  const actual = jest.requireActual('../constants/Brand');
-  return {
-    ...actual,
-    // The record is frozen: a copy with the one field read live.
-    Brand: Object.defineProperty({ ...actual.Brand }, 'singleHotel', {
-      get: () => mockSingleHotel,
-    }),
-  };
-});
+jest.mock('../constants/Brand', () =>
+  jest.requireActual('../test-support/switchableBrand').switchableBrand(),
+);
 
 const hotel = { id: 12, name: 'Sample Harbour Hotel', logo: 'https://assets.test/logo.png' };
 const stay = { id: 7, room_id: 305, hotel, check_out_time: '2030-01-02' };
@@ -66,7 +58,7 @@ async function signedIn(state: AppTestState) {
 
 beforeEach(async () => {
   await Store.whenRehydrated();
-  mockSingleHotel = false;
+  setSingleHotel(false);
   fakeChatClient.reset();
   fakeAnalytics.reset();
   navigate = jest.fn();
@@ -119,7 +111,7 @@ describe('ButtonChat press', () => {
   });
 
   it('in a single-hotel build opens the room of the store’s hotel', async () => {
-    mockSingleHotel = true;
+    setSingleHotel(true);
     await signedIn({ auth: account });
     fakeChatClient.rooms = [
       room(40, { chat_mode: 'cs_login', hotel_id: 99 }),

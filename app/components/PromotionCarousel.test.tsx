@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { IncomingMessage } from 'node:http';
+import { StyleSheet } from 'react-native';
 
 import { FeatureName } from '../constants/FeatureName';
 import I18n from '../i18n/I18n';
@@ -101,6 +102,14 @@ describe('PromotionCarousel', () => {
     reply = () => ({ body: { result: [] } });
     const view = await renderCarousel();
     expect(view.toJSON()).toBeNull();
+  });
+
+  it('spans the window from the margin it is given, one promotion a page', async () => {
+    await renderCarousel({ widthImage: 0.75, marginRight: -16 });
+    const strip = screen.getByTestId('promotionCarousel.strip');
+    expect(StyleSheet.flatten(strip.props.style)).toMatchObject({ width: 750, marginLeft: -16 });
+    const slot = screen.getByTestId('promotionCarousel.strip.slot.0');
+    expect(StyleSheet.flatten(slot.props.style).width).toBe(750);
   });
 
   it('loads again only for a hotel of other content', async () => {

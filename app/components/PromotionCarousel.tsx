@@ -27,6 +27,13 @@ export interface PromotionCarouselProps {
   /** Told true when a reload starts and false once it has ended. */
   refresh?: (isRefreshing: boolean) => void;
   navigation: Pick<AppNavigation, 'navigate'>;
+  /**
+   * The item width the parents give (0.75 of the window); a promotion still takes a whole page,
+   * its picture the window's width less the screen's padding.
+   */
+  widthImage?: number;
+  /** Left margin of the strip, which reaches out over the parent's padding; read once. */
+  marginRight?: number;
 }
 
 /*
@@ -35,8 +42,6 @@ export interface PromotionCarouselProps {
  * (the full list).
  */
 const ID = 'promotionCarousel';
-// The home screens pad their content by this much; the strip reaches out to the window's edges.
-const SCREEN_PADDING = 16;
 
 /** The promotions of the hotel (or the brand) as a carousel that leads to the full list. */
 export default function PromotionCarousel({
@@ -46,8 +51,10 @@ export default function PromotionCarousel({
   loading = false,
   refresh,
   navigation,
+  marginRight = -16,
 }: PromotionCarouselProps) {
   const { width } = useWindowDimensions();
+  const [stripMargin] = useState(marginRight);
   const shownHotel = useSameContent(hotel);
   const hotelId = shownHotel?.id ?? 0;
 
@@ -107,7 +114,7 @@ export default function PromotionCarousel({
         data={dataPromotion}
         itemWidth={width}
         onIndexChange={setActiveIndex}
-        style={{ width, marginLeft: -SCREEN_PADDING }}
+        style={{ width, marginLeft: stripMargin }}
         testID={`${ID}.strip`}
         renderItem={(item, index) => (
           <Pressable

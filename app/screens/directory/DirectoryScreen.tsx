@@ -62,6 +62,8 @@ export interface DirectoryViewProps {
   errorText: string;
   language: string;
   onBack: () => void;
+  /** A tap on the failure's text loads the group again. */
+  onReload: () => void;
 }
 
 /** The entries of one directory group, at most one of them open. */
@@ -72,6 +74,7 @@ export const DirectoryView = memo(function DirectoryView({
   errorText,
   language,
   onBack,
+  onReload,
 }: DirectoryViewProps) {
   const [openRow, setOpenRow] = useState(NO_ROW);
   const onToggle = useCallback(
@@ -96,6 +99,7 @@ export const DirectoryView = memo(function DirectoryView({
           />
         )}
         keyOf={(_item, index) => String(index)}
+        onPressEmpty={errorText !== '' ? onReload : undefined}
         testID="directory.list"
       />
     </View>
@@ -114,6 +118,10 @@ export default function DirectoryScreen({
   useEffect(() => FirebaseUtil.logEvent(EventTracking.DIRECTORY_SCREEN), []);
   const entries = useLoad(() => readLinkedFile(group.data, parseDirectoryItems), []);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { reload } = entries;
+  const onReload = useCallback(() => {
+    reload().catch(() => undefined);
+  }, [reload]);
   return (
     <DirectoryView
       title={typeof group.title === 'string' ? group.title : ''}
@@ -122,6 +130,7 @@ export default function DirectoryScreen({
       errorText={entries.errorText}
       language={language}
       onBack={onBack}
+      onReload={onReload}
     />
   );
 }

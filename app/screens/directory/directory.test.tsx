@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { buildSettings } from '../../constants/buildSettings';
+import type { DirectoryGroupParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import type { DirectoryItem } from '../../models/DirectoryItem';
@@ -13,7 +14,7 @@ import { renderWithApp } from '../../test-support/renderWithApp';
 import { startHttpStub, type HttpStub } from '../../test-support/httpStub';
 import { withSamplePlatform } from '../../test-support/samplePlatform';
 import DirectoryGroupScreen from './DirectoryGroupScreen';
-import { DirectoryView } from './DirectoryScreen';
+import DirectoryScreen, { DirectoryView } from './DirectoryScreen';
 import Greeting from './Greeting';
 
 const sample = withSamplePlatform();
@@ -35,6 +36,7 @@ async function renderDirectory(items: DirectoryItem[]) {
       errorText=""
       language="en"
       onBack={() => undefined}
+      onReload={() => undefined}
     />,
   );
 }
@@ -195,5 +197,33 @@ describe('the group list', () => {
       .data()
       .journal.filter((call) => call.path.startsWith('/assets/'));
     expect(assets.map((call) => call.path)).toEqual(['/assets/general/hotel_url.json']);
+  });
+
+  it('a group whose file failed shows the failure, and a tap on it loads the entries', async () => {
+    let isDown = true;
+    stub = await startHttpStub(() =>
+      isDown ? { status: 503, body: 'down' } : { body: { items: [card('Pool')] } },
+    );
+    await renderWithApp(
+      <DirectoryScreen
+        {...({
+          navigation,
+          route: {
+            key: 'd',
+            name: 'Directory',
+            params: { item: { title: 'Hotel Facilities', data: `${stub.url}/f.json` } },
+          },
+        } as unknown as AppScreenProps<NonNullable<DirectoryGroupParams>>)}
+      />,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('listEmpty.text')).toHaveTextContent('Please try again'),
+    );
+
+    isDown = false;
+    fireEvent.press(screen.getByTestId('listEmpty'));
+    await waitFor(() => expect(screen.getByTestId('directory.row.0')).toBeTruthy());
+    expect(screen.queryByTestId('listEmpty')).toBeNull();
+    expect(stub.requests).toHaveLength(2);
   });
 });

@@ -6,17 +6,11 @@ import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import { fakeBrowser } from '../../test-support/fakeBrowser';
 import { renderWithApp } from '../../test-support/renderWithApp';
 import HomePreCheckInScreen from './HomePreCheckInScreen';
+import { setSingleHotel } from '../../test-support/switchableBrand';
 
-let mockSingleHotel = false;
-jest.mock('../../constants/Brand', () => {
-  const actual = jest.requireActual('../../constants/Brand');
-  return {
-    ...actual,
-    Brand: Object.defineProperty({ ...actual.Brand }, 'singleHotel', {
-      get: () => mockSingleHotel,
-    }),
-  };
-});
+jest.mock('../../constants/Brand', () =>
+  jest.requireActual('../../test-support/switchableBrand').switchableBrand(),
+);
 
 const hotel = {
   id: 101,
@@ -45,7 +39,7 @@ afterEach(() => {
 });
 
 async function show(isSingleHotel: boolean, auth: object) {
-  mockSingleHotel = isSingleHotel;
+  setSingleHotel(isSingleHotel);
   const navigation = { navigate: jest.fn(), isFocused: () => false, addListener: () => () => {} };
   const props = { navigation, route: { key: 'Home-1', name: 'HomePreCheckIn', params: {} } };
   await renderWithApp(<HomePreCheckInScreen {...(props as unknown as AppScreenProps)} />, {

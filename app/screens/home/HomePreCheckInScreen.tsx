@@ -35,6 +35,7 @@ import type { RootState } from '../../state/types';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import { cardShadow } from '../../theme/shadow';
+import { homeTileColors } from '../../theme/tileColors';
 import { Browser } from '../../utils/Browser';
 import BuildConfigUtil from '../../utils/BuildConfigUtil';
 import { isEmpty } from '../../utils/isEmpty';
@@ -159,6 +160,8 @@ const HomePreCheckInView = memo(function HomePreCheckInView(props: HomePreCheckI
           loading={isLoading}
           refresh={props.onCarouselRefresh}
           navigation={navigation}
+          widthImage={0.75}
+          marginRight={-16}
         />
         <GuestButton isTavro={packageName === PackageName.TAVRO} onPress={props.onGuest} />
         <View style={styles.tiles}>
@@ -195,6 +198,7 @@ const HomePreCheckInView = memo(function HomePreCheckInView(props: HomePreCheckI
             navigation={navigation}
             widthImage={0.65}
             marginRight={-16}
+            length={5}
           />
         )}
       </ScrollView>
@@ -263,6 +267,8 @@ function Tile({ icon, label, width, onPress, testID }: TileProps) {
   );
 }
 
+const tileColors = homeTileColors(Theme);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.bgPrimaryColor },
   bar: { zIndex: 2 },
@@ -304,16 +310,16 @@ const styles = StyleSheet.create({
   tile: {
     height: 85,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tileColors.background,
     alignItems: 'center',
     justifyContent: 'center',
     ...cardShadow,
   },
-  tileIcon: { width: 28, height: 28, tintColor: Theme.activeColor },
+  tileIcon: { width: 28, height: 28, tintColor: tileColors.icon },
   tileLabel: {
     marginTop: 8,
     fontFamily: Theme.fontMedium,
     fontSize: 11,
-    color: Theme.txtPrimaryColor,
+    color: tileColors.label,
   },
 });

@@ -135,6 +135,8 @@ const HomeView = memo(function HomeView({
           loading={isLoading}
           refresh={onCarouselRefresh}
           navigation={navigation}
+          widthImage={0.75}
+          marginRight={-16}
         />
         {packageName === PackageName.OSMERLY && (
           <AboutButton
@@ -150,6 +152,7 @@ const HomeView = memo(function HomeView({
           navigation={navigation}
           widthImage={0.65}
           marginRight={-16}
+          length={5}
         />
       </ScrollView>
     </View>

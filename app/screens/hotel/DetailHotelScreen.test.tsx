@@ -181,6 +181,16 @@ describe('DetailHotelScreen', () => {
     await waitFor(() => expect(refreshing().refreshing).toBe(false));
   });
 
+  it('lays a veil over the banner that darkens towards the top', async () => {
+    await showDetail();
+    // The gradient's colours arrive processed, as 0xAARRGGBB numbers.
+    const [top, bottom] = (screen.getByTestId('detailHotel.veil').props.colors as number[]).map(
+      (colour) => colour >>> 24,
+    );
+    expect(top).toBeGreaterThan(bottom);
+    expect(bottom).toBeGreaterThan(0);
+  });
+
   it('shows its back button and "Data Not Available" without a hotel', async () => {
     await showDetail({ hotel: 'none' });
     expect(screen.getByTestId('listEmpty.text')).toHaveTextContent('Data Not Available');

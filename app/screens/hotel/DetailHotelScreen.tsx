@@ -13,6 +13,7 @@ import {
   View,
   type TextLayoutEvent,
 } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useSelector } from 'react-redux';
 
 import AroundMeCarousel from '../../components/AroundMeCarousel';
@@ -282,7 +283,7 @@ export const DetailHotelView = memo(function DetailHotelView({
       >
         <View style={styles.bannerBox}>
           <RemoteImage uri={hotel.banner} style={styles.banner} testID="detailHotel.banner" />
-          <View style={styles.veil} />
+          <LinearGradient colors={VEIL} style={styles.veil} testID="detailHotel.veil" />
         </View>
         <View style={styles.body}>
           <RemoteImage
@@ -344,6 +345,8 @@ export const DetailHotelView = memo(function DetailHotelView({
             loading={isRefreshing}
             refresh={onRefreshed}
             navigation={navigation}
+            widthImage={0.75}
+            marginRight={-16}
             length={5}
           />
           <RoomBanner hotelId={hotel.id} navigation={navigation} />
@@ -352,6 +355,7 @@ export const DetailHotelView = memo(function DetailHotelView({
             navigation={navigation}
             widthImage={0.65}
             marginRight={-16}
+            length={5}
           />
         </View>
       </ScrollView>
@@ -416,6 +420,8 @@ function Tile({ title, onPress, testID, children }: TileProps) {
 }
 
 const statusBarHeight = Number(NavBarStyle.container.paddingTop) || 0;
+// Darkest at the top, where the back button and the status bar lie over the banner.
+const VEIL = ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.1)'] as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.bgPrimaryColor },
@@ -427,7 +433,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.25)',
   },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 100 },
   logo: { width: 66, height: 66 },

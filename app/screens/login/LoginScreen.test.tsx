@@ -12,8 +12,14 @@ import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import { renderWithApp } from '../../test-support/renderWithApp';
 import { storeStay, withSamplePlatform } from '../../test-support/samplePlatform';
 import LoginScreen, { isLoginValid } from './LoginScreen';
+import { setSingleHotel } from '../../test-support/switchableBrand';
 
 const sample = withSamplePlatform();
+
+jest.mock('../../constants/Brand', () =>
+  jest.requireActual('../../test-support/switchableBrand').switchableBrand(),
+);
+const HARBOUR = { id: 101, name: 'Tavro Harbour Jakarta' };
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
 let login: CapturedCall;
@@ -25,12 +31,15 @@ async function loggedIn(): Promise<void> {
   await accountStored.answered();
 }
 
-async function showLogin(params: ModeParams = {}) {
+async function showLogin(params: ModeParams = {}, isSingleHotel = false) {
+  setSingleHotel(isSingleHotel);
   const props = {
     navigation,
     route: { key: 'Login-1', name: 'Login', params },
   } as unknown as AppScreenProps<ModeParams>;
-  const view = await renderWithApp(<LoginScreen {...props} />);
+  const view = await renderWithApp(<LoginScreen {...props} />, {
+    state: { hotel: isSingleHotel ? HARBOUR : {} },
+  });
   return {
     ...view,
     setParams: (next: ModeParams) =>
@@ -108,29 +117,43 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['a plain login', {}, 'goBack'],
-    ['the pre-check-in', { mode: 'precheckin' }, 'reset'],
-  ])('after %s succeeds, stores the account and leaves at 2000 ms', async (_c, params, leave) => {
-    await showLogin(params);
-    type('login.email', 'guest@example.com');
-    type('login.password', 'guest1234');
-    fireEvent.press(screen.getByTestId('login.submit'));
-    await loggedIn();
-    expect(overlayText()).toBe('Login Successfull');
-    expect(ChatHelper.setUser).toHaveBeenCalledWith('cs_login');
-    await advance(1999);
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    await advance(1);
-    const left = navigation[leave as 'goBack' | 'reset'];
-    expect(left).toHaveBeenCalledTimes(1);
-    if (leave === 'reset') {
-      expect(left).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'ListHotelPreCheckin' }] });
-    }
-    expect(Store.mapStateToProps(Store.store.getState()).auth).toMatchObject({
-      email: 'guest@example.com',
-    });
-    await expect(storedLoginToken()).resolves.toMatch(/^account-9001-/);
-  });
+    ['a plain login', {}, false, 'goBack', undefined],
+    [
+      'the pre-check-in',
+      { mode: 'precheckin' },
+      false,
+      'reset',
+      { index: 0, routes: [{ name: 'ListHotelPreCheckin' }] },
+    ],
+    [
+      'the pre-check-in of a one-hotel build',
+      { mode: 'precheckin' },
+      true,
+      'reset',
+      { index: 0, routes: [{ name: 'PreCheckinForm', params: { hotel: HARBOUR } }] },
+    ],
+  ])(
+    'after %s succeeds, stores the account and leaves at 2000 ms',
+    async (_c, params, isSingleHotel, leave, resetTo) => {
+      await showLogin(params, isSingleHotel);
+      type('login.email', 'guest@example.com');
+      type('login.password', 'guest1234');
+      fireEvent.press(screen.getByTestId('login.submit'));
+      await loggedIn();
+      expect(overlayText()).toBe('Login Successfull');
+      expect(ChatHelper.setUser).toHaveBeenCalledWith('cs_login');
+      await advance(1999);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      await advance(1);
+      const left = navigation[leave as 'goBack' | 'reset'];
+      expect(left).toHaveBeenCalledTimes(1);
+      if (resetTo) expect(left).toHaveBeenCalledWith(resetTo);
+      expect(Store.mapStateToProps(Store.store.getState()).auth).toMatchObject({
+        email: 'guest@example.com',
+      });
+      await expect(storedLoginToken()).resolves.toMatch(/^account-9001-/);
+    },
+  );
 
   it('keeps the chat signed in as the stay when a stay is stored', async () => {
     await showLogin();

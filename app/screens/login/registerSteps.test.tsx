@@ -95,6 +95,18 @@ describe('the registration wizard', () => {
     });
   });
 
+  it.each([
+    ['mr', 'male'],
+    ['ms', 'female'],
+    ['mrs', 'female'],
+  ])('hands on the salutation %s with the gender %s', async (prefix, gender) => {
+    await showStep(RegisterGender, {});
+    expect(isNextEnabled()).toBe(false);
+    fireEvent.press(screen.getByTestId(`register.salutation.${prefix}`));
+    pressNext();
+    expect(handedOn().user).toMatchObject({ prefix, gender });
+  });
+
   it('keeps the entries when the e-mail is already registered', async () => {
     await fillSteps('guest@example.com');
     pressNext();

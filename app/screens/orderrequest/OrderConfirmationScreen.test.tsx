@@ -142,6 +142,17 @@ describe('OrderConfirmationScreen', () => {
     },
   );
 
+  it.each([
+    [[0, 0], false],
+    [[0, 1], true],
+  ])('with lines of %j items has Order Now enabled: %p', async (counts, isEnabled) => {
+    const view = await showConfirmation({
+      productType: 1,
+      orderItems: counts.map((count, index) => line(index + 1, 25, count)),
+    });
+    expect(view.isSubmitEnabled()).toBe(isEnabled);
+  });
+
   it('says the charges are included when the hotel charges none', async () => {
     charges.mockImplementation(later({ result: { service_charge: 0, tax_charge: 0 } }));
     await showConfirmation({ productType: 1, orderItems: [line(1, 1000, 2)] });

@@ -2,11 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { EventTracking } from '../../constants/EventTracking';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
-import {
-  OUTCOME_MS,
-  useRequestSubmission,
-  type RequestSubmissionOptions,
-} from './useRequestSubmission';
+import { useRequestSubmission, type RequestSubmissionOptions } from './useRequestSubmission';
 
 type Answer = { id: number };
 
@@ -81,7 +77,7 @@ describe('useRequestSubmission', () => {
     expect(events()).toEqual(['makeuproom_confirmation_success']);
     expect(order).toEqual(['onSuccess 0', 'after 1']);
 
-    await wait(OUTCOME_MS - 1);
+    await wait(1499);
     expect(popToTop).not.toHaveBeenCalled();
     await wait(1);
     expect(popToTop).toHaveBeenCalledTimes(1);
@@ -103,7 +99,7 @@ describe('useRequestSubmission', () => {
       expect(shown()).toEqual({ visible: true, mode: 'failed', title: text });
       expect(events()).toEqual(['makeuproom_confirmation_failure']);
 
-      await wait(OUTCOME_MS);
+      await wait(1500);
       expect(shown()).toEqual({ visible: false, mode: 'loading', title: 'Loading...' });
       expect(popToTop).not.toHaveBeenCalled();
 
@@ -125,7 +121,7 @@ describe('useRequestSubmission', () => {
     act(() => hook.result.current.confirm());
     expect(send).toHaveBeenCalledTimes(1);
 
-    await wait(OUTCOME_MS);
+    await wait(1500);
     submit();
     expect(send).toHaveBeenCalledTimes(2);
   });
@@ -135,7 +131,7 @@ describe('useRequestSubmission', () => {
     const failOnce = async () => {
       calls.at(-1)?.reject(noAnswer());
       await settle();
-      await wait(OUTCOME_MS);
+      await wait(1500);
     };
 
     submit();
@@ -150,7 +146,7 @@ describe('useRequestSubmission', () => {
 
     calls[2].resolve({ id: 1 });
     await settle();
-    await wait(OUTCOME_MS);
+    await wait(1500);
     submit();
     expect(calls[3].key).not.toBe(calls[2].key);
   });
@@ -161,7 +157,7 @@ describe('useRequestSubmission', () => {
     submit();
     expect(send).not.toHaveBeenCalled();
     expect(shown()).toEqual({ visible: true, mode: 'failed', title: 'Invalid Time' });
-    await wait(OUTCOME_MS);
+    await wait(1500);
     expect(shown().visible).toBe(false);
   });
 
@@ -178,19 +174,41 @@ describe('useRequestSubmission', () => {
     await settle();
     expect(shown().mode).toBe('success');
     expect(events()).toEqual(['makeuproom_confirmation_success']);
-    await wait(OUTCOME_MS);
+    await wait(1500);
     expect(popToTop).toHaveBeenCalledTimes(1);
   });
 
-  it('neither shows nor navigates once the screen is gone', async () => {
-    const { hook, calls, popToTop, submit } = setUp();
+  it.each([
+    ['before the answer', true],
+    ['while the success shows', false],
+  ])(
+    'follows an accepted request through when the guest leaves %s: steps, event, Home',
+    async (_case, isLeftBeforeAnswer) => {
+      const onSuccess = jest.fn();
+      const { hook, calls, popToTop, submit } = setUp({ onSuccess });
+
+      submit();
+      if (isLeftBeforeAnswer) hook.unmount();
+      calls[0].resolve({ id: 1 });
+      await settle();
+      if (!isLeftBeforeAnswer) hook.unmount();
+      expect(onSuccess).toHaveBeenCalledWith({ id: 1 });
+      expect(events()).toEqual(['makeuproom_confirmation_success']);
+      await wait(1499);
+      expect(popToTop).not.toHaveBeenCalled();
+      await wait(1);
+      expect(popToTop).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows no refusal and logs no failure once the guest has left', async () => {
+    const { hook, calls, submit } = setUp();
 
     submit();
     hook.unmount();
-    calls[0].resolve({ id: 1 });
+    calls[0].reject(noAnswer());
     await settle();
-    await wait(OUTCOME_MS);
-    expect(popToTop).not.toHaveBeenCalled();
+    await wait(1500);
     expect(events()).toEqual([]);
   });
 });

@@ -55,7 +55,9 @@ export interface RequestSubmission {
 /**
  * The submission of a request or order: the confirmation, the progress overlay, the outcome for
  * 1500 ms, then Home after a success or the form as it was after a failure. One request is in
- * flight at a time: a second OK (the dialog fades out above the overlay) is refused.
+ * flight at a time: a second OK (the dialog fades out above the overlay) is refused. An accepted
+ * request is followed through even when the guest has left the screen meanwhile: its steps and
+ * event run, and the stack still returns to Home.
  */
 export function useRequestSubmission<A>(options: RequestSubmissionOptions<A>): RequestSubmission {
   const [isConfirmationVisible, setConfirmationVisible] = useState(false);
@@ -82,7 +84,8 @@ export function useRequestSubmission<A>(options: RequestSubmissionOptions<A>): R
     };
   }, []);
 
-  const afterOutcome = useCallback((then: () => void) => {
+  // A refusal's timer only restores the form, so it goes with the screen.
+  const afterRefusal = useCallback((then: () => void) => {
     timer.current = setTimeout(() => {
       timer.current = null;
       if (isMounted.current) then();
@@ -91,41 +94,39 @@ export function useRequestSubmission<A>(options: RequestSubmissionOptions<A>): R
 
   const keyFor = useCallback((input: unknown) => requestKey.current.keyFor(input), []);
 
-  const succeed = useCallback(
-    (answer: A) => {
-      const { onSuccess, afterSuccessEvent, successEvent, navigation } = latest.current;
-      requestKey.current.clear();
-      setIndicator({ visible: true, mode: 'success', title: SUCCESS_TEXT });
-      afterOutcome(() => {
-        isInFlight.current = false;
-        setIndicator((shown) => ({ ...shown, visible: false }));
-        navigation.popToTop();
-      });
-      // The request was accepted: what follows on the phone cannot turn it into a failure.
-      const follow = (step: ((answer: A) => void) | undefined, what: string) => {
-        try {
-          step?.(answer);
-        } catch (error) {
-          Logger.warn(CONTEXT, `${what} failed`, error);
-        }
-      };
-      follow(onSuccess, 'the step after the success');
-      FirebaseUtil.logEvent(successEvent);
-      follow(afterSuccessEvent, 'the step after the success event');
-    },
-    [afterOutcome],
-  );
+  const succeed = useCallback((answer: A) => {
+    const { onSuccess, afterSuccessEvent, successEvent, navigation } = latest.current;
+    requestKey.current.clear();
+    setIndicator({ visible: true, mode: 'success', title: SUCCESS_TEXT });
+    // The request was accepted: what follows on the phone cannot turn it into a failure.
+    const follow = (step: () => void, what: string) => {
+      try {
+        step();
+      } catch (error) {
+        Logger.warn(CONTEXT, `${what} failed`, error);
+      }
+    };
+    // Not cleared when the screen goes: a success ends on Home wherever the guest went.
+    setTimeout(() => {
+      isInFlight.current = false;
+      if (isMounted.current) setIndicator((shown) => ({ ...shown, visible: false }));
+      follow(() => navigation.popToTop(), 'the return to the first screen');
+    }, OUTCOME_MS);
+    follow(() => onSuccess?.(answer), 'the step after the success');
+    FirebaseUtil.logEvent(successEvent);
+    follow(() => afterSuccessEvent?.(answer), 'the step after the success event');
+  }, []);
 
   const showRefusal = useCallback(
     (title: string, failureEvent?: EventName) => {
       setIndicator({ visible: true, mode: 'failed', title });
       if (failureEvent) FirebaseUtil.logEvent(failureEvent);
-      afterOutcome(() => {
+      afterRefusal(() => {
         isInFlight.current = false;
         setIndicator({ visible: false, mode: 'loading', title: RETRY_TEXT });
       });
     },
-    [afterOutcome],
+    [afterRefusal],
   );
 
   const confirm = useCallback(() => {
@@ -149,9 +150,7 @@ export function useRequestSubmission<A>(options: RequestSubmissionOptions<A>): R
     }
     sending
       .then(
-        (answer) => {
-          if (isMounted.current) succeed(answer);
-        },
+        (answer) => succeed(answer),
         async (error: unknown) => {
           const { statusText } = await ErrorHandler(error);
           if (isMounted.current) showRefusal(statusText, failureEvent);

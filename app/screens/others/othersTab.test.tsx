@@ -61,6 +61,21 @@ describe('the Others tab in the tree', () => {
     expect(fakeAnalytics.events.filter(({ name }) => name === 'others_screen')).toHaveLength(1);
   });
 
+  it.each([
+    ['manageProfile.row.EditAccount', 'EditAccount'],
+    ['manageProfile.row.ChangePassword', 'ChangePassword'],
+  ])('opens the profile menu, whose row %s leads to %s', async (row, route) => {
+    jest.spyOn(ApiService, 'getCountry').mockResolvedValue({ data: [] } as never);
+    await press('others.row.KEYPROFILE');
+    expect(currentRoute()).toBe('ManageProfile');
+    expect(screen.getByTestId('manageProfile.screen')).toHaveTextContent(
+      'Manage ProfilePERSONAL INFORMATIONEdit AccountPASSWORDChange Password',
+      { exact: false },
+    );
+    await press(row);
+    expect(currentRoute()).toBe(route);
+  });
+
   it('comes back from a new language with every label in it', async () => {
     await press('others.row.KEYLANGUAGE');
     expect(currentRoute()).toBe('Language');

@@ -153,6 +153,24 @@ describe('the booking', () => {
     expect(view.navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a price with cents times the people exactly: 0.58 × 25 is 14.50', async () => {
+    const post = jest
+      .spyOn(ApiService, 'postSpa')
+      .mockResolvedValue(answer({ result: { id: 57 } }));
+    const view = await showBooking({ ...treatment, price: { value: 0.58 }, max_qty: 0 });
+    typePeople('25');
+    pick(2, 10, 0);
+    expect(shown('booking.totals.subtotal.amount')).toBe('USD 15');
+    expect(shown('booking.total')).toBe('USD 18');
+    await book(view);
+    expect(post.mock.calls[0][0]).toMatchObject({
+      sub_total_price: { value: 14.5 },
+      service_charge_price: { value: 1 },
+      tax_charge_price: { value: 2 },
+      total_price: { value: 17.5 },
+    });
+  });
+
   it('sends "IDR" for a hotel that names no currency', async () => {
     const post = jest
       .spyOn(ApiService, 'postSpa')

@@ -31,7 +31,10 @@ export interface BookingTotals {
   totalPrice: number;
 }
 
-/** The unit price times the people, each charge rounded half up, and their sum. */
+/**
+ * The unit price times the people, taken exactly as a cart's sub-total is; each charge rounded
+ * half up, and their sum.
+ */
 export function calculateTotalPrice(
   unitPrice: unknown,
   people: People,
@@ -39,7 +42,7 @@ export function calculateTotalPrice(
   taxPercentage: number,
 ): BookingTotals {
   const price = typeof unitPrice === 'number' && Number.isFinite(unitPrice) ? unitPrice : 0;
-  const subTotalPrice = price * (people === '' ? 0 : people);
+  const subTotalPrice = CurrencyUtil.sumSubTotal([{ count: people, price: { value: price } }]);
   const servicePrice = CurrencyUtil.calculateWithPercentage(subTotalPrice, servicePercentage);
   const taxPrice = CurrencyUtil.calculateWithPercentage(subTotalPrice, taxPercentage);
   return {
