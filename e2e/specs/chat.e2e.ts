@@ -11,6 +11,7 @@ const session = specSession();
 void test('a checked-in guest chats with the staff, and the conversation is there after a reload', async () => {
   const { page } = session;
   const chat = new ChatPage(page);
+  await chat.throttleCpuFromEnvironment();
 
   await page.goto(appUrl());
   await new TabBarPage(page, 'preCheckIn').waitForBar();
