@@ -65,16 +65,24 @@ export function givenRoom(
 }
 
 export function fakeNavigation() {
-  const focusListeners: (() => void)[] = [];
+  const listeners = new Map<string, Set<() => void>>();
+  const emit = (name: string) => act(() => listeners.get(name)?.forEach((listener) => listener()));
   return {
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
     navigate: jest.fn(),
-    addListener: jest.fn((_name: string, listener: () => void) => {
-      focusListeners.push(listener);
-      return () => undefined;
+    addListener: jest.fn((name: string, listener: () => void) => {
+      const named = listeners.get(name) ?? new Set();
+      named.add(listener);
+      listeners.set(name, named);
+      return () => named.delete(listener);
     }),
-    focus: () => act(() => focusListeners.forEach((listener) => listener())),
+    focus: () => emit('focus'),
+    /** Another screen comes on top, then goes: the screen is shown again. */
+    leaveAndComeBack: () => {
+      emit('blur');
+      emit('focus');
+    },
   };
 }
 
