@@ -7,7 +7,7 @@ import ChatHelper from '../../services/ChatHelper';
 import { fakeChatClient } from '../../test-support/fakeChatClient';
 import Astorage from '../../state/Astorage';
 import Store from '../../state/Store';
-import { renderWithApp, setAppState } from '../../test-support/renderWithApp';
+import { renderWithApp, setAppState, type AppTestState } from '../../test-support/renderWithApp';
 import ChatListScreen from './ChatListScreen';
 
 /*
@@ -109,12 +109,14 @@ export function conversation(
   return <ChatListScreen {...props} />;
 }
 
+/** Opens the conversation for the stay; `state` adds to the stay's app state (badges, say). */
 export async function openConversation(
   navigation: FakeNavigation = fakeNavigation(),
   params?: ChatListParams,
+  state: AppTestState = {},
 ) {
   const view = await renderWithApp(conversation(navigation, params), {
-    state: { reservation: stay, hotel },
+    state: { reservation: stay, hotel, ...state },
   });
   await flush();
   return { ...view, navigation };
