@@ -65,6 +65,7 @@ export class ChatPage {
   readonly title = () => byTestId(this.page, 'chat.header.title');
   readonly subtitle = () => byTestId(this.page, 'chat.header.subtitle');
   readonly emptyState = () => byTestId(this.page, 'chat.empty.chat');
+  readonly emptyRoom = () => byTestId(this.page, 'chat.empty.room');
   readonly field = () => byTestId(this.page, 'chat.input.field');
 
   /** The texts of the listed messages, oldest first. */
