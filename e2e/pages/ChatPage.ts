@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { byTestId, platformUrl } from '../support/session';
 
@@ -14,13 +14,58 @@ async function call(method: 'GET' | 'POST', path: string, body?: object): Promis
   return answer.json();
 }
 
+/** The chat user a sign-in asked for, when the request is the chat service's sign-in. */
+function chatSignInOf(request: Request): string | null {
+  if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/chat/login')) {
+    return null;
+  }
+  const body: unknown = request.postDataJSON();
+  return typeof body === 'object' && body !== null && 'user_id' in body
+    ? String(body.user_id)
+    : null;
+}
+
 /** The conversation screen, and the hotel staff on the chat service's side of it. */
 export class ChatPage {
-  constructor(private readonly page: Page) {}
+  // Chat users the service signed in for the page since it last loaded. The service's own
+  // record cannot tell: a session of the page before a reload stays signed in there.
+  private readonly signedIn = new Set<string>();
+
+  /** Make it before the page loads the app, so that no sign-in goes unseen. */
+  constructor(private readonly page: Page) {
+    // A new document of the page (a load or a reload, not the app's own route changes).
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+        this.signedIn.clear();
+      }
+    });
+    page.on('requestfinished', (request) => {
+      const userId = chatSignInOf(request);
+      if (userId === null) return;
+      request
+        .response()
+        .then((answer) => {
+          if (answer?.ok()) this.signedIn.add(userId);
+        })
+        .catch(() => undefined);
+    });
+  }
+
+  /**
+   * E2E_CPU_THROTTLE=5 runs the page's scripts five times slower, as on a loaded machine: a
+   * local switch to find waits that only hold on a fast one.
+   */
+  async throttleCpuFromEnvironment(): Promise<void> {
+    const rate = Number(process.env.E2E_CPU_THROTTLE ?? '');
+    if (!Number.isFinite(rate) || rate <= 1) return;
+    const devTools = await this.page.context().newCDPSession(this.page);
+    await devTools.send('Emulation.setCPUThrottlingRate', { rate });
+  }
 
   readonly title = () => byTestId(this.page, 'chat.header.title');
   readonly subtitle = () => byTestId(this.page, 'chat.header.subtitle');
   readonly emptyState = () => byTestId(this.page, 'chat.empty.chat');
+  readonly emptyRoom = () => byTestId(this.page, 'chat.empty.room');
   readonly field = () => byTestId(this.page, 'chat.input.field');
 
   /** The texts of the listed messages, oldest first. */
@@ -109,9 +154,8 @@ export class ChatPage {
     const device = await this.page.evaluate(() =>
       window.localStorage.getItem('guest-app.push-device'),
     );
-    await this.waitUntil(
-      async () => (await ChatPage.staff('GET', `users/${userId}`)).results.signed_in,
-    );
+    // A tap waits only a few seconds for the chat sign-in, so the push goes out after it.
+    await this.waitUntil(async () => this.signedIn.has(userId), `${userId} to sign in`);
     const before = await this.page.evaluate(
       () => window.__guestAppNotifications?.shown.length ?? 0,
     );
@@ -129,13 +173,17 @@ export class ChatPage {
       notification: { title: 'Hotel', body: 'Tap to chat' },
     });
     await this.page.waitForFunction(
-      (count) => (window.__guestAppNotifications?.shown.length ?? 0) > count,
-      before,
+      ({ count, id }) =>
+        (window.__guestAppNotifications?.shown.slice(count) ?? []).some(
+          (notification) => notification.id === id,
+        ),
+      { count: before, id: CHAT_NOTIFICATION_ID },
     );
-    await this.page.evaluate(
-      (id) => window.__guestAppNotifications?.press(id),
+    const isPressed = await this.page.evaluate(
+      (id) => window.__guestAppNotifications?.press(id) ?? false,
       CHAT_NOTIFICATION_ID,
     );
+    if (!isPressed) throw new Error('the chat notification was gone before it was tapped');
     await byTestId(this.page, 'chatList').waitFor({ state: 'visible' });
   }
 

@@ -2,15 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ChatPage } from '../pages/ChatPage';
+import { LoginPage } from '../pages/LoginPage';
 import { SeededStay } from '../pages/SeededStay';
 import { TabBarPage } from '../pages/TabBarPage';
-import { appUrl, specSession } from '../support/session';
+import { appUrl, byTestId, openSession, specSession } from '../support/session';
 
 const session = specSession();
 
 void test('a checked-in guest chats with the staff, and the conversation is there after a reload', async () => {
   const { page } = session;
   const chat = new ChatPage(page);
+  await chat.throttleCpuFromEnvironment();
 
   await page.goto(appUrl());
   await new TabBarPage(page, 'preCheckIn').waitForBar();
@@ -73,4 +75,49 @@ void test('a checked-in guest chats with the staff, and the conversation is ther
   );
   assert.deepEqual(await chat.messages(), ['Hello', 'Welcome to Tavro Harbour!']);
   assert.equal(await chat.markOf('Hello'), 'read');
+});
+
+void test('a logged-in guest starts a conversation from the rooms list and finds it there on coming back', async () => {
+  // A browser of its own: the test above leaves a stay, whose chat would win over the account.
+  const own = await openSession();
+  try {
+    const { page } = own;
+    const chat = new ChatPage(page);
+    const login = new LoginPage(page);
+    await chat.throttleCpuFromEnvironment();
+
+    await page.goto(appUrl());
+    await new TabBarPage(page, 'preCheckIn').waitForBar();
+    await byTestId(page, 'chat.button').click();
+    await login.waitFor();
+    await login.email().fill('guest@example.com');
+    await login.logIn('guest1234');
+    await login.waitForOutcome('Login Successfull');
+
+    await byTestId(page, 'chat.button').click();
+    await chat.emptyRoom().waitFor({ state: 'visible' });
+    await byTestId(page, 'chatRoom.startChat').click();
+    const hotels = page.locator('[data-testid^="chatContact.hotel."]');
+    await hotels.first().waitFor({ state: 'visible' });
+    const hotelName = (await hotels.first().innerText()).trim();
+    await hotels.first().click();
+
+    await byTestId(page, 'chatList').waitFor({ state: 'visible' });
+    await chat.send('Is the pool open?');
+    await chat.waitForMark('Is the pool open?', 'delivered');
+    await byTestId(page, 'chat.header.back').click();
+
+    const row = page.locator('[data-testid^="chatRoom.room."][data-testid$=".last"]');
+    await row.first().waitFor({ state: 'visible' });
+    assert.equal((await row.first().innerText()).trim(), 'Is the pool open?');
+    assert.equal(
+      (
+        await page.locator('[data-testid^="chatRoom.room."][data-testid$=".name"]').innerText()
+      ).trim(),
+      hotelName,
+    );
+    assert.equal(await chat.emptyRoom().count(), 0);
+  } finally {
+    await own.close();
+  }
 });

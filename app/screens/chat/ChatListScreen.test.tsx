@@ -44,6 +44,7 @@ describe('the presence line in Jakarta', () => {
 
   it.each([
     ['ms', `0:${LAST_SEEN_MS}`, 'Last seen 09:05'],
+    ['ms within a second', `0:${LAST_SEEN_MS + 59_789}`, 'Last seen 09:05'],
     ['seconds', `0:${LAST_SEEN_MS / 1000}`, 'Last seen 09:05'],
     ['"/s"', `0:${LAST_SEEN_MS}/s`, 'Last seen 09:05'],
     ['letters', '0:abc', ''],

@@ -14,7 +14,7 @@ import type {
 import ChatHelper from '../../services/ChatHelper';
 import { isRecord } from '../../utils/isRecord';
 import chatStyles from './chatStyles';
-import { timeOfDay } from './chatTime';
+import { timeOfDayAt } from './chatTime';
 import { isUnsent } from './chatMessage';
 import ChatList from './components/ChatList';
 import Header from './components/Header';
@@ -88,7 +88,7 @@ function Conversation({ navigation, route }: Props) {
       setOnline(false);
       setLastSeenUnreadable(presence.lastSeenMs === null);
       if (presence.lastSeenMs !== null) {
-        setLastSeen(`${I18n.t('lastSeen')}${timeOfDay(String(presence.lastSeenMs / 1000))}`);
+        setLastSeen(`${I18n.t('lastSeen')}${timeOfDayAt(presence.lastSeenMs)}`);
       }
     };
     const onTyping = (record: ChatTypingRecord | undefined) => {

@@ -123,6 +123,20 @@ describe('loading the rooms', () => {
     expect(rowIds()).toEqual(['2']);
   });
 
+  it('loads again when shown again, as after a new conversation, and not at its first focus', async () => {
+    const { navigation } = await show();
+    expect(screen.getByTestId('chat.empty.room')).toBeTruthy();
+    fakeChatClient.rooms = [room(1)];
+    navigation.focus();
+    await flush();
+    expect(roomLists()).toHaveLength(1);
+
+    navigation.leaveAndComeBack();
+    await flush();
+    expect(roomLists()).toHaveLength(2);
+    expect(rowIds()).toEqual(['1']);
+  });
+
   it('makes no call for Refresh while a load runs', async () => {
     fakeChatClient.failNext('loadRoomList', new Error('down'));
     await show();
@@ -156,7 +170,21 @@ describe('loading the rooms', () => {
 });
 
 describe('a row', () => {
-  it('opens its conversation, its badge gone until the next load', async () => {
+  const hills = room(7, 4, 'Hills');
+  it.each([
+    ['no newer message', hills, false],
+    ['a newer message', { ...hills, last_comment_message: 'one more', unread_count: 5 }, true],
+  ])('keeps a tapped badge off on coming back after %s only', async (_case, reloaded, hasBadge) => {
+    fakeChatClient.rooms = [hills];
+    const { navigation } = await show();
+    fireEvent.press(screen.getByTestId('chatRoom.room.7'));
+    fakeChatClient.rooms = [reloaded];
+    navigation.leaveAndComeBack();
+    await flush();
+    expect(screen.queryByTestId('chatRoom.room.7.badge') !== null).toBe(hasBadge);
+  });
+
+  it('opens its conversation, its badge gone at once', async () => {
     fakeChatClient.rooms = [room(7, 4, 'Hills')];
     const { navigation } = await show();
     fakeChatClient.calls.length = 0;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -30,10 +30,9 @@ import { Theme } from '../../theme/Theme';
 import { ErrorHandler, failureText } from '../../utils/ErrorHandler';
 import { Logger } from '../../utils/Logger';
 import EmptyState from './components/EmptyState';
-import { roomRow, type RoomRow } from './roomRow';
+import { roomKey, roomRow, type RoomRow } from './roomRow';
 
 const OUTCOME_MS = 1500;
-const NONE_TAPPED: ReadonlySet<string> = new Set();
 const NEW_MESSAGE_EVENT = `${ChatKeyListener.NEW_MESSAGE}${Navigation.CHATROOM}`;
 
 interface LoadedRooms {
@@ -48,6 +47,10 @@ async function loadRooms(): Promise<LoadedRooms> {
   const rooms = await ChatHelper.getListRoom({ limit: 100 });
   return { userId, rooms: Array.isArray(rooms) ? rooms : [] };
 }
+
+const NO_ROOMS: ChatRoomSummary[] = [];
+const lastMessageOf = (room: ChatRoomSummary): string =>
+  `${room.last_comment_message_created_at ?? ''}\n${room.last_comment_message ?? ''}`;
 
 const isStillTheirs = (loaded: LoadedRooms | undefined): loaded is LoadedRooms =>
   loaded !== undefined &&
@@ -102,22 +105,34 @@ const RoomItem = memo(function RoomItem({ row, isRead, onPress }: RowProps) {
 export default function ChatRoomScreen({ navigation }: AppScreenProps) {
   const [isPulling, setPulling] = useState(false);
   const [overlay, setOverlay] = useState('');
-  // Rows tapped since this list came; a new list shows its own counts again.
-  const [tapped, setTapped] = useState<{ of: unknown; keys: ReadonlySet<string> }>({
-    of: undefined,
-    keys: new Set(),
-  });
-  // Coming back (after a log-out elsewhere, say) looks again at whose rows these are.
-  const [, setFocusCount] = useState(0);
-  useEffect(
-    () => navigation.addListener('focus', () => setFocusCount((count) => count + 1)),
-    [navigation],
-  );
+  // The last message of each tapped room when it was tapped: its badge stays off, through
+  // reloads too, until the room has a newer message (opening a room marks nothing read).
+  const [tapped, setTapped] = useState<ReadonlyMap<string, string>>(new Map());
   const isMounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reloadRef = useRef<() => Promise<void>>(async () => undefined);
+
+  // Shown again (back from a conversation or the hotel picker): the rooms load anew, and a
+  // log-out elsewhere meanwhile is seen at once.
+  const [, setFocusCount] = useState(0);
+  useEffect(() => {
+    let isAway = false;
+    const offBlur = navigation.addListener('blur', () => {
+      isAway = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      setFocusCount((count) => count + 1);
+      if (!isAway) return;
+      isAway = false;
+      reloadRef.current().catch(() => undefined);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   // The handler goes on before the first load, and only this screen's own comes off.
-  const reloadRef = useRef<() => Promise<void>>(async () => undefined);
   useEffect(() => {
     const onNewMessage = () => {
       reloadRef.current().catch(() => undefined);
@@ -141,10 +156,18 @@ export default function ChatRoomScreen({ navigation }: AppScreenProps) {
   useEffect(() => {
     if (!isLoading && errorText !== '') AlertToast(errorText);
   }, [isLoading, errorText]);
-  const readKeys = tapped.of === data ? tapped.keys : NONE_TAPPED;
-
   const isTheirs = isStillTheirs(data);
-  const rows = isTheirs ? data.rooms.map((room) => roomRow(room)) : [];
+  const rooms = isTheirs ? data.rooms : NO_ROOMS;
+  const rows = rooms.map((room) => roomRow(room));
+  const readKeys = useMemo(
+    () =>
+      new Set(
+        rooms
+          .filter((room) => tapped.get(roomKey(room)) === lastMessageOf(room))
+          .map((room) => roomKey(room)),
+      ),
+    [rooms, tapped],
+  );
 
   const refresh = useCallback(() => {
     if (!isLoading) reload().catch(() => undefined);
@@ -160,11 +183,10 @@ export default function ChatRoomScreen({ navigation }: AppScreenProps) {
 
   const openRoom = useCallback(
     (row: RoomRow) => {
-      setTapped((shown) => ({
-        of: data,
-        keys: new Set([...(shown.of === data ? shown.keys : []), row.key]),
-      }));
-      const room = data?.rooms.find((item) => String(item.id_str ?? item.id) === row.key);
+      const room = data?.rooms.find((item) => roomKey(item) === row.key);
+      if (room !== undefined) {
+        setTapped((shown) => new Map(shown).set(row.key, lastMessageOf(room)));
+      }
       navigation.navigate(Navigation.CHATLIST, {
         id: room?.id ?? row.key,
         hotelName: row.options.hotel_name,

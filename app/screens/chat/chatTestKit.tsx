@@ -7,7 +7,7 @@ import ChatHelper from '../../services/ChatHelper';
 import { fakeChatClient } from '../../test-support/fakeChatClient';
 import Astorage from '../../state/Astorage';
 import Store from '../../state/Store';
-import { renderWithApp, setAppState } from '../../test-support/renderWithApp';
+import { renderWithApp, setAppState, type AppTestState } from '../../test-support/renderWithApp';
 import ChatListScreen from './ChatListScreen';
 
 /*
@@ -65,16 +65,24 @@ export function givenRoom(
 }
 
 export function fakeNavigation() {
-  const focusListeners: (() => void)[] = [];
+  const listeners = new Map<string, Set<() => void>>();
+  const emit = (name: string) => act(() => listeners.get(name)?.forEach((listener) => listener()));
   return {
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
     navigate: jest.fn(),
-    addListener: jest.fn((_name: string, listener: () => void) => {
-      focusListeners.push(listener);
-      return () => undefined;
+    addListener: jest.fn((name: string, listener: () => void) => {
+      const named = listeners.get(name) ?? new Set();
+      named.add(listener);
+      listeners.set(name, named);
+      return () => named.delete(listener);
     }),
-    focus: () => act(() => focusListeners.forEach((listener) => listener())),
+    focus: () => emit('focus'),
+    /** Another screen comes on top, then goes: the screen is shown again. */
+    leaveAndComeBack: () => {
+      emit('blur');
+      emit('focus');
+    },
   };
 }
 
@@ -101,12 +109,14 @@ export function conversation(
   return <ChatListScreen {...props} />;
 }
 
+/** Opens the conversation for the stay; `state` adds to the stay's app state (badges, say). */
 export async function openConversation(
   navigation: FakeNavigation = fakeNavigation(),
   params?: ChatListParams,
+  state: AppTestState = {},
 ) {
   const view = await renderWithApp(conversation(navigation, params), {
-    state: { reservation: stay, hotel },
+    state: { reservation: stay, hotel, ...state },
   });
   await flush();
   return { ...view, navigation };

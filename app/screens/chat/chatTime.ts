@@ -35,6 +35,11 @@ export function timeOfDay(value: unknown): string {
   return format(value, 'HH:mm');
 }
 
+/** The local time of day of an instant given in ms, "HH:mm". */
+export function timeOfDayAt(ms: number): string {
+  return dayjs(ms).locale('en').format('HH:mm');
+}
+
 /** Whether two message times fall on different local days; an unreadable one always does. */
 export function isOtherDay(value: unknown, neighbour: unknown): boolean {
   const day = format(value, 'YYYY-MM-DD');

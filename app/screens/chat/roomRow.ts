@@ -21,6 +21,9 @@ export interface RoomRow {
   options: RoomOptionsModel;
 }
 
+/** The room's key in the list. */
+export const roomKey = (room: ChatRoomSummary): string => String(room.id_str ?? room.id);
+
 /** The room's options; a text that cannot be read counts as empty options. */
 export function optionsOf(room: ChatRoomSummary): RoomOptionsModel {
   return ChatHelper.readRoomOptions(room.options) ?? RoomOptionsModel.from({});
@@ -45,7 +48,7 @@ export function roomRow(room: ChatRoomSummary, now: number = Date.now()): RoomRo
     typeof options.hotel_logo === 'string' && options.hotel_logo !== '' ? options.hotel_logo : null;
   const last = typeof room.last_comment_message === 'string' ? room.last_comment_message : '';
   return {
-    key: String(room.id_str ?? room.id),
+    key: roomKey(room),
     logo,
     name: ` ${options.hotel_name ?? ''}`,
     lastMessage: ` ${shortLine(last)} `,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 
 import { renewEmitter } from '../../../core/emitter';
+import { RoomOptionsModel } from '../../../models/RoomOptionsModel';
 import type { ChatComment } from '../../../platform/chatClient.types';
 import ChatHelper from '../../../services/ChatHelper';
 import Store from '../../../state/Store';
@@ -57,17 +58,30 @@ afterEach(() => {
 
 describe('loading the room', () => {
   it('lists the room newest at the bottom, clears the badge and marks only the newest staff message read', async () => {
-    ChatHelper.setChatNotifBadge('cs_checkin');
     givenRoom([
       staffMessage(1),
       staffMessage(2),
       staffMessage(3, { email: GUEST, username_real: GUEST, message: 'mine' }),
     ]);
-    await openConversation();
+    await openConversation(undefined, undefined, { chatNotifBadgeCheckin: true });
 
     expect(listedTexts()).toEqual(['mine', 'staff 2', 'staff 1']);
     expect(badge()).toBe(false);
     expect(calls('readComment')).toEqual([{ op: 'readComment', roomId: ROOM_ID, commentId: 2 }]);
+  });
+
+  it('clears only the badge of its own order type in a product room', async () => {
+    const product = (typeId: number) =>
+      RoomOptionsModel.from({ hotel_id: 12, chat_mode: 'product', order_type_id: typeId });
+    givenRoom([staffMessage(1)]);
+    await openConversation(
+      undefined,
+      { id: ROOM_ID, hotelName: 'Tavro Harbour', roomOptions: product(2) },
+      { chatNotifBadgeProduct: [product(2), product(10)], chatNotifBadgeCheckin: true },
+    );
+    const left = Store.mapStateToProps(Store.store.getState()).chatNotifBadgeProduct;
+    expect(left.map((options) => options.order_type_id)).toEqual([10]);
+    expect(badge()).toBe(true);
   });
 
   it('shows the chat empty state for an empty room, and hands the participants back even then', async () => {
@@ -359,6 +373,23 @@ describe('live events', () => {
     expect(badge()).toBe(true);
   });
 
+  it('reads only sent and delivered messages as read, and only on a read of its own room', async () => {
+    const own = (id: number, status: string) =>
+      staffMessage(id, { email: GUEST, username_real: GUEST, status, message: status });
+    givenRoom([own(1, 'failed'), own(2, 'sending'), own(3, 'sent'), own(4, 'delivered')]);
+    await openConversation();
+    const marks = () =>
+      screen
+        .queryAllByTestId(/^chat\.message\.[^.]+\.mark\.\w+$/)
+        .map((node) => String(node.props.testID).split('.').pop());
+    expect(marks()).toEqual(['delivered', 'delivered', 'pending', 'failed']);
+
+    emit('read', { comment: staffMessage(9, { room_id: 77, room_id_str: '77' }) });
+    expect(marks()).toEqual(['delivered', 'delivered', 'pending', 'failed']);
+    emit('read', { comment: staffMessage(9) });
+    expect(marks()).toEqual(['read', 'read', 'pending', 'failed']);
+  });
+
   it('replaces the guest copy of a message where it stands, and follows delivered and read', async () => {
     givenRoom([staffMessage(1)]);
     jest.spyOn(fakeChatClient, 'sendComment').mockReturnValue(new Promise(() => undefined));
@@ -382,6 +413,28 @@ describe('live events', () => {
     expect(listedTexts()).toEqual(['mine', 'staff 1']);
     emit('read', { comment: own });
     expect(screen.queryAllByTestId(/\.mark\.read$/)).toHaveLength(1);
+  });
+});
+
+describe('the date chip', () => {
+  it('shows the day of the oldest visible message, whatever order the list reports them in', async () => {
+    const days = [3, 2, 1].map((day) =>
+      staffMessage(day, { timestamp: `2024-05-0${day}T10:00:00Z` }),
+    );
+    givenRoom([...days].reverse());
+    await openConversation();
+    expect(screen.queryByTestId('chat.list.date')).toBeNull();
+    // Newest first, as the inverted list holds them: index 1 is the older of the two in view.
+    const token = (index: number) => ({
+      item: days[index],
+      index,
+      key: String(index),
+      isViewable: true,
+    });
+    act(() => {
+      list().props.onViewableItemsChanged({ viewableItems: [token(1), token(0)], changed: [] });
+    });
+    expect(screen.getByTestId('chat.list.date')).toHaveTextContent('THURSDAY, MAY 02, 2024');
   });
 });
 
