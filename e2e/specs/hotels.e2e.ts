@@ -73,14 +73,15 @@ void test('a guest browses the hotels, searches them and opens one', async () =>
   await booking.waitForURL(`${platformUrl()}/assets/webpage/booking.html`);
   await booking.close();
 
-  // Chromium refuses the camera, so the check-in screen says why in an alert. It is answered
+  // Chromium refuses the camera, so the check-in screen says why in an alert (the browser's
+  // dialog has no title of its own, so the title leads its text). It is answered
   // here: one still opening when the next test navigates cannot be dismissed, and holds the old
   // page, so the navigation never commits. It is answered first, as the page draws nothing while
   // it is open.
   const refusal = page.waitForEvent('dialog');
   await detail.press(detail.guestButton());
   const alert = await refusal;
-  assert.equal(alert.message(), 'We need permission to access your camera to scan codes');
+  assert.equal(alert.message(), 'Oops!\n\nWe need permission to access your camera to scan codes');
   await alert.dismiss();
   const checkIn = new CheckInPage(page);
   await checkIn.hotelName().waitFor({ state: 'visible' });
