@@ -105,8 +105,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: `com.veruvevedadev.${brand.suffix}`,
       googleServicesFile: serviceFile('GOOGLE_SERVICE_INFO_PLIST'),
-      // The directions chooser asks whether these map apps are installed.
-      infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'] },
+      // Push: Apple's push service (its sandbox for development builds) and data messages that
+      // wake the app in the background for the background message handler.
+      entitlements: {
+        'aps-environment': buildProfile === 'development' ? 'development' : 'production',
+      },
+      infoPlist: {
+        // The directions chooser asks whether these map apps are installed.
+        LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'],
+        UIBackgroundModes: ['remote-notification'],
+      },
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
@@ -122,7 +130,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-system-ui',
-      '@react-native-firebase/app',
+      // Firebase from CocoaPods: its Swift package cannot be linked as the static frameworks below.
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       '@react-native-firebase/messaging',
       // The Firebase pods are built as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

@@ -18,35 +18,92 @@ const COPIED = [
 ];
 const TONE = path.join(__dirname, 'app/assets/sounds/alarm_tone.mp3');
 
-const PLACEHOLDER_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
+// The two builds read: a brand of its own on a development build, and the product's own on a
+// production build, so what differs by brand and by profile is seen.
+const BUILDS = [
+  {
+    brand: 'QUILLON',
+    name: 'Quillon',
+    suffix: 'quillon',
+    profile: 'development',
+    accent: '#F36C21',
+    // #F36C21 as Xcode writes it
+    accentComponents: {
+      alpha: '1.000',
+      red: '0.952941176470588',
+      green: '0.423529411764706',
+      blue: '0.129411764705882',
+    },
+  },
+  {
+    brand: 'TAVRO',
+    name: 'TAVRO One App',
+    suffix: 'original',
+    profile: 'production',
+    accent: '#FF9800',
+    accentComponents: {
+      alpha: '1.000',
+      red: '1.00000000000000',
+      green: '0.596078431372549',
+      blue: '0.00000000000000',
+    },
+  },
+] as const;
+type Build = (typeof BUILDS)[number];
+
+const androidPackage = (build: Build) => `com.duriziruve.${build.suffix}`;
+const bundleId = (build: Build) => `com.veruvevedadev.${build.suffix}`;
+
+const EAS_PROJECT_ID = '0c0ffee0-0000-4000-8000-000000000000';
+const UPDATE_URL = `https://u.expo.dev/${EAS_PROJECT_ID}`;
+
+function settingsFor(build: Build): Record<string, string> {
+  return {
+    APP_BRAND: build.brand,
+    EXPO_PUBLIC_API_BASE_URL: 'https://api.example.test',
+    EXPO_PUBLIC_ASSET_BASE_URL: 'https://assets.example.test',
+    GOOGLE_SERVICES_JSON: 'secrets/google-services.json',
+    GOOGLE_SERVICE_INFO_PLIST: 'secrets/GoogleService-Info.plist',
+    EAS_PROJECT_ID,
+    EAS_BUILD_PROFILE: build.profile,
+  };
+}
+
+/** A stand-in for a brand's GoogleService-Info.plist, which is never committed. */
+function servicePlist(bundle: string): string {
+  return `<?xml version="1.0" encoding="UTF-8"?>
 <!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
-<plist version="1.0"><dict><key>BUNDLE_ID</key><string>com.veruvevedadev.quillon</string></dict></plist>
+<plist version="1.0"><dict><key>BUNDLE_ID</key><string>${bundle}</string></dict></plist>
 `;
+}
 
-const SETTINGS = {
-  APP_BRAND: 'QUILLON',
-  EXPO_PUBLIC_API_BASE_URL: 'https://api.example.test',
-  EXPO_PUBLIC_ASSET_BASE_URL: 'https://assets.example.test',
-  GOOGLE_SERVICES_JSON: 'secrets/google-services.json',
-  GOOGLE_SERVICE_INFO_PLIST: 'secrets/GoogleService-Info.plist',
-  EAS_PROJECT_ID: '0c0ffee0-0000-4000-8000-000000000000',
-  EAS_BUILD_PROFILE: 'preview',
-};
-const UPDATE_URL = `https://u.expo.dev/${SETTINGS.EAS_PROJECT_ID}`;
+/** A stand-in for a brand's google-services.json, for the given Android packages. */
+function servicesJson(...packages: string[]): string {
+  return JSON.stringify({
+    project_info: { project_id: 'placeholder' },
+    client: packages.map((name) => ({
+      client_info: { android_client_info: { package_name: name } },
+    })),
+  });
+}
 
-function copyProject(): string {
+/** A copy of the project with the build's Firebase files (another brand's ones when asked). */
+function copyProject(build: Build, firebaseOf: Build = build): string {
   const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
   for (const entry of COPIED) {
     fs.cpSync(path.join(__dirname, entry), path.join(copy, entry), { recursive: true });
   }
   fs.symlinkSync(path.join(__dirname, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
-  // Stand-ins for the brand's Firebase files, which are never committed.
   fs.mkdirSync(path.join(copy, 'secrets'));
+  const settings = settingsFor(build);
   fs.writeFileSync(
-    path.join(copy, SETTINGS.GOOGLE_SERVICES_JSON),
-    JSON.stringify({ project_info: { project_id: 'placeholder' }, client: [] }),
+    path.join(copy, settings.GOOGLE_SERVICES_JSON),
+    servicesJson(androidPackage(firebaseOf)),
   );
-  fs.writeFileSync(path.join(copy, SETTINGS.GOOGLE_SERVICE_INFO_PLIST), PLACEHOLDER_PLIST);
+  fs.writeFileSync(
+    path.join(copy, settings.GOOGLE_SERVICE_INFO_PLIST),
+    servicePlist(bundleId(firebaseOf)),
+  );
   return copy;
 }
 
@@ -85,156 +142,192 @@ function plistString(plist: string, key: string): string | undefined {
   return match?.[1];
 }
 
-describe('expo prebuild of one brand', () => {
-  const copies: string[] = [];
-  afterAll(() => {
-    for (const copy of copies) fs.rmSync(copy, { recursive: true, force: true });
+/** The iOS app folder: the one that holds the Info.plist. */
+function iosApp(root: string): string {
+  const name = fs
+    .readdirSync(path.join(root, 'ios'))
+    .find((entry) => fs.existsSync(path.join(root, 'ios', entry, 'Info.plist')));
+  if (!name) throw new Error(`no iOS app in ${root}`);
+  return `ios/${name}`;
+}
+
+const copies: string[] = [];
+afterAll(() => {
+  for (const copy of copies) fs.rmSync(copy, { recursive: true, force: true });
+});
+
+describe.each(BUILDS)('expo prebuild of $brand ($profile)', (build) => {
+  let root: string;
+  let app: string;
+  beforeAll(async () => {
+    root = copyProject(build);
+    copies.push(root);
+    const { code, output } = await prebuild(root, settingsFor(build));
+    expect({ code, output }).toEqual({ code: 0, output: expect.any(String) });
+    app = iosApp(root);
   });
 
-  describe('with every build setting', () => {
-    let root: string;
-    beforeAll(async () => {
-      root = copyProject();
-      copies.push(root);
-      const { code, output } = await prebuild(root, SETTINGS);
-      expect({ code, output }).toEqual({ code: 0, output: expect.any(String) });
-    });
+  it('gives Android the brand, its permissions and no microphone', () => {
+    const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
+    const granted = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"(.*?)\/>/g)]
+      .filter(([, , rest]) => !rest.includes('tools:node="remove"'))
+      .map(([, name]) => name.replace('android.permission.', ''));
+    expect(granted).toEqual(expect.arrayContaining(['CAMERA', 'ACCESS_FINE_LOCATION']));
+    expect(granted).not.toContain('RECORD_AUDIO');
+    expect(granted).not.toContain('ACCESS_BACKGROUND_LOCATION');
+    expect(manifest).toMatch(
+      /<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"\/>/,
+    );
+    expect(read(root, 'android/app/build.gradle')).toContain(
+      `applicationId '${androidPackage(build)}'`,
+    );
+    expect(read(root, 'android/app/src/main/res/values/strings.xml')).toContain(
+      `<string name="app_name">${build.name}</string>`,
+    );
+    expect(read(root, 'android/app/src/main/res/values/colors.xml')).toContain(
+      `<color name="splashscreen_background">${build.accent}</color>`,
+    );
+    expect(fs.existsSync(path.join(root, 'android/app/google-services.json'))).toBe(true);
+    expect(read(root, 'android/build.gradle')).toContain('com.google.gms:google-services');
+  });
 
-    it('gives Android the brand, its permissions and no microphone', () => {
-      const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
-      const granted = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"(.*?)\/>/g)]
-        .filter(([, , rest]) => !rest.includes('tools:node="remove"'))
-        .map(([, name]) => name.replace('android.permission.', ''));
-      expect(granted).toEqual(expect.arrayContaining(['CAMERA', 'ACCESS_FINE_LOCATION']));
-      expect(granted).not.toContain('RECORD_AUDIO');
-      expect(granted).not.toContain('ACCESS_BACKGROUND_LOCATION');
-      expect(manifest).toMatch(
-        /<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"\/>/,
-      );
-      expect(read(root, 'android/app/build.gradle')).toContain(
-        "applicationId 'com.duriziruve.quillon'",
-      );
-      expect(read(root, 'android/app/src/main/res/values/strings.xml')).toContain(
-        '<string name="app_name">Quillon</string>',
-      );
-      expect(read(root, 'android/app/src/main/res/values/colors.xml')).toContain(
-        '<color name="splashscreen_background">#F36C21</color>',
-      );
-      expect(fs.existsSync(path.join(root, 'android/app/google-services.json'))).toBe(true);
-      expect(read(root, 'android/build.gradle')).toContain('com.google.gms:google-services');
-    });
+  it('gives iOS the brand, its purpose texts and no microphone', () => {
+    const plist = read(root, `${app}/Info.plist`);
+    expect(plistString(plist, 'CFBundleDisplayName')).toBe(build.name);
+    expect(plistString(plist, 'NSCameraUsageDescription')).toBe(
+      '$(PRODUCT_NAME) uses the camera to scan the QR code of your booking and to photograph your identity document for the pre-check-in.',
+    );
+    expect(plistString(plist, 'NSPhotoLibraryUsageDescription')).toBe(
+      '$(PRODUCT_NAME) lets you choose a photo of your identity document for the pre-check-in.',
+    );
+    expect(plistString(plist, 'NSLocationWhenInUseUsageDescription')).toBe(
+      '$(PRODUCT_NAME) uses your location to show the places around you and the way to them.',
+    );
+    for (const key of [
+      'NSMicrophoneUsageDescription',
+      'NSLocationAlwaysUsageDescription',
+      'NSLocationAlwaysAndWhenInUseUsageDescription',
+      'NSMotionUsageDescription',
+    ]) {
+      expect([key, plistString(plist, key)]).toEqual([key, undefined]);
+    }
+    expect(read(root, `${app}/GoogleService-Info.plist`)).toBe(servicePlist(bundleId(build)));
+  });
 
-    it('gives iOS the brand, its purpose texts and no microphone', () => {
-      const plist = read(root, 'ios/Quillon/Info.plist');
-      expect(plistString(plist, 'CFBundleDisplayName')).toBe('Quillon');
-      expect(plistString(plist, 'NSCameraUsageDescription')).toBe(
-        '$(PRODUCT_NAME) uses the camera to scan the QR code of your booking and to photograph your identity document for the pre-check-in.',
-      );
-      expect(plistString(plist, 'NSPhotoLibraryUsageDescription')).toBe(
-        '$(PRODUCT_NAME) lets you choose a photo of your identity document for the pre-check-in.',
-      );
-      expect(plistString(plist, 'NSLocationWhenInUseUsageDescription')).toBe(
-        '$(PRODUCT_NAME) uses your location to show the places around you and the way to them.',
-      );
-      for (const key of [
-        'NSMicrophoneUsageDescription',
-        'NSLocationAlwaysUsageDescription',
-        'NSLocationAlwaysAndWhenInUseUsageDescription',
-        'NSMotionUsageDescription',
-      ]) {
-        expect([key, plistString(plist, key)]).toEqual([key, undefined]);
-      }
-      expect(read(root, 'ios/Quillon/GoogleService-Info.plist')).toBe(PLACEHOLDER_PLIST);
-      expect(JSON.parse(read(root, 'ios/Podfile.properties.json'))).toEqual(
-        expect.objectContaining({ 'ios.useFrameworks': 'static' }),
-      );
-    });
+  it('receives pushes on iOS: the push entitlement of its profile and the background mode', () => {
+    const entitlements = read(root, `${app}/${path.basename(app)}.entitlements`);
+    const environment = build.profile === 'development' ? 'development' : 'production';
+    expect(plistString(entitlements, 'aps-environment')).toBe(environment);
+    const modes = /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
+      read(root, `${app}/Info.plist`),
+    );
+    expect(modes?.[1]).toMatch(/<string>remote-notification<\/string>/);
+  });
 
-    it("points both phones at the brand's update channel under a fingerprint runtime", () => {
-      const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
-      const metaData = Object.fromEntries(
-        [
-          ...manifest.matchAll(
-            /<meta-data android:name="expo\.modules\.updates\.(\w+)" android:value="([^"]*)"\/>/g,
-          ),
-        ].map(([, name, value]) => [name, value.replace(/&quot;/g, '"')]),
-      );
-      expect(metaData).toEqual(
-        expect.objectContaining({
-          ENABLED: 'true',
-          EXPO_UPDATE_URL: UPDATE_URL,
-          EXPO_RUNTIME_VERSION: '@string/expo_runtime_version',
-          UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY: '{"expo-channel-name":"preview-quillon"}',
-        }),
-      );
-      expect(read(root, 'android/app/src/main/res/values/strings.xml')).toMatch(
-        /<string name="expo_runtime_version"[^>]*>file:fingerprint<\/string>/,
-      );
+  it('links the Firebase pods from CocoaPods, as its install hook allows with static frameworks', () => {
+    expect(JSON.parse(read(root, 'ios/Podfile.properties.json'))).toEqual(
+      expect.objectContaining({ 'ios.useFrameworks': 'static' }),
+    );
+    // The library's own hook refuses its Swift package with static frameworks unless this global
+    // is set to true before the targets are read.
+    const hook = read(__dirname, 'node_modules/@react-native-firebase/app/firebase_spm.rb');
+    expect(hook).toMatch(/defined\?\(\$RNFirebaseDisableSPM\) && \$RNFirebaseDisableSPM == true/);
+    const podfile = read(root, 'ios/Podfile');
+    const flag = podfile.search(/^\$RNFirebaseDisableSPM = true$/m);
+    expect(flag).toBeGreaterThan(-1);
+    expect(flag).toBeLessThan(podfile.search(/^target /m));
+  });
 
-      const expoPlist = read(root, 'ios/Quillon/Supporting/Expo.plist');
-      expect(expoPlist).toMatch(/<key>EXUpdatesEnabled<\/key>\s*<true\/>/);
-      expect(plistString(expoPlist, 'EXUpdatesURL')).toBe(UPDATE_URL);
-      expect(plistString(expoPlist, 'EXUpdatesRuntimeVersion')).toBe('file:fingerprint');
-      expect(expoPlist).toMatch(
-        /<key>EXUpdatesRequestHeaders<\/key>\s*<dict>\s*<key>expo-channel-name<\/key>\s*<string>preview-quillon<\/string>\s*<\/dict>/,
-      );
-    });
-
-    it('carries the alarm tone and what the alarm and the background task need', () => {
-      const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
-      expect(manifest).toContain('android.permission.USE_FULL_SCREEN_INTENT');
-      const tone = fs.readFileSync(TONE);
-      expect(
-        fs.readFileSync(path.join(root, 'android/app/src/main/res/raw/alarm_tone.mp3')),
-      ).toEqual(tone);
-      expect(fs.readFileSync(path.join(root, 'ios/Quillon/alarm_tone.mp3'))).toEqual(tone);
-      // In the app bundle's resources, where iOS looks for a notification's sound.
-      expect(read(root, 'ios/Quillon.xcodeproj/project.pbxproj')).toMatch(
-        /alarm_tone\.mp3 in Resources/,
-      );
-      const plist = read(root, 'ios/Quillon/Info.plist');
-      expect(plist).toMatch(
-        /<key>BGTaskSchedulerPermittedIdentifiers<\/key>\s*<array>\s*<string>com\.expo\.modules\.backgroundtask\.processing<\/string>/,
-      );
-    });
-
-    it("draws the brand's icon and splash", () => {
-      const appIcon = 'ios/Quillon/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png';
-      expect(
-        fs
-          .readFileSync(path.join(root, appIcon))
-          .equals(
-            fs.readFileSync(path.join(__dirname, 'app/assets/images/appicon/app_icon_quillon.png')),
-          ),
-      ).toBe(true);
-      const colour = JSON.parse(
-        read(root, 'ios/Quillon/Images.xcassets/SplashScreenBackground.colorset/Contents.json'),
-      ) as { colors: { color: { components: Record<string, string> } }[] };
-      // #F36C21
-      expect(colour.colors[0].color.components).toEqual({
-        alpha: '1.000',
-        red: '0.952941176470588',
-        green: '0.423529411764706',
-        blue: '0.129411764705882',
-      });
-      expect(
-        fs.readdirSync(path.join(root, 'ios/Quillon/Images.xcassets/SplashScreenLogo.imageset')),
-      ).toContain('image.png');
-      expect(
-        fs.existsSync(
-          path.join(root, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'),
+  it("points both phones at the brand's update channel under a fingerprint runtime", () => {
+    const channel = `${build.profile}-${build.suffix}`;
+    const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
+    const metaData = Object.fromEntries(
+      [
+        ...manifest.matchAll(
+          /<meta-data android:name="expo\.modules\.updates\.(\w+)" android:value="([^"]*)"\/>/g,
         ),
-      ).toBe(true);
-    });
+      ].map(([, name, value]) => [name, value.replace(/&quot;/g, '"')]),
+    );
+    expect(metaData).toEqual(
+      expect.objectContaining({
+        ENABLED: 'true',
+        EXPO_UPDATE_URL: UPDATE_URL,
+        EXPO_RUNTIME_VERSION: '@string/expo_runtime_version',
+        UPDATES_CONFIGURATION_REQUEST_HEADERS_KEY: `{"expo-channel-name":"${channel}"}`,
+      }),
+    );
+    expect(read(root, 'android/app/src/main/res/values/strings.xml')).toMatch(
+      /<string name="expo_runtime_version"[^>]*>file:fingerprint<\/string>/,
+    );
+
+    const expoPlist = read(root, `${app}/Supporting/Expo.plist`);
+    expect(expoPlist).toMatch(/<key>EXUpdatesEnabled<\/key>\s*<true\/>/);
+    expect(plistString(expoPlist, 'EXUpdatesURL')).toBe(UPDATE_URL);
+    expect(plistString(expoPlist, 'EXUpdatesRuntimeVersion')).toBe('file:fingerprint');
+    expect(expoPlist).toMatch(
+      new RegExp(
+        `<key>EXUpdatesRequestHeaders</key>\\s*<dict>\\s*<key>expo-channel-name</key>\\s*<string>${channel}</string>\\s*</dict>`,
+      ),
+    );
   });
 
-  it('fails, naming each missing setting, rather than generating a project without it', async () => {
-    const root = copyProject();
+  it('carries the alarm tone and what the alarm and the background task need', () => {
+    const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain('android.permission.USE_FULL_SCREEN_INTENT');
+    const tone = fs.readFileSync(TONE);
+    expect(fs.readFileSync(path.join(root, 'android/app/src/main/res/raw/alarm_tone.mp3'))).toEqual(
+      tone,
+    );
+    expect(fs.readFileSync(path.join(root, `${app}/alarm_tone.mp3`))).toEqual(tone);
+    // In the app bundle's resources, where iOS looks for a notification's sound.
+    expect(
+      read(root, `${path.dirname(app)}/${path.basename(app)}.xcodeproj/project.pbxproj`),
+    ).toMatch(/alarm_tone\.mp3 in Resources/);
+    const plist = read(root, `${app}/Info.plist`);
+    expect(plist).toMatch(
+      /<key>BGTaskSchedulerPermittedIdentifiers<\/key>\s*<array>\s*<string>com\.expo\.modules\.backgroundtask\.processing<\/string>/,
+    );
+  });
+
+  it("draws the brand's icon and splash", () => {
+    const appIcon = `${app}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`;
+    expect(
+      fs
+        .readFileSync(path.join(root, appIcon))
+        .equals(
+          fs.readFileSync(
+            path.join(
+              __dirname,
+              `app/assets/images/appicon/app_icon_${build.brand.toLowerCase()}.png`,
+            ),
+          ),
+        ),
+    ).toBe(true);
+    const colour = JSON.parse(
+      read(root, `${app}/Images.xcassets/SplashScreenBackground.colorset/Contents.json`),
+    ) as { colors: { color: { components: Record<string, string> } }[] };
+    expect(colour.colors[0].color.components).toEqual(build.accentComponents);
+    expect(
+      fs.readdirSync(path.join(root, `${app}/Images.xcassets/SplashScreenLogo.imageset`)),
+    ).toContain('image.png');
+    expect(
+      fs.existsSync(
+        path.join(root, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'),
+      ),
+    ).toBe(true);
+  });
+});
+
+describe('a refused prebuild', () => {
+  const [quillon] = BUILDS;
+
+  it('names each missing setting rather than generating a project without it', async () => {
+    const root = copyProject(quillon);
     copies.push(root);
     const { code, output } = await prebuild(
       root,
       {
-        ...SETTINGS,
+        ...settingsFor(quillon),
         EXPO_PUBLIC_API_BASE_URL: undefined,
         GOOGLE_SERVICES_JSON: 'secrets/none.json',
       },

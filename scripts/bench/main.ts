@@ -16,7 +16,7 @@ import {
   summaryLine,
   type Row,
 } from './figures';
-import { bytesBySource, topModules, type SourceMap } from './moduleSizes';
+import { bytesBySource, topModules, type IndexedSourceMap, type SourceMap } from './moduleSizes';
 import { coldLoad, listOpening, screenChanges, scriptSizes } from './measure';
 
 /*
@@ -83,7 +83,8 @@ function moduleReport(dir: string): { top: string; phoneSdks: string[] } {
   const sizes = new Map<string, number>();
   for (const script of exportScripts(dir)) {
     const code = readFileSync(path.join(dir, script), 'utf8');
-    const map = JSON.parse(readFileSync(path.join(dir, `${script}.map`), 'utf8')) as SourceMap;
+    const map = JSON.parse(readFileSync(path.join(dir, `${script}.map`), 'utf8')) as
+      SourceMap | IndexedSourceMap;
     for (const [source, bytes] of bytesBySource(map, code)) {
       sizes.set(source, (sizes.get(source) ?? 0) + bytes);
     }

@@ -25,6 +25,28 @@ describe('reading a bundle source map', () => {
     });
   });
 
+  it("counts an indexed map's sections each from its own first line", () => {
+    // Line 1 from a.js (after 2 unmapped), lines 2 and 3 from b.ts.
+    const code = 'w(aaaa\nbbb\nbb';
+    const map = {
+      sections: [
+        {
+          offset: { line: 0, column: 0 },
+          map: { sources: ['/node_modules/a/a.js'], mappings: 'EAAA' },
+        },
+        {
+          offset: { line: 1, column: 0 },
+          map: { sources: ['/app/core/b.ts'], mappings: 'AAAA;AAAA' },
+        },
+      ],
+    };
+    expect(Object.fromEntries(bytesBySource(map, code))).toEqual({
+      '(unmapped)': 2,
+      '/node_modules/a/a.js': 4,
+      '/app/core/b.ts': 5,
+    });
+  });
+
   it.each([
     ['/node_modules/react-dom/cjs/react-dom.production.js', 'react-dom'],
     ['/node_modules/@react-navigation/stack/lib/module/index.js', '@react-navigation/stack'],

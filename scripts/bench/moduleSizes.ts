@@ -9,6 +9,11 @@ export interface SourceMap {
   mappings: string;
 }
 
+/** Metro's form: one map per module, each from the line where that module starts. */
+export interface IndexedSourceMap {
+  sections: { offset: { line: number; column: number }; map: SourceMap }[];
+}
+
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
 
@@ -37,7 +42,11 @@ export function decodeVlq(segment: string): number[] {
  * Characters of generated code per source file. A segment covers its line from its column to
  * the next segment's; the last one runs to the end of the line. Unmapped code is "(unmapped)".
  */
-export function bytesBySource(map: SourceMap, code: string): Map<string, number> {
+export function bytesBySource(
+  map: SourceMap | IndexedSourceMap,
+  code: string,
+): Map<string, number> {
+  if ('sections' in map) return bytesBySection(map, code);
   const sizes = new Map<string, number>();
   const add = (source: string, count: number) => {
     if (count > 0) sizes.set(source, (sizes.get(source) ?? 0) + count);
@@ -61,6 +70,21 @@ export function bytesBySource(map: SourceMap, code: string): Map<string, number>
       }
     }
     add(covered.source, line.length - covered.column);
+  });
+  return sizes;
+}
+
+/** An indexed map's sections each count their own lines, up to the next section's first. */
+function bytesBySection(map: IndexedSourceMap, code: string): Map<string, number> {
+  const lines = code.split('\n');
+  const sizes = new Map<string, number>();
+  map.sections.forEach(({ offset, map: section }, index) => {
+    if (offset.column !== 0) throw new Error('a source map section starts inside a line');
+    const end = map.sections[index + 1]?.offset.line ?? lines.length;
+    const part = lines.slice(offset.line, end).join('\n');
+    for (const [source, bytes] of bytesBySource(section, part)) {
+      sizes.set(source, (sizes.get(source) ?? 0) + bytes);
+    }
   });
   return sizes;
 }
