@@ -3,7 +3,7 @@ import { Navigation } from '../../constants/Navigation';
 import { ProductType } from '../../constants/ProductType';
 import ApiService from '../../services/ApiService';
 import Images from '../../theme/Images';
-import type { ServiceConfig } from '../spa/serviceConfig';
+import type { ServiceConfig } from '../shared/serviceConfig';
 
 /** The activities: the spa's screens with their own texts, calls and events, and no durations. */
 export const ACTIVITY: ServiceConfig = {

@@ -2,9 +2,9 @@ import { createElement } from 'react';
 
 import type { ActivityParams, OrderDetailParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
-import BookingDetailScreen from '../spa/BookingDetailScreen';
-import ServiceBookingScreen from '../spa/ServiceBookingScreen';
-import ServiceCatalogueScreen from '../spa/ServiceCatalogueScreen';
+import BookingDetailScreen from '../shared/BookingDetailScreen';
+import ServiceBookingScreen from '../shared/ServiceBookingScreen';
+import ServiceCatalogueScreen from '../shared/ServiceCatalogueScreen';
 import { ACTIVITY } from './activityConfig';
 
 export { ACTIVITY };

@@ -6,7 +6,7 @@ import I18n from '../../i18n/I18n';
 import ApiService from '../../services/ApiService';
 import Actions from '../../state/Actions';
 import type { RootState } from '../../state/types';
-import OrderCatalogueScreen, { type CatalogueConfig } from '../catalogue/OrderCatalogueScreen';
+import OrderCatalogueScreen, { type CatalogueConfig } from '../shared/OrderCatalogueScreen';
 import AmenityItemRow from './AmenityItemRow';
 
 export const AMENITIES_CATALOGUE: CatalogueConfig = {

@@ -35,7 +35,7 @@ import { ErrorHandler, failureText } from '../../utils/ErrorHandler';
 import { isEmpty } from '../../utils/isEmpty';
 import { isRecord } from '../../utils/isRecord';
 import { Logger } from '../../utils/Logger';
-import { useOverlay } from '../login/useOverlay';
+import { useOverlay } from '../shared/useOverlay';
 import { CAMERA_REFUSED, CAMERA_REFUSED_TITLE } from './cameraTexts';
 import { checkInRefusal } from './checkInOutcome';
 

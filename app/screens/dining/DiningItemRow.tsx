@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import Images from '../../theme/Images';
-import CatalogueItemRow from '../catalogue/CatalogueItemRow';
-import type { CatalogueRowProps } from '../catalogue/OrderCatalogueScreen';
+import CatalogueItemRow from '../shared/CatalogueItemRow';
+import type { CatalogueRowProps } from '../shared/OrderCatalogueScreen';
 
 /** A dish or a drink of the in-room dining menu. */
 function DiningItemRow(props: CatalogueRowProps) {

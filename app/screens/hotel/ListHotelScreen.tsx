@@ -20,7 +20,7 @@ import {
   hotelRowLabel,
   useHotelSearch,
   useSearchEvent,
-} from './hotelSearch';
+} from '../shared/hotelSearch';
 
 /** The title of the list and where a tapped hotel leads, by the mode it was opened in. */
 export function listHotelTarget(mode: unknown): {

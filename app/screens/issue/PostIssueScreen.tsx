@@ -11,9 +11,9 @@ import { Category } from '../../models/Category';
 import { Issue } from '../../models/Issue';
 import type { Reservation } from '../../models/Reservation';
 import ApiService from '../../services/ApiService';
-import RequestFrame from '../orderrequest/RequestFrame';
-import { useRequestSubmission } from '../orderrequest/useRequestSubmission';
-import { useStay } from '../orderrequest/useStay';
+import RequestFrame from '../shared/RequestFrame';
+import { useRequestSubmission } from '../shared/useRequestSubmission';
+import { useStay } from '../shared/useStay';
 
 /** The report: the text exactly as typed, the empty text included, in a copy of the category. */
 export function issueReport(stay: Partial<Reservation>, category: unknown, content: string): Issue {

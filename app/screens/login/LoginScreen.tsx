@@ -37,8 +37,8 @@ import { ErrorHandler } from '../../utils/ErrorHandler';
 import { FormValidator } from '../../utils/FormValidator';
 import { isEmpty } from '../../utils/isEmpty';
 import { Logger } from '../../utils/Logger';
-import { emailOf } from './emailText';
-import { useOverlay, type Overlay } from './useOverlay';
+import { emailOf } from '../shared/emailText';
+import { useOverlay, type Overlay } from '../shared/useOverlay';
 
 const CONTEXT = 'LoginScreen';
 

@@ -13,10 +13,10 @@ import { FirebaseUtil } from '../../services/FirebaseUtil';
 import { Theme } from '../../theme/Theme';
 import { DateTimeUtil } from '../../utils/DateTimeUtil';
 import { Logger } from '../../utils/Logger';
-import RequestFrame from '../orderrequest/RequestFrame';
-import { useRequestSubmission } from '../orderrequest/useRequestSubmission';
-import { useStay } from '../orderrequest/useStay';
-import { latestDate } from '../wakeupcall/wakeUpCallOrder';
+import RequestFrame from '../shared/RequestFrame';
+import { useRequestSubmission } from '../shared/useRequestSubmission';
+import { useStay } from '../shared/useStay';
+import { latestDate } from '../shared/wakeUpCallOrder';
 import { luggageEscalation, luggageOrder, type PickUpTime } from './luggageOrder';
 
 const INVALID_TIME = 'Invalid Time';

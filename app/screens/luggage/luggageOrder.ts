@@ -4,7 +4,7 @@ import type { PeriodicRequest } from '../../models/PeriodicRequest';
 import { Product } from '../../models/Product';
 import type { Reservation } from '../../models/Reservation';
 import { DateTimeUtil } from '../../utils/DateTimeUtil';
-import { orderEscalation } from '../orderrequest/orderConfirmation';
+import { orderEscalation } from '../shared/orderConfirmation';
 
 /** The pick-up: the picked local date and time, or now while the guest left the preset alone. */
 export interface PickUpTime {

@@ -8,9 +8,9 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import ApiService from '../../services/ApiService';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
-import RequestFrame from '../orderrequest/RequestFrame';
-import { useRequestSubmission } from '../orderrequest/useRequestSubmission';
-import { useStay } from '../orderrequest/useStay';
+import RequestFrame from '../shared/RequestFrame';
+import { useRequestSubmission } from '../shared/useRequestSubmission';
+import { useStay } from '../shared/useStay';
 import { MIN_NOTE_LENGTH, makeUpRoomOrder } from './makeUpRoomOrder';
 
 /** Housekeeping is asked to clean the room, with a note. */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import Images from '../../theme/Images';
-import CatalogueItemRow from '../catalogue/CatalogueItemRow';
-import type { CatalogueRowProps } from '../catalogue/OrderCatalogueScreen';
+import CatalogueItemRow from '../shared/CatalogueItemRow';
+import type { CatalogueRowProps } from '../shared/OrderCatalogueScreen';
 
 /** An article of the hotel's shop: the amenity row with a shorter description. */
 function MerchandiseItemRow(props: CatalogueRowProps) {

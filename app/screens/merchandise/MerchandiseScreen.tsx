@@ -4,7 +4,7 @@ import I18n from '../../i18n/I18n';
 import ApiService from '../../services/ApiService';
 import Actions from '../../state/Actions';
 import type { RootState } from '../../state/types';
-import OrderCatalogueScreen, { type CatalogueConfig } from '../catalogue/OrderCatalogueScreen';
+import OrderCatalogueScreen, { type CatalogueConfig } from '../shared/OrderCatalogueScreen';
 import MerchandiseItemRow from './MerchandiseItemRow';
 
 export const MERCHANDISE_CATALOGUE: CatalogueConfig = {

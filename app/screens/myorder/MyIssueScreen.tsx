@@ -13,7 +13,7 @@ import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import { isRecord } from '../../utils/isRecord';
 import { isSameContent } from '../../utils/isSameContent';
-import { LIST_DATE_PATTERN, localTime } from './myOrderRows';
+import { LIST_DATE_PATTERN, localTime } from '../shared/myOrderRows';
 import OrderIssueList from './OrderIssueList';
 
 export interface MyIssueListProps {

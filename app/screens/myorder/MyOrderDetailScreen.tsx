@@ -9,10 +9,10 @@ import type { Order } from '../../models/Order';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import { Theme } from '../../theme/Theme';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
-import OrderItemRow from '../catalogue/OrderItemRow';
-import { localTime, priceValue } from './myOrderRows';
-import { detailStyles, OrderDetailBar, OrderHeadCard, shownText } from './OrderDetailHead';
-import { useFollowedOrder } from './useFollowedOrder';
+import OrderItemRow from '../shared/OrderItemRow';
+import { localTime, priceValue } from '../shared/myOrderRows';
+import { detailStyles, OrderDetailBar, OrderHeadCard, shownText } from '../shared/OrderDetailHead';
+import { useFollowedOrder } from '../shared/useFollowedOrder';
 
 const DETAIL_DATE_PATTERN = 'DD MMM YYYY - HH:mm';
 

@@ -15,7 +15,7 @@ import type { RootState } from '../../state/types';
 import { Theme } from '../../theme/Theme';
 import { isSameContent } from '../../utils/isSameContent';
 import { Logger } from '../../utils/Logger';
-import { orderRowLook, orderRowName, orderRowTime } from './myOrderRows';
+import { orderRowLook, orderRowName, orderRowTime } from '../shared/myOrderRows';
 import OrderIssueList from './OrderIssueList';
 
 export interface MyOrderListProps {

@@ -23,8 +23,8 @@ import { mapStateToProps } from '../../state/mapStateToProps';
 import type { RootState } from '../../state/types';
 import { Theme } from '../../theme/Theme';
 import { Logger } from '../../utils/Logger';
-import { cleanOrderItems } from '../catalogue/cart';
-import OrderItemRow from '../catalogue/OrderItemRow';
+import { cleanOrderItems } from '../shared/cart';
+import OrderItemRow from '../shared/OrderItemRow';
 import {
   cartAction,
   confirmationOrder,
@@ -32,9 +32,13 @@ import {
   orderTotals,
   sortById,
   toPercentage,
-} from './orderConfirmation';
-import { OUTCOME_MS, useRequestSubmission, type IndicatorState } from './useRequestSubmission';
-import { useStay } from './useStay';
+} from '../shared/orderConfirmation';
+import {
+  OUTCOME_MS,
+  useRequestSubmission,
+  type IndicatorState,
+} from '../shared/useRequestSubmission';
+import { useStay } from '../shared/useStay';
 
 const CONTEXT = 'OrderConfirmationScreen';
 

@@ -24,7 +24,7 @@ import {
   hotelRowLabel,
   useHotelSearch,
   useSearchEvent,
-} from '../hotel/hotelSearch';
+} from '../shared/hotelSearch';
 
 /** The brand's hotels, searched by name; a tap opens the pre-check-in form for that hotel. */
 export default function ListHotelPreCheckinScreen({ navigation }: AppScreenProps) {

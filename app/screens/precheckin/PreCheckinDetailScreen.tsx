@@ -14,7 +14,7 @@ import { Theme } from '../../theme/Theme';
 import { ErrorHandler, failureText } from '../../utils/ErrorHandler';
 import { isRecord } from '../../utils/isRecord';
 import { Logger } from '../../utils/Logger';
-import { useOverlay } from '../login/useOverlay';
+import { useOverlay } from '../shared/useOverlay';
 import {
   isSentRecord,
   reviewTexts,

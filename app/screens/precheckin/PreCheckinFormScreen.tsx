@@ -11,7 +11,7 @@ import type { RootState } from '../../state/types';
 import { Browser } from '../../utils/Browser';
 import { isEmpty } from '../../utils/isEmpty';
 import { Logger } from '../../utils/Logger';
-import { useOverlay } from '../login/useOverlay';
+import { useOverlay } from '../shared/useOverlay';
 import { today } from './clock';
 import {
   buildRequest,

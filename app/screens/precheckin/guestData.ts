@@ -7,7 +7,7 @@ import {
   type CallingCountry,
 } from '../../utils/countryTable';
 import { FormValidator } from '../../utils/FormValidator';
-import { emailOf } from '../login/emailText';
+import { emailOf } from '../shared/emailText';
 import type { GuestData } from './types';
 
 /** Identity documents, in the order they are offered; the stored value goes into `citizen_id`. */

@@ -2,10 +2,10 @@ import { createElement } from 'react';
 
 import type { OrderDetailParams, SpaParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
-import BookingDetailScreen from './BookingDetailScreen';
-import ServiceBookingScreen from './ServiceBookingScreen';
-import ServiceCatalogueScreen from './ServiceCatalogueScreen';
-import { SPA, type ServiceConfig } from './serviceConfig';
+import BookingDetailScreen from '../shared/BookingDetailScreen';
+import ServiceBookingScreen from '../shared/ServiceBookingScreen';
+import ServiceCatalogueScreen from '../shared/ServiceCatalogueScreen';
+import { SPA, type ServiceConfig } from '../shared/serviceConfig';
 
 export { SPA, type ServiceConfig };
 export { ServiceCatalogueScreen, ServiceBookingScreen, BookingDetailScreen };

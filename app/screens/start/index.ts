@@ -1,2 +1,2 @@
 export { default as AuthLoadingScreen } from './AuthLoadingScreen';
-export { default as PickHotel } from '../hotel/PickHotelScreen';
+export { default as PickHotel } from './PickHotelScreen';

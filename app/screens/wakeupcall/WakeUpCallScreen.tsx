@@ -12,10 +12,10 @@ import type { Order } from '../../models/Order';
 import { AlarmUtil } from '../../services/AlarmUtil';
 import ApiService from '../../services/ApiService';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
-import RequestFrame from '../orderrequest/RequestFrame';
-import { useRequestSubmission } from '../orderrequest/useRequestSubmission';
-import { useStay } from '../orderrequest/useStay';
-import { latestDate, wakeUpCallOrder } from './wakeUpCallOrder';
+import RequestFrame from '../shared/RequestFrame';
+import { useRequestSubmission } from '../shared/useRequestSubmission';
+import { useStay } from '../shared/useStay';
+import { latestDate, wakeUpCallOrder } from '../shared/wakeUpCallOrder';
 
 /** The picker's own refusal of a time that has passed. */
 export const INVALID_TIME = 'Invalid Time';

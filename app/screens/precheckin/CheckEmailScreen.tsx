@@ -18,7 +18,7 @@ import { Theme } from '../../theme/Theme';
 import { ErrorHandler } from '../../utils/ErrorHandler';
 import { FormValidator } from '../../utils/FormValidator';
 import { Logger } from '../../utils/Logger';
-import { emailOf } from './emailText';
+import { emailOf } from '../shared/emailText';
 
 const CONTEXT = 'CheckEmailScreen';
 

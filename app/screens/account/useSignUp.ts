@@ -8,8 +8,8 @@ import { createRetryKey } from '../../services/retryKey';
 import { CryptoUtil } from '../../utils/CryptoUtil';
 import { ErrorHandler } from '../../utils/ErrorHandler';
 import { Logger } from '../../utils/Logger';
-import { ACCOUNT_MS } from './LoginScreen';
-import { useOverlay, type Overlay } from './useOverlay';
+import { ACCOUNT_MS } from '../login/LoginScreen';
+import { useOverlay, type Overlay } from '../shared/useOverlay';
 
 const CONTEXT = 'signUp';
 

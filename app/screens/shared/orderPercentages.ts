@@ -3,7 +3,7 @@ import type { Order } from '../../models/Order';
 import ApiService from '../../services/ApiService';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
 import { Logger } from '../../utils/Logger';
-import { priceValue } from '../myorder/myOrderRows';
+import { priceValue } from './myOrderRows';
 
 export interface Percentages {
   servicePercentage: number;

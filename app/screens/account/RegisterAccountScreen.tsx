@@ -10,7 +10,7 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import { requiredTitle } from '../../i18n/fieldTitle';
 import { Theme } from '../../theme/Theme';
-import { emailOf } from './emailText';
+import { emailOf } from '../shared/emailText';
 import { PasswordFields, usePasswordPair } from './registerSteps';
 import { useSignUp } from './useSignUp';
 

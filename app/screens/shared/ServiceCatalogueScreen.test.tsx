@@ -5,7 +5,7 @@ import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import { advance, answer, answered, showRequestScreen } from '../../test-support/requestScreen';
 import { Activity } from '../activity';
 import { convertResultToSection } from './catalogueSections';
-import { SpaHealing } from './index';
+import { SpaHealing } from '../spa/index';
 
 const product = (id: number, categoryId: number | null, extra: object = {}) => ({
   id,

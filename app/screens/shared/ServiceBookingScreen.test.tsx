@@ -22,7 +22,7 @@ jest.mock('../../platform/datePicker', () => ({
 // Wednesday 1 May 2024, 08:00 in Jakarta (UTC+7); the stay ends on Friday 3 May.
 const NOW = new Date('2024-05-01T01:00:00Z');
 jest.useFakeTimers({ now: NOW });
-const { SpaHealingConfirmation } = jest.requireActual<typeof import('./index')>('./index');
+const { SpaHealingConfirmation } = jest.requireActual<typeof import('../spa')>('../spa');
 const { ActivityConfirmation } = jest.requireActual<typeof import('../activity')>('../activity');
 
 const stay = { ...STAY, check_out_time: '2024-05-03 12:00:00' };

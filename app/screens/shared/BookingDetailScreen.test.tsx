@@ -6,7 +6,7 @@ import ApiService from '../../services/ApiService';
 import { renderWithApp } from '../../test-support/renderWithApp';
 import { advance, answer, noAnswer, STAY } from '../../test-support/requestScreen';
 import { ActivityDetail } from '../activity';
-import { SpaHealingDetail } from './index';
+import { SpaHealingDetail } from '../spa/index';
 
 const price = (value: number) => ({ value, currency: 'IDR' });
 const booking = {

@@ -16,7 +16,7 @@ import type { TranslationKey } from '../../i18n/TranslationKey';
 import { Theme } from '../../theme/Theme';
 import { FormValidator } from '../../utils/FormValidator';
 import { isRecord } from '../../utils/isRecord';
-import { emailOf } from './emailText';
+import { emailOf } from '../shared/emailText';
 import { useSignUp } from './useSignUp';
 
 export const INVALID_EMAIL = 'Invalid Email Address';

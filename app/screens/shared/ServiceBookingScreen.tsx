@@ -22,9 +22,9 @@ import type { RootState } from '../../state/types';
 import { Theme } from '../../theme/Theme';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
 import { Logger } from '../../utils/Logger';
-import { OUTCOME_MS, useRequestSubmission } from '../orderrequest/useRequestSubmission';
-import { useStay } from '../orderrequest/useStay';
-import { latestDate } from '../wakeupcall/wakeUpCallOrder';
+import { OUTCOME_MS, useRequestSubmission } from './useRequestSubmission';
+import { useStay } from './useStay';
+import { latestDate } from './wakeUpCallOrder';
 import {
   bookingEscalation,
   bookingOrder,
