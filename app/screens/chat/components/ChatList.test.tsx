@@ -426,7 +426,7 @@ describe('the date chip', () => {
     expect(screen.queryByTestId('chat.list.date')).toBeNull();
     // Newest first, as the inverted list holds them: index 1 is the older of the two in view.
     const token = (index: number) => ({
-      item: days[index],
+      item: list().props.data[index],
       index,
       key: String(index),
       isViewable: true,
