@@ -452,6 +452,25 @@ describe('speed', () => {
     expect(shown).toBeLessThan(100);
   });
 
+  it.each([
+    [
+      'a new message of the staff',
+      () => emit('newMessageChatList', staffMessage(50, { message: 'new' })),
+    ],
+    ['a message the guest sends', () => typeAndSend('new')],
+  ])('draws only the new bubble for %s', async (_case, arrive) => {
+    givenRoom(many(6));
+    jest.spyOn(fakeChatClient, 'sendComment').mockReturnValue(new Promise(() => undefined));
+    await openConversation();
+    const drawn = jest.spyOn(chatMessage, 'messageContent');
+    const { renderItem } = list().props;
+    arrive();
+    await flush();
+    expect(drawn.mock.calls.map(([comment]) => comment.message)).toEqual(['new']);
+    // The list then draws only the cells whose row changed, not every cell in view.
+    expect(list().props.renderItem).toBe(renderItem);
+  });
+
   it('draws again only the bubbles a read event changed', async () => {
     const messages = many(6);
     messages[0] = { ...messages[0], status: 'read' };
