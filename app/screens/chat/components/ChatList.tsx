@@ -14,19 +14,17 @@ import { Theme } from '../../../theme/Theme';
 import chatStyles from '../chatStyles';
 import { dayLabel } from '../chatTime';
 import { keyOf } from '../chatMessage';
+import type { Conversation } from '../useConversation';
 import ChatItem from './ChatItem';
 import EmptyState from './EmptyState';
 
 // A row counts as seen once a tenth of it shows; a constant, as the list requires.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 10 };
 
-export interface ChatListProps {
-  /** Newest first: the first is drawn at the bottom. */
-  messages: ChatComment[];
-  isLoaded: boolean;
-  isFetchingOlder: boolean;
-  /** The time whose day the date chip shows. */
-  lastMessageDate: string;
+export interface ChatListProps extends Pick<
+  Conversation,
+  'messages' | 'isLoaded' | 'isFetchingOlder' | 'lastMessageDate'
+> {
   /** The signed-in chat user, to tell the guest's own messages. */
   userId: string;
   onMessagePressed: (comment: ChatComment) => void;
