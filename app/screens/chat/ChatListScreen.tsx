@@ -20,6 +20,7 @@ import ChatList from './components/ChatList';
 import Header from './components/Header';
 import Input from './components/Input';
 import { presenceLine, readPresence } from './presence';
+import { useConversation } from './useConversation';
 
 type Props = AppScreenProps<ChatListParams>;
 
@@ -44,7 +45,6 @@ function Conversation({ navigation, route }: Props) {
   const { userId, isSameUser } = useChatUser();
   const [isGone, setGone] = useState(() => !isSameUser());
 
-  const [newMessage, setNewMessage] = useState<ChatComment | Record<string, never>>(noMessage);
   const [menuOptions, setMenuOptions] = useState(false);
   const [pendingMessage, setPendingMessage] = useState(false);
   const [messageItemReply, setMessageItemReply] = useState<ChatComment | Record<string, never>>(
@@ -119,6 +119,16 @@ function Conversation({ navigation, route }: Props) {
   }, []);
   const onCloseMenuOptions = useCallback(() => setMenuOptions(false), []);
   const onNewMessageOfRoom = useCallback(() => setTyping(false), []);
+  const chat = useConversation({
+    id: roomId,
+    options: roomOptions,
+    userId,
+    isSameUser,
+    onUserGone,
+    onParticipants: setParticipants,
+    onNewMessageOfRoom,
+    onClose: goBack,
+  });
 
   if (isGone) return <View style={chatStyles.screen} testID="chat.gone" />;
 
@@ -130,22 +140,21 @@ function Conversation({ navigation, route }: Props) {
     <View style={chatStyles.screen} testID="chatList">
       <Header title={hotelName} subtitle={subtitle} onLeftPress={goBack} />
       <ChatList
-        roomId={roomId}
-        newMessage={newMessage}
-        roomOptions={roomOptions}
+        messages={chat.messages}
+        isLoaded={chat.isLoaded}
+        isFetchingOlder={chat.isFetchingOlder}
+        lastMessageDate={chat.lastMessageDate}
         userId={userId}
         onMessagePressed={onMessagePressed}
-        onParticipants={setParticipants}
-        onNewMessageOfRoom={onNewMessageOfRoom}
-        isSameUser={isSameUser}
-        onUserGone={onUserGone}
-        onClose={goBack}
+        onRetry={chat.retry}
+        onReachOldest={chat.loadOlder}
+        onOldestVisible={chat.showDayOf}
       />
       <Input
         messageItemReply={messageItemReply}
         pendingMessage={pendingMessage}
         menuOptions={menuOptions}
-        onSendMessage={setNewMessage}
+        onSendMessage={chat.send}
         onCloseMenuOptions={onCloseMenuOptions}
         userId={userId}
         roomId={roomId}

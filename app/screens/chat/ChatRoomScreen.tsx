@@ -158,14 +158,12 @@ export default function ChatRoomScreen({ navigation }: AppScreenProps) {
   }, [isLoading, errorText]);
   const isTheirs = isStillTheirs(data);
   const rooms = isTheirs ? data.rooms : NO_ROOMS;
-  const rows = rooms.map((room) => roomRow(room));
-  const readKeys = useMemo(
+  const items = useMemo(
     () =>
-      new Set(
-        rooms
-          .filter((room) => tapped.get(roomKey(room)) === lastMessageOf(room))
-          .map((room) => roomKey(room)),
-      ),
+      rooms.map((room) => ({
+        row: roomRow(room),
+        isRead: tapped.get(roomKey(room)) === lastMessageOf(room),
+      })),
     [rooms, tapped],
   );
 
@@ -224,23 +222,76 @@ export default function ChatRoomScreen({ navigation }: AppScreenProps) {
     [navigation, onGoBack],
   );
 
-  const renderItem = useCallback<ListRenderItem<RoomRow>>(
-    ({ item }) => <RoomItem row={item} isRead={readKeys.has(item.key)} onPress={openRoom} />,
-    [readKeys, openRoom],
-  );
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const isFirstLoad = isLoading && data === undefined && errorText === '';
   const showsRefresh = !isFirstLoad && !isTheirs && (data !== undefined || errorText !== '');
-  const isEmpty = isTheirs && rows.length === 0 && errorText === '';
+  const isEmpty = isTheirs && items.length === 0 && errorText === '';
+  let shows: ChatRoomViewProps['shows'] = 'rooms';
+  if (isFirstLoad) shows = 'loading';
+  else if (showsRefresh || (errorText !== '' && items.length === 0)) shows = 'refresh';
+  else if (isEmpty) shows = 'empty';
+
+  return (
+    <ChatRoomView
+      shows={shows}
+      items={items}
+      isPulling={isPulling}
+      overlay={overlay}
+      onBack={goBack}
+      onOpenPicker={openPicker}
+      onRefresh={refresh}
+      onPull={pull}
+      onOpenRoom={openRoom}
+    />
+  );
+}
+
+interface RoomItemData {
+  row: RoomRow;
+  isRead: boolean;
+}
+
+export interface ChatRoomViewProps {
+  /** The first load's spinner, the Refresh button, the empty state or the rooms. */
+  shows: 'loading' | 'refresh' | 'empty' | 'rooms';
+  items: RoomItemData[];
+  isPulling: boolean;
+  /** The progress overlay's text; empty when it is hidden. */
+  overlay: string;
+  onBack: () => void;
+  onOpenPicker: () => void;
+  onRefresh: () => void;
+  onPull: () => void;
+  onOpenRoom: (row: RoomRow) => void;
+}
+
+const itemKey = (item: RoomItemData) => item.row.key;
+
+export const ChatRoomView = memo(function ChatRoomView({
+  shows,
+  items,
+  isPulling,
+  overlay,
+  onBack,
+  onOpenPicker,
+  onRefresh,
+  onPull,
+  onOpenRoom,
+}: ChatRoomViewProps) {
+  const renderItem = useCallback<ListRenderItem<RoomItemData>>(
+    ({ item }) => <RoomItem row={item.row} isRead={item.isRead} onPress={onOpenRoom} />,
+    [onOpenRoom],
+  );
 
   return (
     <View style={styles.screen} testID="chatRoom">
       <NavBar
         title={I18n.t('chatRoom')}
-        onPress={() => navigation.goBack()}
+        onPress={onBack}
         menu={
           <TouchableOpacity
-            onPress={openPicker}
+            onPress={onOpenPicker}
             accessibilityRole="button"
             accessibilityLabel={I18n.t('addHotel')}
             testID="chatRoom.addHotel"
@@ -249,35 +300,35 @@ export default function ChatRoomScreen({ navigation }: AppScreenProps) {
           </TouchableOpacity>
         }
       />
-      {isFirstLoad ? (
+      {shows === 'loading' ? (
         <ActivityIndicator
           size="large"
           color={Theme.activeColor}
           style={styles.center}
           testID="chatRoom.loading"
         />
-      ) : showsRefresh || (errorText !== '' && rows.length === 0) ? (
+      ) : shows === 'refresh' ? (
         <View style={styles.center}>
-          <Button title="Refresh" onPress={refresh} testID="chatRoom.refresh" />
+          <Button title="Refresh" onPress={onRefresh} testID="chatRoom.refresh" />
         </View>
-      ) : isEmpty ? (
+      ) : shows === 'empty' ? (
         <View style={styles.center}>
           <EmptyState type="room" />
-          <Button title={I18n.t('startChat')} onPress={openPicker} testID="chatRoom.startChat" />
+          <Button title={I18n.t('startChat')} onPress={onOpenPicker} testID="chatRoom.startChat" />
         </View>
       ) : (
         <FlatList
-          data={rows}
-          keyExtractor={(row) => row.key}
+          data={items}
+          keyExtractor={itemKey}
           renderItem={renderItem}
-          refreshControl={<RefreshControl refreshing={isPulling} onRefresh={pull} />}
+          refreshControl={<RefreshControl refreshing={isPulling} onRefresh={onPull} />}
           testID="chatRoom.list"
         />
       )}
       <Indicator visible={overlay !== ''} title={overlay} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.bgSecondaryColor },

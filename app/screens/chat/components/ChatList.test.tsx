@@ -426,7 +426,7 @@ describe('the date chip', () => {
     expect(screen.queryByTestId('chat.list.date')).toBeNull();
     // Newest first, as the inverted list holds them: index 1 is the older of the two in view.
     const token = (index: number) => ({
-      item: days[index],
+      item: list().props.data[index],
       index,
       key: String(index),
       isViewable: true,
@@ -450,6 +450,25 @@ describe('speed', () => {
     const shown = screen.queryAllByTestId(/^chat\.message\.[^.]+$/).length;
     expect(shown).toBeGreaterThan(0);
     expect(shown).toBeLessThan(100);
+  });
+
+  it.each([
+    [
+      'a new message of the staff',
+      () => emit('newMessageChatList', staffMessage(50, { message: 'new' })),
+    ],
+    ['a message the guest sends', () => typeAndSend('new')],
+  ])('draws only the new bubble for %s', async (_case, arrive) => {
+    givenRoom(many(6));
+    jest.spyOn(fakeChatClient, 'sendComment').mockReturnValue(new Promise(() => undefined));
+    await openConversation();
+    const drawn = jest.spyOn(chatMessage, 'messageContent');
+    const { renderItem } = list().props;
+    arrive();
+    await flush();
+    expect(drawn.mock.calls.map(([comment]) => comment.message)).toEqual(['new']);
+    // The list then draws only the cells whose row changed, not every cell in view.
+    expect(list().props.renderItem).toBe(renderItem);
   });
 
   it('draws again only the bubbles a read event changed', async () => {
