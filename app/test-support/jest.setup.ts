@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { consoleGuard } from './consoleGuard';
 import { memoryDeviceStorage } from './memoryDeviceStorage';
 import { resetFakes } from './fakeRegistry';
 
@@ -66,6 +67,34 @@ jest.mock('../platform/alarm', () => ({
   default: jest.requireActual('./fakeAlarm').fakeAlarm,
 }));
 
+// The app's log lines are noise in a test run: they reach the console only while a test reads
+// that console method (a spy on it); a test that reads the logger itself spies on `Logger`.
+jest.mock('../utils/Logger', () => {
+  const { Logger: actual } =
+    jest.requireActual<typeof import('../utils/Logger')>('../utils/Logger');
+  const sinks = { debug: 'log', info: 'info', warn: 'warn', error: 'error' } as const;
+  const quiet =
+    (level: keyof typeof sinks) => (context: string, message: string, detail?: unknown) => {
+      if (jest.isMockFunction(console[sinks[level]])) actual[level](context, message, detail);
+    };
+  return {
+    __esModule: true,
+    Logger: {
+      debug: quiet('debug'),
+      info: quiet('info'),
+      warn: quiet('warn'),
+      error: quiet('error'),
+    },
+  };
+});
+
+// A React warning (an update outside act(), a missing key) or any other console.error fails the
+// test that wrote it, so a green run stays quiet. A test that expects one replaces console.error
+// with a spy of its own.
+consoleGuard.install();
+afterEach(() => consoleGuard.check());
+afterAll(() => consoleGuard.check());
+
 // Each test starts from an empty device, a fresh store and fakes that remember nothing. What the
 // last test left running on the device store finishes first, so it cannot land in this one.
 beforeEach(async () => {
@@ -91,7 +120,6 @@ for (const name of [
   'Easing',
   'FlatList',
   'Image',
-  'ImageBackground',
   'Keyboard',
   'KeyboardAvoidingView',
   'Linking',
