@@ -8,7 +8,12 @@ function createConsoleGuard(target: Pick<Console, 'error'> = console) {
   return {
     install(): void {
       target.error = (...args: unknown[]) => {
-        written.push(format(...args));
+        // The app's frames that led to the write: for an update outside act(), the setter.
+        const frames = (new Error().stack ?? '')
+          .split('\n')
+          .filter((line) => line.includes('/app/') && !line.includes('consoleGuard'))
+          .slice(0, 3);
+        written.push([format(...args), ...frames].join('\n'));
       };
     },
     uninstall(): void {
