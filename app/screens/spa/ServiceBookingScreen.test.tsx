@@ -9,6 +9,7 @@ import {
   advance,
   answer,
   answered,
+  answerLater,
   noAnswer,
   showRequestScreen,
   STAY,
@@ -41,16 +42,9 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   fakeAnalytics.reset();
   fakeNativeScheduler.reset();
-  // The percentages come over the network after the first drawing, on the next turn of the
-  // timers, as the test advances them.
   charges = jest
     .spyOn(ApiService, 'getTaxServiceCharge')
-    .mockImplementation(
-      () =>
-        new Promise((resolve) =>
-          setTimeout(resolve, 0, answer({ result: { service_charge: 10, tax_charge: 11 } })),
-        ),
-    );
+    .mockImplementation(() => answerLater({ result: { service_charge: 10, tax_charge: 11 } }));
 });
 
 afterEach(() => {
