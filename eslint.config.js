@@ -128,7 +128,8 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    files: ['app/utils/Logger.ts'],
+    // The logger writes to the console; the Jest setup keeps the console quiet in tests.
+    files: ['app/utils/Logger.ts', 'app/test-support/jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },
 ]);

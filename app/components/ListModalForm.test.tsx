@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { StyleSheet } from 'react-native';
 
 import ApiService, { type Country } from '../services/ApiService';
 import ListModalForm, { type ListModalFormProps } from './ListModalForm';
+import { settle } from '../test-support/settle';
 
 const COUNTRIES: Country[] = [
   { id: 6, name: 'Indonesia' },
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => getCountry.mockRestore());
 
-function renderField(props: Partial<ListModalFormProps> = {}) {
+async function renderField(props: Partial<ListModalFormProps> = {}) {
   const handlers = {
     onLoadCountry: jest.fn(),
     loadData: jest.fn(),
@@ -28,6 +29,8 @@ function renderField(props: Partial<ListModalFormProps> = {}) {
     onReset: jest.fn(),
   };
   render(<ListModalForm title="Nationality" {...handlers} {...props} />);
+  // The field asks for the country list when it is first drawn; its answer lands here.
+  await act(settle);
   return handlers;
 }
 
@@ -39,15 +42,15 @@ describe('ListModalForm', () => {
     { value: 'south korea', text: 'SOUTH KOREA', color: '#212121' },
     { value: '', text: 'Select Country', color: '#8E8E93' },
     { value: undefined, text: 'Select Country', color: '#8E8E93' },
-  ])('shows "$text" for the value $value', ({ value, text, color }) => {
-    renderField({ value });
+  ])('shows "$text" for the value $value', async ({ value, text, color }) => {
+    await renderField({ value });
     const shown = screen.getByTestId('form.country.text');
     expect(shown).toHaveTextContent(text, { exact: true });
     expect(StyleSheet.flatten(shown.props.style).color).toBe(color);
   });
 
-  it('asks for the country list once when first shown', () => {
-    renderField({ data: COUNTRIES });
+  it('asks for the country list once when first shown', async () => {
+    await renderField({ data: COUNTRIES });
     expect(getCountry).toHaveBeenCalledTimes(1);
   });
 
@@ -55,8 +58,8 @@ describe('ListModalForm', () => {
     { data: undefined, loads: 1 },
     { data: [], loads: 1 },
     { data: COUNTRIES, loads: 0 },
-  ])('asks the parent to load $loads time(s) when tapped and opens the modal', (c) => {
-    const { onLoadCountry } = renderField({ data: c.data, indicator: true });
+  ])('asks the parent to load $loads time(s) when tapped and opens the modal', async (c) => {
+    const { onLoadCountry } = await renderField({ data: c.data, indicator: true });
     expect(modalOpen()).toBe(false);
     fireEvent.press(screen.getByTestId('form.country'));
     expect(onLoadCountry).toHaveBeenCalledTimes(c.loads);
@@ -64,8 +67,8 @@ describe('ListModalForm', () => {
     expect(screen.getByTestId('modal.country.spinner')).toBeTruthy();
   });
 
-  it('hands a chosen name on and closes without a reset', () => {
-    const { onSelectedItem, onReset } = renderField({ data: COUNTRIES });
+  it('hands a chosen name on and closes without a reset', async () => {
+    const { onSelectedItem, onReset } = await renderField({ data: COUNTRIES });
     fireEvent.press(screen.getByTestId('form.country'));
     fireEvent.press(screen.getByTestId('modal.country.item.Japan'));
     expect(onSelectedItem).toHaveBeenCalledWith('Japan');
@@ -73,8 +76,8 @@ describe('ListModalForm', () => {
     expect(modalOpen()).toBe(false);
   });
 
-  it('closes and resets when dismissed, and passes the search text on', () => {
-    const { loadData, onReset, onSelectedItem } = renderField({ data: COUNTRIES });
+  it('closes and resets when dismissed, and passes the search text on', async () => {
+    const { loadData, onReset, onSelectedItem } = await renderField({ data: COUNTRIES });
     fireEvent.press(screen.getByTestId('form.country'));
     fireEvent.changeText(screen.getByTestId('modal.country.search.field'), 'ind');
     expect(loadData).toHaveBeenCalledWith('ind');

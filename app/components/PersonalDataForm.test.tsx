@@ -6,6 +6,7 @@ import I18n, { translations } from '../i18n/I18n';
 import ApiService, { type Country } from '../services/ApiService';
 import { fakeDatePicker } from '../test-support/fakeDatePicker';
 import PersonalDataForm, { type PersonalDataFormProps } from './PersonalDataForm';
+import { settle } from '../test-support/settle';
 
 jest.mock('../platform/datePicker', () => ({
   __esModule: true,
@@ -26,7 +27,7 @@ afterEach(() => {
   I18n.locale = 'en';
 });
 
-function renderForm(props: Partial<PersonalDataFormProps> = {}) {
+async function renderForm(props: Partial<PersonalDataFormProps> = {}) {
   const handlers = {
     onTitle: jest.fn(),
     onFirstName: jest.fn(),
@@ -39,6 +40,8 @@ function renderForm(props: Partial<PersonalDataFormProps> = {}) {
     loadNationality: jest.fn(),
   };
   const view = render(<PersonalDataForm {...handlers} {...props} />);
+  // The field asks for the country list when it is first drawn; its answer lands here.
+  await act(settle);
   return { ...view, ...handlers };
 }
 
@@ -46,11 +49,11 @@ const field = (name: string) => screen.getByTestId(`form.input.${name}`);
 const message = (name: string) => screen.queryByTestId(`form.input.${name}.message`);
 
 describe('PersonalDataForm', () => {
-  it('keeps the titles of the language current when the list was first built', () => {
-    const { unmount } = renderForm();
+  it('keeps the titles of the language current when the list was first built', async () => {
+    const { unmount } = await renderForm();
     unmount();
     I18n.locale = 'in';
-    renderForm();
+    await renderForm();
     fireEvent.press(screen.getByTestId('form.picker.title.head'));
     expect(screen.getByTestId('form.picker.title.item.mr')).toHaveTextContent('Mr');
     expect(screen.getByTestId('form.picker.title.item.mrs')).toHaveTextContent('Mrs');
@@ -60,8 +63,8 @@ describe('PersonalDataForm', () => {
     ).toBeTruthy();
   });
 
-  it('labels required and optional fields', () => {
-    renderForm();
+  it('labels required and optional fields', async () => {
+    await renderForm();
     [
       'Title *(required)',
       'First Name *(required)',
@@ -77,18 +80,21 @@ describe('PersonalDataForm', () => {
   it.each([
     { title: 'mrs', head: 'Mrs' },
     { title: undefined, head: '' },
-  ])('shows "$head" in the title head row for $title and reports a choice', ({ title, head }) => {
-    const { onTitle } = renderForm({ title });
-    expect(screen.getByTestId('form.picker.title.head.text')).toHaveTextContent(head, {
-      exact: true,
-    });
-    fireEvent.press(screen.getByTestId('form.picker.title.head'));
-    fireEvent.press(screen.getByTestId('form.picker.title.item.ms'));
-    expect(onTitle).toHaveBeenCalledWith('ms');
-  });
+  ])(
+    'shows "$head" in the title head row for $title and reports a choice',
+    async ({ title, head }) => {
+      const { onTitle } = await renderForm({ title });
+      expect(screen.getByTestId('form.picker.title.head.text')).toHaveTextContent(head, {
+        exact: true,
+      });
+      fireEvent.press(screen.getByTestId('form.picker.title.head'));
+      fireEvent.press(screen.getByTestId('form.picker.title.item.ms'));
+      expect(onTitle).toHaveBeenCalledWith('ms');
+    },
+  );
 
-  it("shows the parent's value until the guest types, and again once the field is cleared", () => {
-    const { onFirstName } = renderForm({ firstName: 'Ayu' });
+  it("shows the parent's value until the guest types, and again once the field is cleared", async () => {
+    const { onFirstName } = await renderForm({ firstName: 'Ayu' });
     expect(field('firstName')).toHaveProp('value', 'Ayu');
     fireEvent.changeText(field('firstName'), 'Budi');
     expect(field('firstName')).toHaveProp('value', 'Budi');
@@ -97,8 +103,8 @@ describe('PersonalDataForm', () => {
     expect(field('firstName')).toHaveProp('value', 'Ayu');
   });
 
-  it('checks the e-mail as it is typed, without spaces', () => {
-    const { onEmail } = renderForm();
+  it('checks the e-mail as it is typed, without spaces', async () => {
+    const { onEmail } = await renderForm();
     fireEvent.changeText(field('email'), 'guest@');
     expect(message('email')).toHaveTextContent('Invalid Email Address');
     fireEvent.changeText(field('email'), ' guest@example.com ');
@@ -110,8 +116,8 @@ describe('PersonalDataForm', () => {
     expect(onEmail).toHaveBeenLastCalledWith('');
   });
 
-  it('checks the phone number: 6 to 13 characters, the empty one refused too', () => {
-    const { onPhone } = renderForm();
+  it('checks the phone number: 6 to 13 characters, the empty one refused too', async () => {
+    const { onPhone } = await renderForm();
     expect(field('phone')).toHaveProp('maxLength', 13);
     fireEvent.changeText(field('phone'), '08123');
     expect(message('phone')).toHaveTextContent('Invalid Phone Number');
@@ -122,15 +128,15 @@ describe('PersonalDataForm', () => {
     expect(message('phone')).toHaveTextContent('Invalid Phone Number');
   });
 
-  it('keeps a read-only e-mail field without a message', () => {
-    renderForm({ editableEmail: false, email: 'guest@example.com' });
+  it('keeps a read-only e-mail field without a message', async () => {
+    await renderForm({ editableEmail: false, email: 'guest@example.com' });
     expect(field('email')).toHaveProp('editable', false);
     expect(field('email')).toHaveProp('value', 'guest@example.com');
     expect(message('email')).toBeNull();
   });
 
-  it('shows the messages the parent gives', () => {
-    renderForm({ errorFirstName: 'Please fill in', errorAddress: 'Too long' });
+  it('shows the messages the parent gives', async () => {
+    await renderForm({ errorFirstName: 'Please fill in', errorAddress: 'Too long' });
     expect(message('firstName')).toHaveTextContent('Please fill in');
     expect(message('address')).toHaveTextContent('Too long');
     expect(message('lastName')).toBeNull();
@@ -154,13 +160,13 @@ describe('PersonalDataForm', () => {
       ['no date', undefined],
       ['a date that does not exist', '31/02/1990'],
       ['a date in another form', '1990-02-01'],
-    ])('shows "Select date" for %s', (_, birthDate) => {
-      renderForm({ birthDate });
+    ])('shows "Select date" for %s', async (_, birthDate) => {
+      await renderForm({ birthDate });
       expect(shownDate()).toHaveTextContent('Select date');
     });
 
-    it('offers dates only, from 1911 to today, starting at today', () => {
-      const { onBirthDate } = renderForm();
+    it('offers dates only, from 1911 to today, starting at today', async () => {
+      const { onBirthDate } = await renderForm();
       fireEvent.press(row());
       const { mode, value, minimumDate, maximumDate } = dialog();
       expect(mode).toBe('date');
@@ -172,8 +178,8 @@ describe('PersonalDataForm', () => {
       expect(screen.queryByTestId('form.date.birthDate.time')).toBeNull();
     });
 
-    it('starts at the date shown and hands the picked date on as DD/MM/YYYY', () => {
-      const { onBirthDate } = renderForm({ birthDate: '31/03/1988' });
+    it('starts at the date shown and hands the picked date on as DD/MM/YYYY', async () => {
+      const { onBirthDate } = await renderForm({ birthDate: '31/03/1988' });
       expect(shownDate()).toHaveTextContent('31/03/1988');
       fireEvent.press(row());
       expect(dayjs(dialog().value).format('DD/MM/YYYY')).toBe('31/03/1988');
@@ -183,8 +189,8 @@ describe('PersonalDataForm', () => {
       expect(fakeDatePicker.shown).toBeNull();
     });
 
-    it('leaves the date as it was on Cancel', () => {
-      const { onBirthDate } = renderForm({ birthDate: '01/02/1990' });
+    it('leaves the date as it was on Cancel', async () => {
+      const { onBirthDate } = await renderForm({ birthDate: '01/02/1990' });
       fireEvent.press(row());
       act(() => fakeDatePicker.cancel());
       expect(fakeDatePicker.shown).toBeNull();
@@ -193,8 +199,8 @@ describe('PersonalDataForm', () => {
     });
   });
 
-  it('wires the nationality field to the parent', () => {
-    const { onLoadCountry, loadNationality, onNationality, onReset } = renderForm({
+  it('wires the nationality field to the parent', async () => {
+    const { onLoadCountry, loadNationality, onNationality, onReset } = await renderForm({
       nationality: 'Japan',
     });
     expect(screen.getByTestId('form.country.nationality.text')).toHaveTextContent('JAPAN');

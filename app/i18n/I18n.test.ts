@@ -70,7 +70,7 @@ describe('I18n', () => {
       delete koWithoutHome.home;
       jest.doMock('./tables/ko', () => ({ __esModule: true, default: koWithoutHome }));
       const isolated = jest.requireActual<{ default: typeof I18n }>('./I18n').default;
-      const logger = jest.requireActual<{ Logger: typeof Logger }>('../utils/Logger').Logger;
+      const logger = jest.requireMock<{ Logger: typeof Logger }>('../utils/Logger').Logger;
       const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 
       isolated.locale = 'ko';

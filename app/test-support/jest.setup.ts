@@ -66,6 +66,27 @@ jest.mock('../platform/alarm', () => ({
   default: jest.requireActual('./fakeAlarm').fakeAlarm,
 }));
 
+// The app's log lines are noise in a test run: they reach the console only while a test reads
+// that console method (a spy on it); a test that reads the logger itself spies on `Logger`.
+jest.mock('../utils/Logger', () => {
+  const { Logger: actual } =
+    jest.requireActual<typeof import('../utils/Logger')>('../utils/Logger');
+  const sinks = { debug: 'log', info: 'info', warn: 'warn', error: 'error' } as const;
+  const quiet =
+    (level: keyof typeof sinks) => (context: string, message: string, detail?: unknown) => {
+      if (jest.isMockFunction(console[sinks[level]])) actual[level](context, message, detail);
+    };
+  return {
+    __esModule: true,
+    Logger: {
+      debug: quiet('debug'),
+      info: quiet('info'),
+      warn: quiet('warn'),
+      error: quiet('error'),
+    },
+  };
+});
+
 // Each test starts from an empty device, a fresh store and fakes that remember nothing. What the
 // last test left running on the device store finishes first, so it cannot land in this one.
 beforeEach(async () => {
@@ -91,7 +112,6 @@ for (const name of [
   'Easing',
   'FlatList',
   'Image',
-  'ImageBackground',
   'Keyboard',
   'KeyboardAvoidingView',
   'Linking',

@@ -10,6 +10,7 @@ import type { Reservation } from '../models/Reservation';
 import type { RoomOptionsModel } from '../models/RoomOptionsModel';
 import Actions from '../state/Actions';
 import Store from '../state/Store';
+import { settle } from './settle';
 
 type Maybe<T> = T | Record<string, never>;
 
@@ -46,6 +47,21 @@ export function setAppState(state: AppTestState = {}): void {
  */
 export async function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = {}) {
   await Store.whenRehydrated();
+  return renderNow(ui, options);
+}
+
+/**
+ * `renderWithApp`, then the work the first drawing started (answers already at hand, the device
+ * store) runs inside act before it returns, so it cannot land after the test moved on.
+ */
+export async function renderSettled(ui: ReactElement, options: RenderWithAppOptions = {}) {
+  await Store.whenRehydrated();
+  const view = renderNow(ui, options);
+  await act(settle);
+  return view;
+}
+
+function renderNow(ui: ReactElement, options: RenderWithAppOptions) {
   I18n.locale = options.language ?? 'en';
   act(() => setAppState(options.state));
   return render(ui, { wrapper: AppProviders });

@@ -22,6 +22,15 @@ export const noAnswer = () => Object.assign(new Error('Network Error'), { reques
 /** An answer of the REST client whose body is `data`. */
 export const answer = <T,>(data: T) => ({ data, status: 201 }) as never;
 
+/**
+ * An answer, or a failure, as it comes over the network: after the first drawing, on the next
+ * turn of the test's fake timers (`advance`), so it lands inside act.
+ */
+export const answerLater = <T,>(data: T) =>
+  new Promise((resolve) => setTimeout(resolve, 0, answer(data))) as never;
+export const failLater = (error: Error) =>
+  new Promise((_resolve, reject) => setTimeout(reject, 0, error)) as never;
+
 /** Lets pending answers and the timers due by then run. */
 export const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 

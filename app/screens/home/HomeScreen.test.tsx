@@ -8,7 +8,7 @@ import ReservationHelper from '../../services/ReservationHelper';
 import Actions from '../../state/Actions';
 import Store from '../../state/Store';
 import { fakePushTopics } from '../../test-support/fakePushTopics';
-import { renderWithApp, type AppTestState } from '../../test-support/renderWithApp';
+import { renderSettled, type AppTestState } from '../../test-support/renderWithApp';
 import HomeScreen from './HomeScreen';
 import HomePreCheckInScreen from './HomePreCheckInScreen';
 
@@ -80,7 +80,7 @@ afterEach(() => {
 async function showHome(state: AppTestState) {
   const navigation = focusNavigation();
   const props = { navigation, route: { key: 'Home-1', name: 'Home', params: {} } };
-  const view = await renderWithApp(<HomeScreen {...(props as unknown as AppScreenProps)} />, {
+  const view = await renderSettled(<HomeScreen {...(props as unknown as AppScreenProps)} />, {
     state,
   });
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -165,7 +165,7 @@ describe.each([
   async function show() {
     const navigation = focusNavigation();
     const props = { navigation, route: { key: 'Home-1', name: 'Home', params: {} } };
-    const view = await renderWithApp(<Screen {...(props as unknown as AppScreenProps)} />, {
+    const view = await renderSettled(<Screen {...(props as unknown as AppScreenProps)} />, {
       state: { reservation: { id: 55, room_id: 305 }, hotel },
     });
     return { ...view, navigation };

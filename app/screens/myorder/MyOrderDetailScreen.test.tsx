@@ -6,7 +6,7 @@ import ApiService from '../../services/ApiService';
 import Actions from '../../state/Actions';
 import Store from '../../state/Store';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
-import { renderWithApp } from '../../test-support/renderWithApp';
+import { renderSettled } from '../../test-support/renderWithApp';
 import { advance, answer, noAnswer, STAY } from '../../test-support/requestScreen';
 import MyOrderDetailScreen from './MyOrderDetailScreen';
 
@@ -43,7 +43,7 @@ async function show(params: { order: object; openFromNotification?: boolean }) {
     navigation: { navigate: jest.fn(), goBack: jest.fn() },
     route: { key: 'detail-1', name: 'MyOrderDetail', params },
   } as unknown as AppScreenProps<OrderDetailParams>;
-  await renderWithApp(<MyOrderDetailScreen {...props} />, {
+  await renderSettled(<MyOrderDetailScreen {...props} />, {
     state: { reservation: STAY, hotel: STAY.hotel },
   });
 }

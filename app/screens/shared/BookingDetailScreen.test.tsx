@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { OrderDetailParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import ApiService from '../../services/ApiService';
-import { renderWithApp } from '../../test-support/renderWithApp';
+import { renderSettled } from '../../test-support/renderWithApp';
 import { advance, answer, noAnswer, STAY } from '../../test-support/requestScreen';
 import { ActivityDetail } from '../activity';
 import { SpaHealingDetail } from '../spa/index';
@@ -50,7 +50,7 @@ async function show(Screen: typeof SpaHealingDetail, params: OrderDetailParams) 
     navigation: { navigate: jest.fn(), goBack: jest.fn() },
     route: { key: 'detail-1', name: 'SpaHealingDetail', params },
   } as unknown as AppScreenProps<OrderDetailParams>;
-  await renderWithApp(<Screen {...props} />, { state: { reservation: STAY, hotel: STAY.hotel } });
+  await renderSettled(<Screen {...props} />, { state: { reservation: STAY, hotel: STAY.hotel } });
   await advance();
 }
 

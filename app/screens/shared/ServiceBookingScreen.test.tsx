@@ -9,6 +9,7 @@ import {
   advance,
   answer,
   answered,
+  answerLater,
   noAnswer,
   showRequestScreen,
   STAY,
@@ -43,7 +44,7 @@ beforeEach(() => {
   fakeNativeScheduler.reset();
   charges = jest
     .spyOn(ApiService, 'getTaxServiceCharge')
-    .mockResolvedValue(answer({ result: { service_charge: 10, tax_charge: 11 } }));
+    .mockImplementation(() => answerLater({ result: { service_charge: 10, tax_charge: 11 } }));
 });
 
 afterEach(() => {
