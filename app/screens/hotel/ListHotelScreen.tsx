@@ -12,7 +12,11 @@ import type { TranslationKey } from '../../i18n/TranslationKey';
 import type { Hotel } from '../../models/Hotel';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import { Theme } from '../../theme/Theme';
-import { HotelSearchList, type HotelRowProps } from '../shared/HotelSearchList';
+import {
+  HotelSearchList,
+  type HotelRowProps,
+  type HotelSearchProps,
+} from '../shared/HotelSearchList';
 import {
   hotelLocation,
   hotelRowLabel,
@@ -65,14 +69,8 @@ export default function ListHotelScreen({ navigation, route }: AppScreenProps<Li
   );
 }
 
-export interface ListHotelViewProps {
+export interface ListHotelViewProps extends HotelSearchProps {
   title: string;
-  query: string;
-  hotels: Hotel[];
-  isLoading: boolean;
-  errorText: string;
-  onChangeQuery: (text: string) => void;
-  onPressHotel: (hotel: Hotel) => void;
   onBack: AppNavigation['goBack'];
 }
 

@@ -8,7 +8,11 @@ import I18n from '../../i18n/I18n';
 import type { Hotel } from '../../models/Hotel';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
-import { HotelSearchList, type HotelRowProps } from '../shared/HotelSearchList';
+import {
+  HotelSearchList,
+  type HotelRowProps,
+  type HotelSearchProps,
+} from '../shared/HotelSearchList';
 import {
   hotelLocation,
   hotelRowLabel,
@@ -40,14 +44,7 @@ export default function ListHotelPreCheckinScreen({ navigation }: AppScreenProps
   );
 }
 
-export interface ListHotelPreCheckinViewProps {
-  query: string;
-  hotels: Hotel[];
-  isLoading: boolean;
-  /** The latest search's failure text; '' after a success. */
-  errorText: string;
-  onChangeQuery: (text: string) => void;
-  onPressHotel: (hotel: Hotel) => void;
+export interface ListHotelPreCheckinViewProps extends HotelSearchProps {
   onBack: () => void;
 }
 

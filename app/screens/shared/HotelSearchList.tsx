@@ -21,9 +21,8 @@ export interface HotelRowProps {
   onPress: (hotel: Hotel) => void;
 }
 
-export interface HotelSearchListProps {
-  /** Prefix of the test ids: `.search`, `.spinner`, `.failure`, `.empty`. */
-  testID: string;
+/** The search as a list screen's view gets it. */
+export interface HotelSearchProps {
   query: string;
   hotels: Hotel[];
   isLoading: boolean;
@@ -31,6 +30,11 @@ export interface HotelSearchListProps {
   errorText: string;
   onChangeQuery: (text: string) => void;
   onPressHotel: (hotel: Hotel) => void;
+}
+
+export interface HotelSearchListProps extends HotelSearchProps {
+  /** Prefix of the test ids: `.search`, `.spinner`, `.failure`, `.empty`. */
+  testID: string;
   /** Each list draws its hotels its own way; a memo, so a row draws again only for its hotel. */
   Row: ComponentType<HotelRowProps>;
   /** Says so above the list when a search fails over the rows of the one before. */
