@@ -11,11 +11,11 @@ import {
 import Indicator from '../../components/Indicator';
 import NavBar from '../../components/NavBar';
 import { Theme } from '../../theme/Theme';
-import type { AccountOverlayState } from './useAccountOverlay';
+import type { OverlayState } from '../shared/useOverlay';
 
 export interface AccountFormFrameProps {
   title: string;
-  overlay: AccountOverlayState;
+  overlay: OverlayState;
   onGoBack: () => void;
   /** Icons at the right end of the top bar. */
   menu?: ImageSourcePropType[];
@@ -51,7 +51,7 @@ export default function AccountFormFrame(props: AccountFormFrameProps) {
         </ScrollView>
         {props.footer !== undefined && <View style={styles.footer}>{props.footer}</View>}
       </KeyboardAvoidingView>
-      <Indicator visible={overlay.visible} mode={overlay.mode} title={overlay.text} />
+      <Indicator visible={overlay.isVisible} mode={overlay.mode} title={overlay.text} />
     </View>
   );
 }

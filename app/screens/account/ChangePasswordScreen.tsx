@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import ButtonSelected from '../../components/ButtonSelected';
+import type { OverlayState } from '../shared/useOverlay';
 import InputForm from '../../components/InputForm';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
@@ -20,12 +21,7 @@ import {
   isNextEnabled,
   type PasswordFields,
 } from './passwordChange';
-import {
-  UPDATE_FAILED,
-  UPDATE_SUCCESS,
-  useAccountOverlay,
-  type AccountOverlayState,
-} from './useAccountOverlay';
+import { UPDATE_FAILED, UPDATE_SUCCESS, useAccountOverlay } from './useAccountOverlay';
 
 const selectAuth = (state: RootState) => mapStateToProps(state).auth;
 
@@ -110,7 +106,7 @@ export interface ChangePasswordViewProps {
   errorConfirmPassword: string;
   isConfirmOpen: boolean;
   isNextEnabled: boolean;
-  overlay: AccountOverlayState;
+  overlay: OverlayState;
   onChangeOld: (text: string) => void;
   onChangeNew: (text: string) => void;
   onChangeConfirm: (text: string) => void;

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import PersonalDataForm, { type PersonalDataFormProps } from '../../components/PersonalDataForm';
+import type { OverlayState } from '../shared/useOverlay';
 import useProfileForm from '../../components/ProfileFormBase';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
@@ -13,12 +14,7 @@ import Images from '../../theme/Images';
 import { ErrorHandler, failureText } from '../../utils/ErrorHandler';
 import { isEmpty } from '../../utils/isEmpty';
 import AccountFormFrame from './AccountFormFrame';
-import {
-  UPDATE_FAILED,
-  UPDATE_SUCCESS,
-  useAccountOverlay,
-  type AccountOverlayState,
-} from './useAccountOverlay';
+import { UPDATE_FAILED, UPDATE_SUCCESS, useAccountOverlay } from './useAccountOverlay';
 
 export const INCOMPLETE_FORM = 'Please complete your form';
 
@@ -101,7 +97,7 @@ export default function EditAccountScreen({ navigation }: AppScreenProps) {
 export interface EditAccountViewProps {
   title: string;
   fields: PersonalDataFormProps;
-  overlay: AccountOverlayState;
+  overlay: OverlayState;
   onSend: () => void;
   onGoBack: () => void;
 }

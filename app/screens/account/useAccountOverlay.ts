@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import type { IndicatorMode } from '../../components/Indicator';
+import { useOverlay, type OverlayState } from '../shared/useOverlay';
 
 /** How long the account screens show the outcome of a send. */
 export const OUTCOME_MS = 2000;
@@ -9,14 +9,8 @@ export const UPDATE_SUCCESS = 'Update User Success';
 /** Shown when a failure has no text of its own. */
 export const UPDATE_FAILED = 'Update User Failed';
 
-export interface AccountOverlayState {
-  visible: boolean;
-  mode: IndicatorMode;
-  text: string;
-}
-
 export interface AccountOverlay {
-  overlay: AccountOverlayState;
+  overlay: OverlayState;
   /**
    * Shows the overlay with the mode and text it holds and marks a send under way; false, and
    * nothing shown, while one is already under way.
@@ -30,13 +24,12 @@ export interface AccountOverlay {
   finish: (mode: 'success' | 'failed', text: string, after?: () => void) => void;
 }
 
-// Until the first send ends, the overlay shows its own loading look.
-const FIRST: AccountOverlayState = { visible: false, mode: '', text: '' };
-const HIDDEN: AccountOverlayState = { visible: false, mode: 'loading', text: 'Loading...' };
+// Until the first send ends, the overlay shows its own loading look; then "Loading...".
+const FIRST_LOOK = { mode: '', text: '' } as const;
 
 /** The progress overlay of the profile and password screens, with one send at a time. */
 export function useAccountOverlay(): AccountOverlay {
-  const [overlay, setOverlay] = useState(FIRST);
+  const { show, open, hide, state } = useOverlay(FIRST_LOOK);
   const isBusy = useRef(false);
   const isMounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -52,21 +45,24 @@ export function useAccountOverlay(): AccountOverlay {
   const start = useCallback(() => {
     if (isBusy.current) return false;
     isBusy.current = true;
-    setOverlay((current) => ({ ...current, visible: true }));
+    open();
     return true;
-  }, []);
+  }, [open]);
 
-  const finish = useCallback<AccountOverlay['finish']>((mode, text, after) => {
-    if (!isMounted.current) return;
-    setOverlay({ visible: true, mode, text });
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      setOverlay(HIDDEN);
-      isBusy.current = false;
-      after?.();
-    }, OUTCOME_MS);
-  }, []);
+  const finish = useCallback<AccountOverlay['finish']>(
+    (mode, text, after) => {
+      if (!isMounted.current) return;
+      show(mode, text);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        hide();
+        isBusy.current = false;
+        after?.();
+      }, OUTCOME_MS);
+    },
+    [show, hide],
+  );
 
-  return { overlay, start, finish };
+  return { overlay: state, start, finish };
 }

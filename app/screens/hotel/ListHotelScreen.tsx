@@ -1,10 +1,8 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ListEmptyComponent from '../../components/ListEmptyComponent';
 import NavBar from '../../components/NavBar';
 import RemoteImage from '../../components/RemoteImage';
-import SearchInput from '../../components/SearchInput';
 import { EventTracking } from '../../constants/EventTracking';
 import { Navigation } from '../../constants/Navigation';
 import type { ListHotelParams } from '../../core/routeParams';
@@ -15,7 +13,11 @@ import type { Hotel } from '../../models/Hotel';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import { Theme } from '../../theme/Theme';
 import {
-  hotelKey,
+  HotelSearchList,
+  type HotelRowProps,
+  type HotelSearchProps,
+} from '../shared/HotelSearchList';
+import {
   hotelLocation,
   hotelRowLabel,
   useHotelSearch,
@@ -67,36 +69,21 @@ export default function ListHotelScreen({ navigation, route }: AppScreenProps<Li
   );
 }
 
-export interface ListHotelViewProps {
+export interface ListHotelViewProps extends HotelSearchProps {
   title: string;
-  query: string;
-  hotels: Hotel[];
-  isLoading: boolean;
-  errorText: string;
-  onChangeQuery: (text: string) => void;
-  onPressHotel: (hotel: Hotel) => void;
   onBack: AppNavigation['goBack'];
 }
 
 /*
  * Test ids: `listHotel.search` (its field `listHotel.search.field`), `listHotel.spinner`,
  * `listHotel.failure` (a failed search over a kept list), `listHotel.item.<id>` with `.name`
- * and `.location`; the empty list's text is `listEmpty.text`.
+ * and `.location`; the empty list is `listHotel.empty`, its text `listEmpty.text`.
  */
 export const ListHotelView = memo(function ListHotelView({
   title,
-  query,
-  hotels,
-  isLoading,
-  errorText,
-  onChangeQuery,
-  onPressHotel,
   onBack,
+  ...list
 }: ListHotelViewProps) {
-  const renderItem = useCallback(
-    ({ item }: { item: Hotel }) => <HotelRow hotel={item} onPress={onPressHotel} />,
-    [onPressHotel],
-  );
   return (
     <View style={styles.screen} testID="listHotel">
       <NavBar
@@ -106,41 +93,10 @@ export const ListHotelView = memo(function ListHotelView({
         shadowVisible={false}
       />
       <View style={styles.band} />
-      <SearchInput
-        placeholder={I18n.t('search_property')}
-        value={query}
-        onChangeText={onChangeQuery}
-        iconSearchPosition="right"
-        shadowVisible
-        style={styles.search}
-        testID="listHotel.search"
-      />
-      {isLoading && (
-        <ActivityIndicator size="large" color={Theme.activeColor} testID="listHotel.spinner" />
-      )}
-      {!isLoading && errorText !== '' && hotels.length > 0 && (
-        <Text style={styles.failure} testID="listHotel.failure">
-          {errorText}
-        </Text>
-      )}
-      <FlatList
-        data={hotels}
-        keyExtractor={hotelKey}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={
-          <ListEmptyComponent visible={isLoading} message={errorText || I18n.t('no_hotel')} />
-        }
-      />
+      <HotelSearchList {...list} testID="listHotel" Row={HotelRow} showsFailureOverList />
     </View>
   );
 });
-
-interface HotelRowProps {
-  hotel: Hotel;
-  onPress: (hotel: Hotel) => void;
-}
 
 const HotelRow = memo(function HotelRow({ hotel, onPress }: HotelRowProps) {
   const id = `listHotel.item.${String(hotel.id)}`;
@@ -166,16 +122,6 @@ const HotelRow = memo(function HotelRow({ hotel, onPress }: HotelRowProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.bgPrimaryColor },
   band: { height: 41, backgroundColor: Theme.bgSecondaryColor },
-  search: { marginHorizontal: 16, marginTop: -23, marginBottom: 8 },
-  failure: {
-    marginHorizontal: 16,
-    marginTop: 8,
-    fontFamily: Theme.fontRegular,
-    fontSize: 13,
-    color: '#E53935',
-    textAlign: 'center',
-  },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
   row: { marginTop: 16 },
   banner: { width: '100%', height: 130, borderRadius: 8, backgroundColor: '#D5D5D5' },
   name: { marginTop: 8, fontFamily: Theme.fontMedium, fontSize: 15, color: Theme.txtPrimaryColor },

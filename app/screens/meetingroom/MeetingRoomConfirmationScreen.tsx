@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import ButtonSelected from '../../components/ButtonSelected';
+import type { OverlayState } from '../shared/useOverlay';
 import DateTimePicker from '../../components/DateTimePicker';
-import Indicator, { type IndicatorMode } from '../../components/Indicator';
+import Indicator from '../../components/Indicator';
 import NavBar from '../../components/NavBar';
 import Notification from '../../components/Notification';
 import { useLoad } from '../../components/useLoad';
@@ -58,12 +59,6 @@ export function meetingRoomOrder(
   };
 }
 
-interface Overlay {
-  visible: boolean;
-  mode: IndicatorMode;
-  title: string;
-}
-
 export interface MeetingRoomConfirmationViewProps {
   date: string;
   time: string;
@@ -71,7 +66,7 @@ export interface MeetingRoomConfirmationViewProps {
   onTimeChange: (time: string) => void;
   canBook: boolean;
   onBook: () => void;
-  overlay: Overlay;
+  overlay: OverlayState;
   banner: { text: string; visible: boolean };
   onBannerHidden: () => void;
   onBack: () => void;
@@ -119,7 +114,7 @@ export const MeetingRoomConfirmationView = memo(function MeetingRoomConfirmation
         onVisibleValue={(visible) => !visible && onBannerHidden()}
         timeout={BANNER_MS}
       />
-      <Indicator visible={overlay.visible} mode={overlay.mode} title={overlay.title} />
+      <Indicator visible={overlay.isVisible} mode={overlay.mode} title={overlay.text} />
     </View>
   );
 });
@@ -136,7 +131,7 @@ export default function MeetingRoomConfirmationScreen({
   });
   const [date, setDate] = useState(() => DateTimeUtil.getDate(undefined, 'YYYY-MM-DD'));
   const [time, setTime] = useState(() => DateTimeUtil.getTime());
-  const [sending, setSending] = useState<Overlay | null>(null);
+  const [sending, setSending] = useState<OverlayState | null>(null);
   const [banner, setBanner] = useState({ text: '', visible: false });
   const isSending = useRef(false);
   // A retry of the same booking after a lost answer must not book the room twice.
@@ -163,12 +158,12 @@ export default function MeetingRoomConfirmationScreen({
     }
     isSending.current = true;
     setBanner({ text: '', visible: false });
-    setSending({ visible: true, mode: 'loading', title: '' });
+    setSending({ isVisible: true, mode: 'loading', text: '' });
     const order = meetingRoomOrder(reservation, price, charges.data, date, time);
     ApiService.postSpa(order, bookingKey.current.keyFor(order))
       .then(() => {
         bookingKey.current.clear();
-        setSending({ visible: true, mode: 'success', title: 'Your Request Success' });
+        setSending({ isVisible: true, mode: 'success', text: 'Your Request Success' });
         closeTimer.current = setTimeout(() => {
           setSending(null);
           isSending.current = false;
@@ -190,9 +185,9 @@ export default function MeetingRoomConfirmationScreen({
   );
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  const overlay: Overlay = charges.isLoading
-    ? { visible: true, mode: 'loading', title: '' }
-    : (sending ?? { visible: false, mode: '', title: '' });
+  const overlay: OverlayState = charges.isLoading
+    ? { isVisible: true, mode: 'loading', text: '' }
+    : (sending ?? { isVisible: false, mode: '', text: '' });
 
   return (
     <MeetingRoomConfirmationView

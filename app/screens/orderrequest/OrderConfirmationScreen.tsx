@@ -33,11 +33,8 @@ import {
   sortById,
   toPercentage,
 } from '../shared/orderConfirmation';
-import {
-  OUTCOME_MS,
-  useRequestSubmission,
-  type IndicatorState,
-} from '../shared/useRequestSubmission';
+import type { OverlayState } from '../shared/useOverlay';
+import { OUTCOME_MS, useRequestSubmission } from '../shared/useRequestSubmission';
 import { useStay } from '../shared/useStay';
 
 const CONTEXT = 'OrderConfirmationScreen';
@@ -46,7 +43,7 @@ const selectHotel = (state: RootState) => mapStateToProps(state).hotel;
 const selectAppState = (state: RootState) => state.appState.state;
 
 const noLines: Product[] = [];
-const LOADING: IndicatorState = { visible: true, mode: '', title: '' };
+const LOADING: OverlayState = { isVisible: true, mode: '', text: '' };
 
 /** The cart as order lines, the charges and the total, and the order sent from them. */
 export default function OrderConfirmationScreen({
@@ -117,17 +114,17 @@ export default function OrderConfirmationScreen({
     navigation,
   });
 
-  const indicator: IndicatorState = !isReady
+  const indicator: OverlayState = !isReady
     ? hasChargesFailed
-      ? { visible: true, mode: 'failed', title: charges.errorText }
+      ? { isVisible: true, mode: 'failed', text: charges.errorText }
       : LOADING
     : submission.indicator;
 
   // Back is the guest's only while nothing is on its way.
-  const isOverlayShown = useRef(indicator.visible);
+  const isOverlayShown = useRef(indicator.isVisible);
   useEffect(() => {
-    isOverlayShown.current = indicator.visible;
-  }, [indicator.visible]);
+    isOverlayShown.current = indicator.isVisible;
+  }, [indicator.isVisible]);
   const goBack = useCallback(() => {
     if (!isOverlayShown.current) leave();
   }, [leave]);
@@ -209,7 +206,7 @@ export default function OrderConfirmationScreen({
         onPressPositive={submission.confirm}
         onPressNegative={submission.closeConfirmation}
       />
-      <Indicator visible={indicator.visible} mode={indicator.mode} title={indicator.title} />
+      <Indicator visible={indicator.isVisible} mode={indicator.mode} title={indicator.text} />
     </View>
   );
 }

@@ -1,17 +1,7 @@
 import { memo, useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ListEmptyComponent from '../../components/ListEmptyComponent';
 import NavBar from '../../components/NavBar';
-import SearchInput from '../../components/SearchInput';
 import { Navigation } from '../../constants/Navigation';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
@@ -19,7 +9,11 @@ import type { Hotel } from '../../models/Hotel';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import {
-  hotelKey,
+  HotelSearchList,
+  type HotelRowProps,
+  type HotelSearchProps,
+} from '../shared/HotelSearchList';
+import {
   hotelLocation,
   hotelRowLabel,
   useHotelSearch,
@@ -50,30 +44,14 @@ export default function ListHotelPreCheckinScreen({ navigation }: AppScreenProps
   );
 }
 
-export interface ListHotelPreCheckinViewProps {
-  query: string;
-  hotels: Hotel[];
-  isLoading: boolean;
-  /** The latest search's failure text; '' after a success. */
-  errorText: string;
-  onChangeQuery: (text: string) => void;
-  onPressHotel: (hotel: Hotel) => void;
+export interface ListHotelPreCheckinViewProps extends HotelSearchProps {
   onBack: () => void;
 }
 
 export const ListHotelPreCheckinView = memo(function ListHotelPreCheckinView({
-  query,
-  hotels,
-  isLoading,
-  errorText,
-  onChangeQuery,
-  onPressHotel,
   onBack,
+  ...list
 }: ListHotelPreCheckinViewProps) {
-  const renderItem = useCallback(
-    ({ item }: { item: Hotel }) => <HotelRow hotel={item} onPress={onPressHotel} />,
-    [onPressHotel],
-  );
   return (
     <View style={styles.screen} testID="listHotelPreCheckin.screen">
       <NavBar onPress={() => onBack()} bgColor="#FFFFFF" shadowVisible={false} />
@@ -81,45 +59,15 @@ export const ListHotelPreCheckinView = memo(function ListHotelPreCheckinView({
         <Text style={styles.heading}>{I18n.t('search_property')}</Text>
         <Text style={styles.description}>{I18n.t('select_property_desc')}</Text>
       </View>
-      <SearchInput
-        placeholder={I18n.t('search_property')}
-        value={query}
-        onChangeText={onChangeQuery}
-        iconSearchPosition="right"
-        shadowVisible
-        style={styles.search}
-        testID="listHotelPreCheckin.search"
-      />
-      {isLoading && (
-        <ActivityIndicator
-          size="large"
-          color={Theme.activeColor}
-          style={styles.spinner}
-          testID="listHotelPreCheckin.spinner"
-        />
-      )}
-      <FlatList
-        data={hotels}
-        keyExtractor={hotelKey}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={
-          isLoading ? undefined : (
-            <View testID="listHotelPreCheckin.empty">
-              <ListEmptyComponent message={errorText || I18n.t('no_hotel')} />
-            </View>
-          )
-        }
+      <HotelSearchList
+        {...list}
+        testID="listHotelPreCheckin"
+        Row={HotelRow}
+        spinnerStyle={styles.spinner}
       />
     </View>
   );
 });
-
-interface HotelRowProps {
-  hotel: Hotel;
-  onPress: (hotel: Hotel) => void;
-}
 
 const HotelRow = memo(function HotelRow({ hotel, onPress }: HotelRowProps) {
   const id = `listHotelPreCheckin.hotel.${String(hotel.id)}`;
@@ -155,9 +103,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: Theme.txtSecondaryColor,
   },
-  search: { marginHorizontal: 16, marginTop: -23, marginBottom: 8 },
   spinner: { marginTop: 16 },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 
 import ButtonSelected from '../../components/ButtonSelected';
+import type { OverlayState } from '../shared/useOverlay';
 import DateFieldRow from '../../components/DateFieldRow';
 import DateTimePicker from '../../components/DateTimePicker';
-import Indicator, { type IndicatorMode } from '../../components/Indicator';
+import Indicator from '../../components/Indicator';
 import InputForm from '../../components/InputForm';
 import KeyboardAwareScroll from '../../components/KeyboardAwareScroll';
 import ModalSignature from '../../components/ModalSignature';
@@ -46,12 +47,6 @@ const LATEST_DATE = '31/12/2050';
 const COLOR_GREY = '#9B9B9B';
 
 const capitalizeFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
-export interface FormOverlay {
-  isVisible: boolean;
-  mode: IndicatorMode;
-  text: string;
-}
 
 export interface PreCheckinFormViewProps {
   greeting: string;
@@ -102,7 +97,7 @@ export interface PreCheckinFormViewProps {
   /** What is drawn red: empty until Next was refused. */
   marks: ReadonlySet<FormItem>;
   onNext: () => void;
-  overlay: FormOverlay;
+  overlay: OverlayState;
   onBack: () => void;
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { CallingCodeChoice } from '../../components/CallingCodePicker';
+import { useOverlay } from '../shared/useOverlay';
 import { ProfileFormBase } from '../../components/ProfileFormBase';
 import { useLoad } from '../../components/useLoad';
 import type { PreCheckinGuestParams } from '../../core/routeParams';
@@ -24,10 +25,7 @@ import {
   type GuestForm,
   type RequiredField,
 } from './guestData';
-import PreCheckinGuestView, {
-  type GuestFormHandlers,
-  type GuestOverlay,
-} from './PreCheckinGuestView';
+import PreCheckinGuestView, { type GuestFormHandlers } from './PreCheckinGuestView';
 import type { GuestData } from './types';
 
 const CONTEXT = 'PreCheckinGuestScreen';
@@ -36,7 +34,7 @@ export const REFUSAL_MS = 3000;
 /** How far back the birth date picker goes. */
 const YEARS_OFFERED = 120;
 
-const HIDDEN: GuestOverlay = { visible: false, mode: 'failed', text: '' };
+const REFUSAL_LOOK = { mode: 'failed', text: '' } as const;
 const NOTHING_MISSING: ReadonlySet<RequiredField> = new Set();
 
 /**
@@ -50,7 +48,7 @@ export default function PreCheckinGuestScreen({
   const { item, onGoBack } = route.params;
   const [form, setForm] = useState<GuestForm>(() => guestFormOf(item, deviceRegion.regionCode()));
   const [isMarked, setMarked] = useState(false);
-  const [overlay, setOverlay] = useState(HIDDEN);
+  const { show: showOverlay, hide: hideOverlay, state: overlay } = useOverlay(REFUSAL_LOOK);
   const [countryQuery, setCountryQuery] = useState('');
   const { width } = useWindowDimensions();
 
@@ -69,11 +67,14 @@ export default function PreCheckinGuestScreen({
 
   const refusalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refusalTimer.current), []);
-  const showRefusal = useCallback((text: string) => {
-    setOverlay({ visible: true, mode: 'failed', text });
-    clearTimeout(refusalTimer.current);
-    refusalTimer.current = setTimeout(() => setOverlay(HIDDEN), REFUSAL_MS);
-  }, []);
+  const showRefusal = useCallback(
+    (text: string) => {
+      showOverlay('failed', text);
+      clearTimeout(refusalTimer.current);
+      refusalTimer.current = setTimeout(hideOverlay, REFUSAL_MS);
+    },
+    [showOverlay, hideOverlay],
+  );
 
   // Done and REMOVE hand back once: a second press before the pop would add the guest twice,
   // or remove the one that moved up into its place.

@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import ButtonSelected from '../../components/ButtonSelected';
+import type { OverlayState } from '../shared/useOverlay';
 import CallingCodePicker, { type CallingCodeChoice } from '../../components/CallingCodePicker';
 import DateField from '../../components/DateField';
-import Indicator, { type IndicatorMode } from '../../components/Indicator';
+import Indicator from '../../components/Indicator';
 import InputForm from '../../components/InputForm';
 import KeyboardAwareScroll from '../../components/KeyboardAwareScroll';
 import ListModalForm from '../../components/ListModalForm';
@@ -34,12 +35,6 @@ const TITLE = 'Add Guest';
 const REMOVE = 'REMOVE';
 
 const COLOR_REMOVE = '#9B9B9B';
-
-export interface GuestOverlay {
-  visible: boolean;
-  mode: IndicatorMode;
-  text: string;
-}
 
 /** What the guest does on the form; each handler gets what was typed or chosen. */
 export interface GuestFormHandlers {
@@ -74,7 +69,7 @@ export interface PreCheckinGuestViewProps {
   latestBirthDate: string;
   /** REMOVE is offered. */
   isRemovable: boolean;
-  overlay: GuestOverlay;
+  overlay: OverlayState;
   handlers: GuestFormHandlers;
   onDone: () => void;
   onRemove: () => void;
@@ -267,7 +262,7 @@ const PreCheckinGuestView = memo(function PreCheckinGuestView({
           </Pressable>
         )}
       </KeyboardAwareScroll>
-      <Indicator visible={overlay.visible} mode={overlay.mode} title={overlay.text} />
+      <Indicator visible={overlay.isVisible} mode={overlay.mode} title={overlay.text} />
     </View>
   );
 });

@@ -52,7 +52,7 @@ function RequestFrame({
         onPressPositive={confirm}
         onPressNegative={closeConfirmation}
       />
-      <Indicator visible={indicator.visible} mode={indicator.mode} title={indicator.title} />
+      <Indicator visible={indicator.isVisible} mode={indicator.mode} title={indicator.text} />
     </View>
   );
 }

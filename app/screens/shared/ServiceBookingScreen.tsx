@@ -22,6 +22,7 @@ import type { RootState } from '../../state/types';
 import { Theme } from '../../theme/Theme';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
 import { Logger } from '../../utils/Logger';
+import type { OverlayState } from './useOverlay';
 import { OUTCOME_MS, useRequestSubmission } from './useRequestSubmission';
 import { useStay } from './useStay';
 import { latestDate } from './wakeUpCallOrder';
@@ -120,10 +121,10 @@ export default function ServiceBookingScreen({
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const notice = maxQty > 0 ? `( ${I18n.t('max')}: ${maxQty} )` : '';
-  const indicator = charges.isLoading
-    ? { visible: true, mode: '', title: '' }
+  const indicator: OverlayState = charges.isLoading
+    ? { isVisible: true, mode: '', text: '' }
     : hasChargesFailed
-      ? { visible: true, mode: 'failed', title: charges.errorText }
+      ? { isVisible: true, mode: 'failed', text: charges.errorText }
       : submission.indicator;
   const price = product.price?.value;
 
@@ -195,7 +196,7 @@ export default function ServiceBookingScreen({
         onPressPositive={submission.confirm}
         onPressNegative={submission.closeConfirmation}
       />
-      <Indicator visible={indicator.visible} mode={indicator.mode} title={indicator.title} />
+      <Indicator visible={indicator.isVisible} mode={indicator.mode} title={indicator.text} />
     </View>
   );
 }

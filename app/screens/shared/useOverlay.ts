@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { IndicatorMode } from '../../components/Indicator';
 
-/** The progress overlay of a screen: shown, its mode and its text. */
+/** The progress overlay of a screen, the one shape every screen's overlay takes. */
 export interface OverlayState {
   isVisible: boolean;
   mode: IndicatorMode;
@@ -10,6 +10,8 @@ export interface OverlayState {
 }
 
 export interface Overlay extends OverlayState {
+  /** The same record until the overlay changes, for a memo view's props. */
+  state: OverlayState;
   show(mode: IndicatorMode, text: string): void;
   /** Shows the overlay as it stands (its mode and text kept). */
   open(): void;
@@ -50,5 +52,5 @@ export function useOverlay(initial: Pick<OverlayState, 'mode' | 'text'> = LOADIN
     if (!options.isKeptAfterLeaving) timers.current.add(timer);
   }, []);
 
-  return { ...state, show, open, hide, after };
+  return { ...state, state, show, open, hide, after };
 }

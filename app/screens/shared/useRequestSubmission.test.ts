@@ -69,11 +69,11 @@ describe('useRequestSubmission', () => {
 
     submit();
     expect(hook.result.current.isConfirmationVisible).toBe(false);
-    expect(shown()).toEqual({ visible: true, mode: '', title: '' });
+    expect(shown()).toEqual({ isVisible: true, mode: '', text: '' });
 
     calls[0].resolve({ id: 812 });
     await settle();
-    expect(shown()).toEqual({ visible: true, mode: 'success', title: 'Your Request Success' });
+    expect(shown()).toEqual({ isVisible: true, mode: 'success', text: 'Your Request Success' });
     expect(events()).toEqual(['makeuproom_confirmation_success']);
     expect(order).toEqual(['onSuccess 0', 'after 1']);
 
@@ -81,7 +81,7 @@ describe('useRequestSubmission', () => {
     expect(popToTop).not.toHaveBeenCalled();
     await wait(1);
     expect(popToTop).toHaveBeenCalledTimes(1);
-    expect(shown().visible).toBe(false);
+    expect(shown().isVisible).toBe(false);
   });
 
   it.each([
@@ -96,15 +96,15 @@ describe('useRequestSubmission', () => {
       submit();
       calls[0].reject(failure);
       await settle();
-      expect(shown()).toEqual({ visible: true, mode: 'failed', title: text });
+      expect(shown()).toEqual({ isVisible: true, mode: 'failed', text });
       expect(events()).toEqual(['makeuproom_confirmation_failure']);
 
       await wait(1500);
-      expect(shown()).toEqual({ visible: false, mode: 'loading', title: 'Loading...' });
+      expect(shown()).toEqual({ isVisible: false, mode: 'loading', text: 'Loading...' });
       expect(popToTop).not.toHaveBeenCalled();
 
       submit();
-      expect(shown()).toEqual({ visible: true, mode: 'loading', title: 'Loading...' });
+      expect(shown()).toEqual({ isVisible: true, mode: 'loading', text: 'Loading...' });
       expect(send).toHaveBeenCalledTimes(2);
     },
   );
@@ -156,9 +156,9 @@ describe('useRequestSubmission', () => {
 
     submit();
     expect(send).not.toHaveBeenCalled();
-    expect(shown()).toEqual({ visible: true, mode: 'failed', title: 'Invalid Time' });
+    expect(shown()).toEqual({ isVisible: true, mode: 'failed', text: 'Invalid Time' });
     await wait(1500);
-    expect(shown().visible).toBe(false);
+    expect(shown().isVisible).toBe(false);
   });
 
   it('keeps an accepted request accepted when a step after it throws', async () => {

@@ -1,25 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { IndicatorMode } from '../../components/Indicator';
 import type { EventName } from '../../constants/EventTracking';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import { createRetryKey } from '../../services/retryKey';
 import { ErrorHandler } from '../../utils/ErrorHandler';
 import { Logger } from '../../utils/Logger';
+import { useOverlay, type OverlayState } from './useOverlay';
 
 const CONTEXT = 'useRequestSubmission';
+const FIRST_LOOK = { mode: '', text: '' } as const;
 
 /** How long the outcome of a submission stays on screen. */
 export const OUTCOME_MS = 1500;
 export const SUCCESS_TEXT = 'Your Request Success';
-/** The indicator's text for a submission after a failed one. */
-export const RETRY_TEXT = 'Loading...';
-
-export interface IndicatorState {
-  visible: boolean;
-  mode: IndicatorMode;
-  title: string;
-}
 
 export interface RequestSubmissionOptions<A> {
   /**
@@ -42,7 +35,7 @@ export interface RequestSubmissionOptions<A> {
 }
 
 export interface RequestSubmission {
-  indicator: IndicatorState;
+  indicator: OverlayState;
   isConfirmationVisible: boolean;
   /** Submit: opens the confirmation dialog. */
   openConfirmation: () => void;
@@ -61,11 +54,8 @@ export interface RequestSubmission {
  */
 export function useRequestSubmission<A>(options: RequestSubmissionOptions<A>): RequestSubmission {
   const [isConfirmationVisible, setConfirmationVisible] = useState(false);
-  const [indicator, setIndicator] = useState<IndicatorState>({
-    visible: false,
-    mode: '',
-    title: '',
-  });
+  // Until the first failure the indicator shows its own text; after one, "Loading...".
+  const { show, open, hide, state: indicator } = useOverlay(FIRST_LOOK);
 
   // Set before the call, so a second OK in the same moment sees it.
   const isInFlight = useRef(false);
@@ -94,39 +84,42 @@ export function useRequestSubmission<A>(options: RequestSubmissionOptions<A>): R
 
   const keyFor = useCallback((input: unknown) => requestKey.current.keyFor(input), []);
 
-  const succeed = useCallback((answer: A) => {
-    const { onSuccess, afterSuccessEvent, successEvent, navigation } = latest.current;
-    requestKey.current.clear();
-    setIndicator({ visible: true, mode: 'success', title: SUCCESS_TEXT });
-    // The request was accepted: what follows on the phone cannot turn it into a failure.
-    const follow = (step: () => void, what: string) => {
-      try {
-        step();
-      } catch (error) {
-        Logger.warn(CONTEXT, `${what} failed`, error);
-      }
-    };
-    // Not cleared when the screen goes: a success ends on Home wherever the guest went.
-    setTimeout(() => {
-      isInFlight.current = false;
-      if (isMounted.current) setIndicator((shown) => ({ ...shown, visible: false }));
-      follow(() => navigation.popToTop(), 'the return to the first screen');
-    }, OUTCOME_MS);
-    follow(() => onSuccess?.(answer), 'the step after the success');
-    FirebaseUtil.logEvent(successEvent);
-    follow(() => afterSuccessEvent?.(answer), 'the step after the success event');
-  }, []);
+  const succeed = useCallback(
+    (answer: A) => {
+      const { onSuccess, afterSuccessEvent, successEvent, navigation } = latest.current;
+      requestKey.current.clear();
+      show('success', SUCCESS_TEXT);
+      // The request was accepted: what follows on the phone cannot turn it into a failure.
+      const follow = (step: () => void, what: string) => {
+        try {
+          step();
+        } catch (error) {
+          Logger.warn(CONTEXT, `${what} failed`, error);
+        }
+      };
+      // Not cleared when the screen goes: a success ends on Home wherever the guest went.
+      setTimeout(() => {
+        isInFlight.current = false;
+        if (isMounted.current) hide();
+        follow(() => navigation.popToTop(), 'the return to the first screen');
+      }, OUTCOME_MS);
+      follow(() => onSuccess?.(answer), 'the step after the success');
+      FirebaseUtil.logEvent(successEvent);
+      follow(() => afterSuccessEvent?.(answer), 'the step after the success event');
+    },
+    [show, hide],
+  );
 
   const showRefusal = useCallback(
     (title: string, failureEvent?: EventName) => {
-      setIndicator({ visible: true, mode: 'failed', title });
+      show('failed', title);
       if (failureEvent) FirebaseUtil.logEvent(failureEvent);
       afterRefusal(() => {
         isInFlight.current = false;
-        setIndicator({ visible: false, mode: 'loading', title: RETRY_TEXT });
+        hide();
       });
     },
-    [afterRefusal],
+    [afterRefusal, show, hide],
   );
 
   const confirm = useCallback(() => {
@@ -141,7 +134,7 @@ export function useRequestSubmission<A>(options: RequestSubmissionOptions<A>): R
       return;
     }
     // Mode and text stay as they are: the indicator's own text at first, "Loading..." after a failure.
-    setIndicator((shown) => ({ ...shown, visible: true }));
+    open();
     let sending: Promise<A>;
     try {
       sending = send(keyFor(input));
@@ -158,7 +151,7 @@ export function useRequestSubmission<A>(options: RequestSubmissionOptions<A>): R
         },
       )
       .catch((error: unknown) => Logger.warn(CONTEXT, 'the submission failed', error));
-  }, [keyFor, succeed, showRefusal]);
+  }, [keyFor, succeed, showRefusal, open]);
 
   const openConfirmation = useCallback(() => setConfirmationVisible(true), []);
   const closeConfirmation = useCallback(() => setConfirmationVisible(false), []);
