@@ -109,6 +109,7 @@ describe('app.config', () => {
       'expo-splash-screen',
       'expo-system-ui',
       '@react-native-firebase/app',
+      'withFirebaseStart',
       '@react-native-firebase/messaging',
       'expo-build-properties',
       'expo-camera',

@@ -6,6 +6,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import brands from './app/constants/brands.json';
 import withAlarmTone from './plugins/withAlarmTone';
 import withBuildChecks from './plugins/withBuildChecks';
+import withFirebaseStart from './plugins/withFirebaseStart';
 
 const IMAGES = './app/assets/images';
 
@@ -132,6 +133,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-system-ui',
       // Firebase from CocoaPods: its Swift package cannot be linked as the static frameworks below.
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      withFirebaseStart,
       '@react-native-firebase/messaging',
       // The Firebase pods are built as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

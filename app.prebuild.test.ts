@@ -238,6 +238,15 @@ describe.each(BUILDS)('expo prebuild of $brand ($profile)', (build) => {
     expect(flag).toBeLessThan(podfile.search(/^target /m));
   });
 
+  it('starts Firebase on iOS before the app delegate hands over', () => {
+    const delegate = read(root, `${app}/AppDelegate.swift`);
+    expect(delegate).toMatch(/^import FirebaseCore$/m);
+    expect(delegate.match(/FirebaseApp\.configure\(\)/g)).toHaveLength(1);
+    expect(delegate.indexOf('FirebaseApp.configure()')).toBeLessThan(
+      delegate.indexOf('return super.application(application, didFinishLaunchingWithOptions'),
+    );
+  });
+
   it("points both phones at the brand's update channel under a fingerprint runtime", () => {
     const channel = `${build.profile}-${build.suffix}`;
     const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
