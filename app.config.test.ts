@@ -36,7 +36,8 @@ function configFor(brand: string | undefined, env: Record<string, string> = {}):
   }
 }
 
-type PluginEntry = string | [string, Record<string, unknown>] | ((config: ExpoConfig) => unknown);
+type Plugin = string | ((config: ExpoConfig) => unknown);
+type PluginEntry = Plugin | [Plugin, Record<string, unknown>];
 
 function pluginOptions(config: ExpoConfig, name: string): Record<string, unknown> | undefined {
   const entry = (config.plugins as PluginEntry[]).find(
@@ -80,8 +81,8 @@ describe('app.config', () => {
 
   it.each([
     ['QUILLON', 'appicon/app_icon_quillon.png'],
-    // No logo of its own: the product's icon.
-    ['KELVORA', 'appicon/app_icon_tavro.png'],
+    // No logo of its own inside the app, but a phone icon of its own.
+    ['KELVORA', 'appicon/app_icon_kelvora.png'],
     [undefined, 'appicon/app_icon_tavro.png'],
   ])('gives APP_BRAND=%s the icon %s', (brand, icon) => {
     expect(configFor(brand).icon).toBe(`./app/assets/images/${icon}`);
@@ -97,20 +98,22 @@ describe('app.config', () => {
       resizeMode: 'cover',
       backgroundColor: colour,
       android: { image: `./app/assets/images/${icon}`, imageWidth: 160, resizeMode: 'contain' },
+      ios: { enableFullScreenImage_legacy: true },
     });
   });
 
   it('installs the native plugins, the build checks last', () => {
     const plugins = configFor('QUILLON').plugins as PluginEntry[];
-    const names = plugins.map((plugin) =>
-      typeof plugin === 'function' ? plugin.name : Array.isArray(plugin) ? plugin[0] : plugin,
-    );
+    const names = plugins
+      .map((entry) => (Array.isArray(entry) ? entry[0] : entry))
+      .map((plugin) => (typeof plugin === 'function' ? plugin.name : plugin));
     expect(names).toEqual([
       'expo-splash-screen',
       'expo-system-ui',
       '@react-native-firebase/app',
       'withFirebaseStart',
       '@react-native-firebase/messaging',
+      'withNotificationIcon',
       'expo-build-properties',
       'expo-camera',
       'expo-image-picker',

@@ -7,6 +7,7 @@ import brands from './app/constants/brands.json';
 import withAlarmTone from './plugins/withAlarmTone';
 import withBuildChecks from './plugins/withBuildChecks';
 import withFirebaseStart from './plugins/withFirebaseStart';
+import withNotificationIcon from './plugins/withNotificationIcon';
 
 const IMAGES = './app/assets/images';
 
@@ -50,13 +51,9 @@ function chosenBrand() {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const brand = chosenBrand();
   const word = brand.key.toLowerCase();
-  // The square app icon master first; builds without a logo of their own take the product's.
-  const icon = picture(
-    `appicon/app_icon_${word}.png`,
-    `icons/ic_logo_${word}.png`,
-    'appicon/app_icon_tavro.png',
-    'icons/ic_logo_tavro.png',
-  );
+  // Drawn for every build of the table by scripts/images/generate.ts.
+  const icon = `${IMAGES}/appicon/app_icon_${word}.png`;
+  const notificationIcons = `${IMAGES}/notification`;
   const splash = picture(
     `background/splash_${word}.png`,
     `background/splash_${word}.jpg`,
@@ -86,6 +83,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     }),
     android: {
       package: `com.duriziruve.${brand.suffix}`,
+      // Launchers cut the foreground to their own shape; the themed icon tints the monochrome.
+      adaptiveIcon: {
+        foregroundImage: `${IMAGES}/appicon/adaptive_foreground_${word}.png`,
+        monochromeImage: `${IMAGES}/appicon/adaptive_monochrome_${word}.png`,
+        backgroundColor: brand.accentColor,
+      },
       googleServicesFile: serviceFile('GOOGLE_SERVICES_JSON'),
       permissions: [
         'android.permission.CAMERA',
@@ -128,13 +131,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: brand.accentColor,
           // Android 12 and later draw a centred icon, never a full-screen picture: the app icon.
           android: { image: icon, imageWidth: 160, resizeMode: 'contain' },
+          // The whole picture over the screen, not fitted into a small centred box.
+          ios: { enableFullScreenImage_legacy: true },
         },
       ],
       'expo-system-ui',
       // Firebase from CocoaPods: its Swift package cannot be linked as the static frameworks below.
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       withFirebaseStart,
-      '@react-native-firebase/messaging',
+      // Pushes shown by Android itself take the status-bar icon and colour from the manifest.
+      [
+        '@react-native-firebase/messaging',
+        {
+          android: {
+            notificationIcon: `${notificationIcons}/xxxhdpi/ic_notification_${word}.png`,
+            notificationColor: brand.accentColor,
+          },
+        },
+      ],
+      [withNotificationIcon, { icons: notificationIcons, word, color: brand.accentColor }],
       // The Firebase pods are built as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       [

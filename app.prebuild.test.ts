@@ -134,6 +134,18 @@ function prebuild(
   });
 }
 
+// pngjs comes with Expo's image tooling, without types of its own.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PNG } = require('pngjs') as {
+  PNG: { sync: { read(data: Buffer): { width: number; height: number; data: Buffer } } };
+};
+
+/** Width and height of a PNG file, from its header. */
+function pngSize(file: string): [number, number] {
+  const header = fs.readFileSync(file).subarray(16, 24);
+  return [header.readUInt32BE(0), header.readUInt32BE(4)];
+}
+
 const read = (root: string, file: string) => fs.readFileSync(path.join(root, file), 'utf8');
 
 /** The string value of one key of an Info.plist, or undefined. */
@@ -247,6 +259,75 @@ describe.each(BUILDS)('expo prebuild of $brand ($profile)', (build) => {
     );
   });
 
+  it("gives Android an adaptive and a themed icon on the brand's colour", () => {
+    const res = path.join(root, 'android/app/src/main/res');
+    const launcher = read(res, 'mipmap-anydpi-v26/ic_launcher.xml');
+    expect(launcher).toContain('<background android:drawable="@color/iconBackground"/>');
+    expect(launcher).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+    expect(launcher).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    expect(read(res, 'values/colors.xml')).toContain(
+      `<color name="iconBackground">${build.accent}</color>`,
+    );
+    for (const layer of ['foreground', 'monochrome']) {
+      expect(fs.existsSync(path.join(res, `mipmap-xxxhdpi/ic_launcher_${layer}.webp`))).toBe(true);
+    }
+  });
+
+  it("shows every notification with the brand's white status-bar icon in its colour", () => {
+    const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toMatch(
+      /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_icon" android:resource="@drawable\/notification_icon"\/>/,
+    );
+    expect(manifest).toMatch(
+      /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_color" android:resource="@color\/notification_icon_color"/,
+    );
+    const res = path.join(root, 'android/app/src/main/res');
+    expect(read(res, 'values/colors.xml')).toContain(
+      `<color name="notification_icon_color">${build.accent}</color>`,
+    );
+    for (const [density, size] of [
+      ['mdpi', 24],
+      ['hdpi', 36],
+      ['xhdpi', 48],
+      ['xxhdpi', 72],
+      ['xxxhdpi', 96],
+    ] as const) {
+      expect([
+        density,
+        pngSize(path.join(res, `drawable-${density}/notification_icon.png`)),
+      ]).toEqual([density, [size, size]]);
+    }
+    // Android draws only the alpha: every pixel that shows is white, the corners are clear.
+    const icon = PNG.sync.read(
+      fs.readFileSync(path.join(res, 'drawable-xxxhdpi/notification_icon.png')),
+    );
+    let shown = 0;
+    for (let i = 0; i < icon.data.length; i += 4) {
+      const [red, green, blue, alpha] = icon.data.subarray(i, i + 4);
+      if (alpha === 0) continue;
+      shown += 1;
+      expect([red, green, blue]).toEqual([255, 255, 255]);
+    }
+    expect(shown).toBeGreaterThan(icon.width * icon.height * 0.1);
+    expect(icon.data[3]).toBe(0);
+  });
+
+  it("draws the brand's splash picture over the whole iOS screen", () => {
+    const storyboard = read(root, `${app}/SplashScreen.storyboard`);
+    const imageView = /<imageView [^>]*>/.exec(storyboard)?.[0] ?? '';
+    expect(imageView).toContain('contentMode="scaleAspectFill"');
+    const image = /image="([^"]+)"/.exec(imageView)?.[1];
+    const id = /id="([^"]+)"/.exec(imageView)?.[1];
+    // Pinned to the screen's four edges, not a box in its middle.
+    for (const edge of ['top', 'leading', 'trailing', 'bottom']) {
+      expect(storyboard).toContain(
+        `firstItem="${id}" firstAttribute="${edge}" secondItem="EXPO-ContainerView" secondAttribute="${edge}"`,
+      );
+    }
+    const picture = path.join(root, `${app}/Images.xcassets/${image}.imageset/image.png`);
+    expect(pngSize(picture)).toEqual([1242, 2436]);
+  });
+
   it("points both phones at the brand's update channel under a fingerprint runtime", () => {
     const channel = `${build.profile}-${build.suffix}`;
     const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
@@ -316,9 +397,6 @@ describe.each(BUILDS)('expo prebuild of $brand ($profile)', (build) => {
       read(root, `${app}/Images.xcassets/SplashScreenBackground.colorset/Contents.json`),
     ) as { colors: { color: { components: Record<string, string> } }[] };
     expect(colour.colors[0].color.components).toEqual(build.accentComponents);
-    expect(
-      fs.readdirSync(path.join(root, `${app}/Images.xcassets/SplashScreenLogo.imageset`)),
-    ).toContain('image.png');
     expect(
       fs.existsSync(
         path.join(root, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'),

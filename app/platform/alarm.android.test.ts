@@ -70,6 +70,9 @@ describe('the Android alarm', () => {
       android: {
         channelId: 'wake-up-alarm',
         category: AndroidCategory.ALARM,
+        // The build's white status-bar icon in its accent, never the full-colour launcher icon.
+        smallIcon: 'notification_icon',
+        color: '#FF9800',
         sound: 'alarm_tone',
         pressAction: { id: 'default', launchActivity: 'default' },
         fullScreenAction: { id: 'default', launchActivity: 'default' },

@@ -13,6 +13,7 @@ import notifee, {
 import { Logger } from '../utils/Logger';
 import type { Alarm, AlarmRequest } from './alarm.types';
 import { ALARM_TONE_RESOURCE, alarmNotification } from './alarmNotification';
+import { NOTIFICATION_COLOR, NOTIFICATION_ICON } from './notificationIcon';
 
 const CONTEXT = 'Alarm';
 
@@ -48,7 +49,8 @@ export function alarmClockNotification({ id, message }: AlarmRequest): Notificat
       channelId: ALARM_CHANNEL.id,
       category: AndroidCategory.ALARM,
       importance: AndroidImportance.HIGH,
-      smallIcon: 'ic_launcher',
+      smallIcon: NOTIFICATION_ICON,
+      color: NOTIFICATION_COLOR,
       sound: ALARM_TONE_RESOURCE,
       // Rings until the guest takes it, as an alarm clock does.
       loopSound: true,

@@ -161,7 +161,6 @@ describe('handleNotif of order, promotion and other pushes', () => {
       android: {
         channelId: 'duriziruve-channel-10',
         priority: 'high',
-        smallIcon: 'ic_launcher',
         autoCancel: true,
       },
     });
