@@ -194,12 +194,34 @@ describe('app.config', () => {
 });
 
 describe('phone build settings', () => {
+  const files = fs.mkdtempSync(path.join(os.tmpdir(), 'service-files-'));
+  const write = (name: string, text: string) => {
+    fs.writeFileSync(path.join(files, name), text);
+    return path.join(files, name);
+  };
+  const json = write(
+    'google-services.json',
+    JSON.stringify({
+      client: [
+        { client_info: { android_client_info: { package_name: 'com.duriziruve.quillon' } } },
+      ],
+    }),
+  );
+  const plist = write(
+    'GoogleService-Info.plist',
+    '<plist><dict><key>BUNDLE_ID</key><string>com.veruvevedadev.quillon</string></dict></plist>',
+  );
+  const notJson = write('broken.json', '{"client": [');
+  const noBundle = write('empty.plist', '<plist><dict/></plist>');
+  afterAll(() => fs.rmSync(files, { recursive: true, force: true }));
+
   const complete = {
     EXPO_PUBLIC_API_BASE_URL: 'https://api.example.test',
     EXPO_PUBLIC_ASSET_BASE_URL: 'https://assets.example.test',
-    GOOGLE_SERVICES_JSON: 'package.json',
-    GOOGLE_SERVICE_INFO_PLIST: 'package.json',
+    GOOGLE_SERVICES_JSON: json,
+    GOOGLE_SERVICE_INFO_PLIST: plist,
   };
+  const quillon = { android: 'com.duriziruve.quillon', ios: 'com.veruvevedadev.quillon' };
 
   it.each<[string, 'android' | 'ios', Record<string, string | undefined>, string[]]>([
     ['all set', 'android', complete, []],
@@ -216,6 +238,27 @@ describe('phone build settings', () => {
       { ...complete, EXPO_PUBLIC_ASSET_BASE_URL: '  ' },
       ["EXPO_PUBLIC_ASSET_BASE_URL is not set: the hotel platform's asset host address."],
     ],
+    [
+      'an API address that is no address',
+      'android',
+      { ...complete, EXPO_PUBLIC_API_BASE_URL: 'api.example.test' },
+      [
+        "EXPO_PUBLIC_API_BASE_URL is api.example.test, which is not an http(s) address: the hotel platform's API address.",
+      ],
+    ],
+    // A development build may talk to a server on the desk; a release may not.
+    [
+      'an http:// host in a development build',
+      'android',
+      { ...complete, EXPO_PUBLIC_API_BASE_URL: 'http://192.0.2.10:4010' },
+      [],
+    ],
+    [
+      'an http:// host in a release',
+      'ios',
+      { ...complete, EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_ASSET_BASE_URL: 'http://a.test' },
+      ['EXPO_PUBLIC_ASSET_BASE_URL is http://a.test: a release build needs an https:// address.'],
+    ],
     // Each platform needs only its own service file.
     ['no iOS service file', 'android', { ...complete, GOOGLE_SERVICE_INFO_PLIST: undefined }, []],
     [
@@ -226,7 +269,38 @@ describe('phone build settings', () => {
         "GOOGLE_SERVICES_JSON names secrets/none.json, which does not exist: the path to the brand's google-services.json (push and analytics).",
       ],
     ],
+    [
+      'a google-services.json that is not JSON',
+      'android',
+      { ...complete, GOOGLE_SERVICES_JSON: notJson },
+      [`GOOGLE_SERVICES_JSON names ${notJson}, which is not a Firebase file: it is not JSON.`],
+    ],
+    [
+      'a plist without a bundle id',
+      'ios',
+      { ...complete, GOOGLE_SERVICE_INFO_PLIST: noBundle },
+      [
+        `GOOGLE_SERVICE_INFO_PLIST names ${noBundle}, which is not a Firebase file: it has no BUNDLE_ID.`,
+      ],
+    ],
   ])('with %s, the %s build reports %j', (_, platform, env, problems) => {
-    expect(buildSettingProblems(platform, env, __dirname)).toEqual(problems);
+    expect(buildSettingProblems(platform, env, __dirname, { appId: quillon[platform] })).toEqual(
+      problems,
+    );
+  });
+
+  it.each<['android' | 'ios', string, string]>([
+    [
+      'android',
+      'com.duriziruve.tavro',
+      `GOOGLE_SERVICES_JSON names ${json}, which is for com.duriziruve.quillon, not for com.duriziruve.tavro.`,
+    ],
+    [
+      'ios',
+      'com.veruvevedadev.tavro',
+      `GOOGLE_SERVICE_INFO_PLIST names ${plist}, which is for com.veruvevedadev.quillon, not for com.veruvevedadev.tavro.`,
+    ],
+  ])("refuses on %s a Firebase file of another brand's app", (platform, appId, problem) => {
+    expect(buildSettingProblems(platform, complete, __dirname, { appId })).toEqual([problem]);
   });
 });

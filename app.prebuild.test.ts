@@ -406,25 +406,62 @@ describe.each(BUILDS)('expo prebuild of $brand ($profile)', (build) => {
 });
 
 describe('a refused prebuild', () => {
-  const [quillon] = BUILDS;
+  const [quillon, tavro] = BUILDS;
+  const nativeFolders = (root: string) =>
+    ['android', 'ios'].filter((name) => fs.existsSync(path.join(root, name)));
 
-  it('names each missing setting rather than generating a project without it', async () => {
-    const root = copyProject(quillon);
-    copies.push(root);
-    const { code, output } = await prebuild(
-      root,
-      {
-        ...settingsFor(quillon),
-        EXPO_PUBLIC_API_BASE_URL: undefined,
-        GOOGLE_SERVICES_JSON: 'secrets/none.json',
-      },
+  it.each<[string, Build, Record<string, string | undefined>, string[], string[]]>([
+    [
+      'a missing setting',
+      quillon,
+      { EXPO_PUBLIC_API_BASE_URL: undefined, GOOGLE_SERVICES_JSON: 'secrets/none.json' },
       ['--platform', 'android'],
-    );
+      [
+        "EXPO_PUBLIC_API_BASE_URL is not set: the hotel platform's API address.",
+        'GOOGLE_SERVICES_JSON names secrets/none.json, which does not exist',
+      ],
+    ],
+    [
+      'an http:// API host in a release',
+      quillon,
+      { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_API_BASE_URL: 'http://api.example.test' },
+      [],
+      ['EXPO_PUBLIC_API_BASE_URL is http://api.example.test: a release build needs an https://'],
+    ],
+    [
+      'an http:// asset host in a release',
+      quillon,
+      { EAS_BUILD_PROFILE: 'preview', EXPO_PUBLIC_ASSET_BASE_URL: 'http://assets.example.test' },
+      ['--platform', 'ios'],
+      ['EXPO_PUBLIC_ASSET_BASE_URL is http://assets.example.test: a release build needs'],
+    ],
+  ])('with %s, stops and leaves no native folder', async (_what, build, change, args, texts) => {
+    const root = copyProject(build);
+    copies.push(root);
+    const { code, output } = await prebuild(root, { ...settingsFor(build), ...change }, args);
     expect(code).not.toBe(0);
-    expect(output).toContain('The android build of Quillon is missing build settings');
+    expect(output).toContain(`build of ${build.name} is refused, for its build settings`);
+    for (const text of texts) expect(output).toContain(text);
+    expect(nativeFolders(root)).toEqual([]);
+  });
+
+  it("refuses another brand's Firebase files on both phones, also over an earlier project", async () => {
+    const root = copyProject(quillon, tavro);
+    copies.push(root);
+    // An earlier project of the brand, which --clean replaces before the checks run.
+    fs.mkdirSync(path.join(root, 'android'));
+    fs.mkdirSync(path.join(root, 'ios'));
+    const { code, output } = await prebuild(root, settingsFor(quillon), ['--clean']);
+    expect(code).not.toBe(0);
     expect(output).toContain(
-      "EXPO_PUBLIC_API_BASE_URL is not set: the hotel platform's API address.",
+      'GOOGLE_SERVICES_JSON names secrets/google-services.json, which is for com.duriziruve.original, not for com.duriziruve.quillon.',
     );
-    expect(output).toContain('GOOGLE_SERVICES_JSON names secrets/none.json, which does not exist');
+    expect(nativeFolders(root)).toEqual([]);
+
+    const ios = await prebuild(root, settingsFor(quillon), ['--platform', 'ios']);
+    expect(ios.output).toContain(
+      'GOOGLE_SERVICE_INFO_PLIST names secrets/GoogleService-Info.plist, which is for com.veruvevedadev.original, not for com.veruvevedadev.quillon.',
+    );
+    expect(nativeFolders(root)).toEqual([]);
   });
 });
