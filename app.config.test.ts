@@ -16,6 +16,7 @@ const context: ConfigContext = {
 
 const SETTINGS = [
   'APP_BRAND',
+  'EAS_BUILD',
   'EAS_PROJECT_ID',
   'EAS_BUILD_PROFILE',
   'GOOGLE_SERVICES_JSON',
@@ -77,6 +78,11 @@ describe('app.config', () => {
 
   it.each(['quillon', 'NOSUCH'])('refuses the unknown build "%s"', (brand) => {
     expect(() => configFor(brand)).toThrow(`APP_BRAND "${brand}" is not a build`);
+  });
+
+  it('refuses an EAS build that names no brand instead of building the product', () => {
+    expect(() => configFor(undefined, { EAS_BUILD: 'true' })).toThrow('APP_BRAND is not set');
+    expect(configFor('QUILLON', { EAS_BUILD: 'true' }).name).toBe('Quillon');
   });
 
   it.each([

@@ -35,9 +35,17 @@ function serviceFile(setting: 'GOOGLE_SERVICES_JSON' | 'GOOGLE_SERVICE_INFO_PLIS
   return file && existsSync(path.resolve(__dirname, file)) ? file : undefined;
 }
 
-/** The build chosen with APP_BRAND (a key of the brand table); the product's own by default. */
+/**
+ * The build chosen with APP_BRAND (a key of the brand table); the product's own by default,
+ * except on an EAS build, which must name its brand rather than quietly become another.
+ */
 function chosenBrand() {
-  const key = process.env.APP_BRAND?.trim() || 'TAVRO';
+  const key = process.env.APP_BRAND?.trim() || (process.env.EAS_BUILD === 'true' ? '' : 'TAVRO');
+  if (!key) {
+    throw new Error(
+      'APP_BRAND is not set: an EAS build names its brand (npx tsx scripts/brandBuilds.ts list).',
+    );
+  }
   const brand = brands.find((entry) => entry.key === key);
   if (!brand) {
     throw new Error(
