@@ -126,6 +126,7 @@ describe('app.config', () => {
       'expo-location',
       'expo-background-task',
       'withAlarmTone',
+      'withNoBackup',
       'expo-dev-client',
       'withBuildChecks',
     ]);

@@ -7,6 +7,7 @@ import brands from './app/constants/brands.json';
 import withAlarmTone from './plugins/withAlarmTone';
 import withBuildChecks from './plugins/withBuildChecks';
 import withFirebaseStart from './plugins/withFirebaseStart';
+import withNoBackup from './plugins/withNoBackup';
 import withNotificationIcon from './plugins/withNotificationIcon';
 
 const IMAGES = './app/assets/images';
@@ -104,14 +105,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.POST_NOTIFICATIONS',
         'android.permission.VIBRATE',
-        // The wake-up alarm opens the app over the lock screen when it rings.
-        'android.permission.USE_FULL_SCREEN_INTENT',
       ],
       // Libraries ask for these on their own; the app never records sound or follows the guest.
       blockedPermissions: [
         'android.permission.RECORD_AUDIO',
         'android.permission.ACCESS_BACKGROUND_LOCATION',
         'android.permission.SYSTEM_ALERT_WINDOW',
+        // The wake-up alarm rings as a notification; only alarm-clock and calling apps may
+        // open themselves over the lock screen.
+        'android.permission.USE_FULL_SCREEN_INTENT',
       ],
     },
     ios: {
@@ -190,6 +192,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Periodic order escalation (Android's work scheduler; iOS needs its task identifier).
       'expo-background-task',
       withAlarmTone,
+      withNoBackup,
       'expo-dev-client',
       // Last, so that its checks run before any other plugin's native changes.
       withBuildChecks,

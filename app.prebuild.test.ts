@@ -16,7 +16,6 @@ const COPIED = [
   'app/assets/images',
   'app/assets/sounds',
 ];
-const TONE = path.join(__dirname, 'app/assets/sounds/alarm_tone.mp3');
 
 // The two builds read: a brand of its own on a development build, and the product's own on a
 // production build, so what differs by brand and by profile is seen.
@@ -361,22 +360,56 @@ describe.each(BUILDS)('expo prebuild of $brand ($profile)', (build) => {
     );
   });
 
-  it('carries the alarm tone and what the alarm and the background task need', () => {
-    const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
-    expect(manifest).toContain('android.permission.USE_FULL_SCREEN_INTENT');
-    const tone = fs.readFileSync(TONE);
+  it('carries the alarm tone in a format each phone plays, and what the background task needs', () => {
+    const mp3 = fs.readFileSync(path.join(__dirname, 'app/assets/sounds/alarm_tone.mp3'));
     expect(fs.readFileSync(path.join(root, 'android/app/src/main/res/raw/alarm_tone.mp3'))).toEqual(
-      tone,
+      mp3,
     );
-    expect(fs.readFileSync(path.join(root, `${app}/alarm_tone.mp3`))).toEqual(tone);
+    // iOS plays a notification sound only as linear PCM (wav, caf, aiff) and of at most 30 s.
+    const wav = fs.readFileSync(path.join(root, `${app}/alarm_tone.wav`));
+    expect([wav.toString('ascii', 0, 4), wav.toString('ascii', 8, 12)]).toEqual(['RIFF', 'WAVE']);
+    expect(wav.readUInt16LE(20)).toBe(1); // PCM
+    const bytesPerSecond = wav.readUInt32LE(28);
+    const dataBytes = wav.readUInt32LE(40);
+    expect(dataBytes / bytesPerSecond).toBeGreaterThan(1);
+    expect(dataBytes / bytesPerSecond).toBeLessThan(30);
+    expect(fs.existsSync(path.join(root, `${app}/alarm_tone.mp3`))).toBe(false);
     // In the app bundle's resources, where iOS looks for a notification's sound.
     expect(
       read(root, `${path.dirname(app)}/${path.basename(app)}.xcodeproj/project.pbxproj`),
-    ).toMatch(/alarm_tone\.mp3 in Resources/);
+    ).toMatch(/alarm_tone\.wav in Resources/);
     const plist = read(root, `${app}/Info.plist`);
     expect(plist).toMatch(
       /<key>BGTaskSchedulerPermittedIdentifiers<\/key>\s*<array>\s*<string>com\.expo\.modules\.backgroundtask\.processing<\/string>/,
     );
+  });
+
+  it('asks for no full-screen intent: the alarm rings as a notification', () => {
+    const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toMatch(
+      /<uses-permission android:name="android.permission.USE_FULL_SCREEN_INTENT" tools:node="remove"\/>/,
+    );
+    expect(manifest).not.toMatch(/android.permission.USE_FULL_SCREEN_INTENT"\/>/);
+  });
+
+  it('keeps the sealed store and its key out of backups and phone-to-phone moves', () => {
+    const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
+    const application = /<application [^>]*>/.exec(manifest)?.[0] ?? '';
+    expect(application).toContain('android:allowBackup="false"');
+    const rules = /android:dataExtractionRules="@xml\/([^"]+)"/.exec(application)?.[1];
+    const xml = read(root, `android/app/src/main/res/xml/${rules}.xml`);
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? '';
+      // The store is a database, its key a shared preference: every domain is left out.
+      const excluded = [...body.matchAll(/<exclude domain="(\w+)" path="\."\/>/g)].map(
+        ([, domain]) => domain,
+      );
+      expect([section, excluded.sort()]).toEqual([
+        section,
+        ['database', 'external', 'file', 'root', 'sharedpref'],
+      ]);
+      expect(body).not.toContain('<include');
+    }
   });
 
   it("draws the brand's icon and splash", () => {

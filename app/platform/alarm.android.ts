@@ -27,7 +27,8 @@ export const ALARM_CHANNEL: AndroidChannel = {
   vibration: true,
 };
 
-// Opens the app; as the full-screen action it does so over the lock screen when the alarm rings.
+// A tap opens the app. No full-screen action: it rings as a notification, since only alarm-clock
+// and calling apps may take over the lock screen (the build declares no full-screen intent).
 const OPEN_APP = { id: 'default', launchActivity: 'default' };
 
 export function alarmTrigger(at: number): TimestampTrigger {
@@ -56,7 +57,6 @@ export function alarmClockNotification({ id, message }: AlarmRequest): Notificat
       loopSound: true,
       autoCancel: true,
       pressAction: OPEN_APP,
-      fullScreenAction: OPEN_APP,
     },
   };
 }
