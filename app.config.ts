@@ -9,6 +9,7 @@ import withBuildChecks from './plugins/withBuildChecks';
 import withFirebaseStart from './plugins/withFirebaseStart';
 import withNoBackup from './plugins/withNoBackup';
 import withNotificationIcon from './plugins/withNotificationIcon';
+import withoutDevClientTexts from './plugins/withoutDevClientTexts';
 
 const IMAGES = './app/assets/images';
 
@@ -128,10 +129,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // The directions chooser asks whether these map apps are installed.
         LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'],
         UIBackgroundModes: ['remote-notification'],
+        // Only the system's HTTPS and the OS's own AES are used: exempt from export filings.
+        ITSAppUsesNonExemptEncryption: false,
       },
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
+      // First, so that it edits the Info.plist after the dev client, which prebuild adds itself.
+      ...(buildProfile === 'development' ? [] : [withoutDevClientTexts]),
       ...(config.plugins ?? []),
       [
         'expo-splash-screen',

@@ -225,6 +225,19 @@ describe.each(BUILDS)('expo prebuild of $brand ($profile)', (build) => {
     expect(read(root, `${app}/GoogleService-Info.plist`)).toBe(servicePlist(bundleId(build)));
   });
 
+  it('carries the dev client only in a development build, and answers the export question', () => {
+    const plist = read(root, `${app}/Info.plist`);
+    const devClient = ['NSLocalNetworkUsageDescription', 'NSBonjourServices'].filter((key) =>
+      plist.includes(`<key>${key}</key>`),
+    );
+    expect(devClient).toEqual(
+      build.profile === 'development'
+        ? ['NSLocalNetworkUsageDescription', 'NSBonjourServices']
+        : [],
+    );
+    expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
+  });
+
   it('receives pushes on iOS: the push entitlement of its profile and the background mode', () => {
     const entitlements = read(root, `${app}/${path.basename(app)}.entitlements`);
     const environment = build.profile === 'development' ? 'development' : 'production';
