@@ -96,31 +96,14 @@ async function drawBrand(brand: BrandRow): Promise<void> {
     await drawAtDensities(`icons/ic_logo_${word}.png`, 120, 120, '0 0 120 120', logoBadge(brand));
   }
   // Every build has a phone icon of its own, and Android's adaptive and themed layers of it.
-  const square = '0 0 1024 1024';
-  await drawPicture(
-    `appicon/app_icon_${word}.png`,
-    1024,
-    1024,
-    square,
-    appIcon(brand),
-    'opaque-png',
-  );
-  await drawPicture(
-    `appicon/adaptive_foreground_${word}.png`,
-    1024,
-    1024,
-    square,
-    adaptiveForeground(brand),
-    'png',
-  );
-  await drawPicture(
-    `appicon/adaptive_monochrome_${word}.png`,
-    1024,
-    1024,
-    square,
-    adaptiveMonochrome(brand),
-    'png',
-  );
+  const icons = [
+    [`appicon/app_icon_${word}.png`, appIcon(brand), 'opaque-png'],
+    [`appicon/adaptive_foreground_${word}.png`, adaptiveForeground(brand), 'png'],
+    [`appicon/adaptive_monochrome_${word}.png`, adaptiveMonochrome(brand), 'png'],
+  ] as const;
+  for (const [file, body, encoding] of icons) {
+    await drawPicture(file, 1024, 1024, '0 0 1024 1024', body, encoding);
+  }
   for (const { name, size } of NOTIFICATION_DENSITIES) {
     await drawPicture(
       `notification/${name}/ic_notification_${word}.png`,
