@@ -16,6 +16,7 @@ const context: ConfigContext = {
 
 const SETTINGS = [
   'APP_BRAND',
+  'EAS_BUILD',
   'EAS_PROJECT_ID',
   'EAS_BUILD_PROFILE',
   'GOOGLE_SERVICES_JSON',
@@ -36,7 +37,8 @@ function configFor(brand: string | undefined, env: Record<string, string> = {}):
   }
 }
 
-type PluginEntry = string | [string, Record<string, unknown>] | ((config: ExpoConfig) => unknown);
+type Plugin = string | ((config: ExpoConfig) => unknown);
+type PluginEntry = Plugin | [Plugin, Record<string, unknown>];
 
 function pluginOptions(config: ExpoConfig, name: string): Record<string, unknown> | undefined {
   const entry = (config.plugins as PluginEntry[]).find(
@@ -78,10 +80,15 @@ describe('app.config', () => {
     expect(() => configFor(brand)).toThrow(`APP_BRAND "${brand}" is not a build`);
   });
 
+  it('refuses an EAS build that names no brand instead of building the product', () => {
+    expect(() => configFor(undefined, { EAS_BUILD: 'true' })).toThrow('APP_BRAND is not set');
+    expect(configFor('QUILLON', { EAS_BUILD: 'true' }).name).toBe('Quillon');
+  });
+
   it.each([
     ['QUILLON', 'appicon/app_icon_quillon.png'],
-    // No logo of its own: the product's icon.
-    ['KELVORA', 'appicon/app_icon_tavro.png'],
+    // No logo of its own inside the app, but a phone icon of its own.
+    ['KELVORA', 'appicon/app_icon_kelvora.png'],
     [undefined, 'appicon/app_icon_tavro.png'],
   ])('gives APP_BRAND=%s the icon %s', (brand, icon) => {
     expect(configFor(brand).icon).toBe(`./app/assets/images/${icon}`);
@@ -97,25 +104,29 @@ describe('app.config', () => {
       resizeMode: 'cover',
       backgroundColor: colour,
       android: { image: `./app/assets/images/${icon}`, imageWidth: 160, resizeMode: 'contain' },
+      ios: { enableFullScreenImage_legacy: true },
     });
   });
 
   it('installs the native plugins, the build checks last', () => {
     const plugins = configFor('QUILLON').plugins as PluginEntry[];
-    const names = plugins.map((plugin) =>
-      typeof plugin === 'function' ? plugin.name : Array.isArray(plugin) ? plugin[0] : plugin,
-    );
+    const names = plugins
+      .map((entry) => (Array.isArray(entry) ? entry[0] : entry))
+      .map((plugin) => (typeof plugin === 'function' ? plugin.name : plugin));
     expect(names).toEqual([
       'expo-splash-screen',
       'expo-system-ui',
       '@react-native-firebase/app',
+      'withFirebaseStart',
       '@react-native-firebase/messaging',
+      'withNotificationIcon',
       'expo-build-properties',
       'expo-camera',
       'expo-image-picker',
       'expo-location',
       'expo-background-task',
       'withAlarmTone',
+      'withNoBackup',
       'expo-dev-client',
       'withBuildChecks',
     ]);
@@ -190,12 +201,34 @@ describe('app.config', () => {
 });
 
 describe('phone build settings', () => {
+  const files = fs.mkdtempSync(path.join(os.tmpdir(), 'service-files-'));
+  const write = (name: string, text: string) => {
+    fs.writeFileSync(path.join(files, name), text);
+    return path.join(files, name);
+  };
+  const json = write(
+    'google-services.json',
+    JSON.stringify({
+      client: [
+        { client_info: { android_client_info: { package_name: 'com.duriziruve.quillon' } } },
+      ],
+    }),
+  );
+  const plist = write(
+    'GoogleService-Info.plist',
+    '<plist><dict><key>BUNDLE_ID</key><string>com.veruvevedadev.quillon</string></dict></plist>',
+  );
+  const notJson = write('broken.json', '{"client": [');
+  const noBundle = write('empty.plist', '<plist><dict/></plist>');
+  afterAll(() => fs.rmSync(files, { recursive: true, force: true }));
+
   const complete = {
     EXPO_PUBLIC_API_BASE_URL: 'https://api.example.test',
     EXPO_PUBLIC_ASSET_BASE_URL: 'https://assets.example.test',
-    GOOGLE_SERVICES_JSON: 'package.json',
-    GOOGLE_SERVICE_INFO_PLIST: 'package.json',
+    GOOGLE_SERVICES_JSON: json,
+    GOOGLE_SERVICE_INFO_PLIST: plist,
   };
+  const quillon = { android: 'com.duriziruve.quillon', ios: 'com.veruvevedadev.quillon' };
 
   it.each<[string, 'android' | 'ios', Record<string, string | undefined>, string[]]>([
     ['all set', 'android', complete, []],
@@ -212,6 +245,27 @@ describe('phone build settings', () => {
       { ...complete, EXPO_PUBLIC_ASSET_BASE_URL: '  ' },
       ["EXPO_PUBLIC_ASSET_BASE_URL is not set: the hotel platform's asset host address."],
     ],
+    [
+      'an API address that is no address',
+      'android',
+      { ...complete, EXPO_PUBLIC_API_BASE_URL: 'api.example.test' },
+      [
+        "EXPO_PUBLIC_API_BASE_URL is api.example.test, which is not an http(s) address: the hotel platform's API address.",
+      ],
+    ],
+    // A development build may talk to a server on the desk; a release may not.
+    [
+      'an http:// host in a development build',
+      'android',
+      { ...complete, EXPO_PUBLIC_API_BASE_URL: 'http://192.0.2.10:4010' },
+      [],
+    ],
+    [
+      'an http:// host in a release',
+      'ios',
+      { ...complete, EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_ASSET_BASE_URL: 'http://a.test' },
+      ['EXPO_PUBLIC_ASSET_BASE_URL is http://a.test: a release build needs an https:// address.'],
+    ],
     // Each platform needs only its own service file.
     ['no iOS service file', 'android', { ...complete, GOOGLE_SERVICE_INFO_PLIST: undefined }, []],
     [
@@ -222,7 +276,38 @@ describe('phone build settings', () => {
         "GOOGLE_SERVICES_JSON names secrets/none.json, which does not exist: the path to the brand's google-services.json (push and analytics).",
       ],
     ],
+    [
+      'a google-services.json that is not JSON',
+      'android',
+      { ...complete, GOOGLE_SERVICES_JSON: notJson },
+      [`GOOGLE_SERVICES_JSON names ${notJson}, which is not a Firebase file: it is not JSON.`],
+    ],
+    [
+      'a plist without a bundle id',
+      'ios',
+      { ...complete, GOOGLE_SERVICE_INFO_PLIST: noBundle },
+      [
+        `GOOGLE_SERVICE_INFO_PLIST names ${noBundle}, which is not a Firebase file: it has no BUNDLE_ID.`,
+      ],
+    ],
   ])('with %s, the %s build reports %j', (_, platform, env, problems) => {
-    expect(buildSettingProblems(platform, env, __dirname)).toEqual(problems);
+    expect(buildSettingProblems(platform, env, __dirname, { appId: quillon[platform] })).toEqual(
+      problems,
+    );
+  });
+
+  it.each<['android' | 'ios', string, string]>([
+    [
+      'android',
+      'com.duriziruve.tavro',
+      `GOOGLE_SERVICES_JSON names ${json}, which is for com.duriziruve.quillon, not for com.duriziruve.tavro.`,
+    ],
+    [
+      'ios',
+      'com.veruvevedadev.tavro',
+      `GOOGLE_SERVICE_INFO_PLIST names ${plist}, which is for com.veruvevedadev.quillon, not for com.veruvevedadev.tavro.`,
+    ],
+  ])("refuses on %s a Firebase file of another brand's app", (platform, appId, problem) => {
+    expect(buildSettingProblems(platform, complete, __dirname, { appId })).toEqual([problem]);
   });
 });

@@ -6,6 +6,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import brands from './app/constants/brands.json';
 import withAlarmTone from './plugins/withAlarmTone';
 import withBuildChecks from './plugins/withBuildChecks';
+import withFirebaseStart from './plugins/withFirebaseStart';
+import withNoBackup from './plugins/withNoBackup';
+import withNotificationIcon from './plugins/withNotificationIcon';
+import withoutDevClientTexts from './plugins/withoutDevClientTexts';
 
 const IMAGES = './app/assets/images';
 
@@ -33,9 +37,17 @@ function serviceFile(setting: 'GOOGLE_SERVICES_JSON' | 'GOOGLE_SERVICE_INFO_PLIS
   return file && existsSync(path.resolve(__dirname, file)) ? file : undefined;
 }
 
-/** The build chosen with APP_BRAND (a key of the brand table); the product's own by default. */
+/**
+ * The build chosen with APP_BRAND (a key of the brand table); the product's own by default,
+ * except on an EAS build, which must name its brand rather than quietly become another.
+ */
 function chosenBrand() {
-  const key = process.env.APP_BRAND?.trim() || 'TAVRO';
+  const key = process.env.APP_BRAND?.trim() || (process.env.EAS_BUILD === 'true' ? '' : 'TAVRO');
+  if (!key) {
+    throw new Error(
+      'APP_BRAND is not set: an EAS build names its brand (npx tsx scripts/brandBuilds.ts list).',
+    );
+  }
   const brand = brands.find((entry) => entry.key === key);
   if (!brand) {
     throw new Error(
@@ -49,13 +61,9 @@ function chosenBrand() {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const brand = chosenBrand();
   const word = brand.key.toLowerCase();
-  // The square app icon master first; builds without a logo of their own take the product's.
-  const icon = picture(
-    `appicon/app_icon_${word}.png`,
-    `icons/ic_logo_${word}.png`,
-    'appicon/app_icon_tavro.png',
-    'icons/ic_logo_tavro.png',
-  );
+  // Drawn for every build of the table by scripts/images/generate.ts.
+  const icon = `${IMAGES}/appicon/app_icon_${word}.png`;
+  const notificationIcons = `${IMAGES}/notification`;
   const splash = picture(
     `background/splash_${word}.png`,
     `background/splash_${word}.jpg`,
@@ -85,6 +93,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     }),
     android: {
       package: `com.duriziruve.${brand.suffix}`,
+      // Launchers cut the foreground to their own shape; the themed icon tints the monochrome.
+      adaptiveIcon: {
+        foregroundImage: `${IMAGES}/appicon/adaptive_foreground_${word}.png`,
+        monochromeImage: `${IMAGES}/appicon/adaptive_monochrome_${word}.png`,
+        backgroundColor: brand.accentColor,
+      },
       googleServicesFile: serviceFile('GOOGLE_SERVICES_JSON'),
       permissions: [
         'android.permission.CAMERA',
@@ -92,14 +106,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.POST_NOTIFICATIONS',
         'android.permission.VIBRATE',
-        // The wake-up alarm opens the app over the lock screen when it rings.
-        'android.permission.USE_FULL_SCREEN_INTENT',
       ],
       // Libraries ask for these on their own; the app never records sound or follows the guest.
       blockedPermissions: [
         'android.permission.RECORD_AUDIO',
         'android.permission.ACCESS_BACKGROUND_LOCATION',
         'android.permission.SYSTEM_ALERT_WINDOW',
+        // The wake-up alarm rings as a notification; only alarm-clock and calling apps may
+        // open themselves over the lock screen.
+        'android.permission.USE_FULL_SCREEN_INTENT',
       ],
     },
     ios: {
@@ -114,10 +129,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // The directions chooser asks whether these map apps are installed.
         LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'],
         UIBackgroundModes: ['remote-notification'],
+        // Only the system's HTTPS and the OS's own AES are used: exempt from export filings.
+        ITSAppUsesNonExemptEncryption: false,
       },
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
+      // First, so that it edits the Info.plist after the dev client, which prebuild adds itself.
+      ...(buildProfile === 'development' ? [] : [withoutDevClientTexts]),
       ...(config.plugins ?? []),
       [
         'expo-splash-screen',
@@ -127,12 +146,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: brand.accentColor,
           // Android 12 and later draw a centred icon, never a full-screen picture: the app icon.
           android: { image: icon, imageWidth: 160, resizeMode: 'contain' },
+          // The whole picture over the screen, not fitted into a small centred box.
+          ios: { enableFullScreenImage_legacy: true },
         },
       ],
       'expo-system-ui',
       // Firebase from CocoaPods: its Swift package cannot be linked as the static frameworks below.
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
-      '@react-native-firebase/messaging',
+      withFirebaseStart,
+      // Pushes shown by Android itself take the status-bar icon and colour from the manifest.
+      [
+        '@react-native-firebase/messaging',
+        {
+          android: {
+            notificationIcon: `${notificationIcons}/xxxhdpi/ic_notification_${word}.png`,
+            notificationColor: brand.accentColor,
+          },
+        },
+      ],
+      [withNotificationIcon, { icons: notificationIcons, word, color: brand.accentColor }],
       // The Firebase pods are built as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       [
@@ -165,6 +197,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Periodic order escalation (Android's work scheduler; iOS needs its task identifier).
       'expo-background-task',
       withAlarmTone,
+      withNoBackup,
       'expo-dev-client',
       // Last, so that its checks run before any other plugin's native changes.
       withBuildChecks,

@@ -16,7 +16,6 @@ const COPIED = [
   'app/assets/images',
   'app/assets/sounds',
 ];
-const TONE = path.join(__dirname, 'app/assets/sounds/alarm_tone.mp3');
 
 // The two builds read: a brand of its own on a development build, and the product's own on a
 // production build, so what differs by brand and by profile is seen.
@@ -134,6 +133,18 @@ function prebuild(
   });
 }
 
+// pngjs comes with Expo's image tooling, without types of its own.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PNG } = require('pngjs') as {
+  PNG: { sync: { read(data: Buffer): { width: number; height: number; data: Buffer } } };
+};
+
+/** Width and height of a PNG file, from its header. */
+function pngSize(file: string): [number, number] {
+  const header = fs.readFileSync(file).subarray(16, 24);
+  return [header.readUInt32BE(0), header.readUInt32BE(4)];
+}
+
 const read = (root: string, file: string) => fs.readFileSync(path.join(root, file), 'utf8');
 
 /** The string value of one key of an Info.plist, or undefined. */
@@ -214,6 +225,19 @@ describe.each(BUILDS)('expo prebuild of $brand ($profile)', (build) => {
     expect(read(root, `${app}/GoogleService-Info.plist`)).toBe(servicePlist(bundleId(build)));
   });
 
+  it('carries the dev client only in a development build, and answers the export question', () => {
+    const plist = read(root, `${app}/Info.plist`);
+    const devClient = ['NSLocalNetworkUsageDescription', 'NSBonjourServices'].filter((key) =>
+      plist.includes(`<key>${key}</key>`),
+    );
+    expect(devClient).toEqual(
+      build.profile === 'development'
+        ? ['NSLocalNetworkUsageDescription', 'NSBonjourServices']
+        : [],
+    );
+    expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
+  });
+
   it('receives pushes on iOS: the push entitlement of its profile and the background mode', () => {
     const entitlements = read(root, `${app}/${path.basename(app)}.entitlements`);
     const environment = build.profile === 'development' ? 'development' : 'production';
@@ -236,6 +260,84 @@ describe.each(BUILDS)('expo prebuild of $brand ($profile)', (build) => {
     const flag = podfile.search(/^\$RNFirebaseDisableSPM = true$/m);
     expect(flag).toBeGreaterThan(-1);
     expect(flag).toBeLessThan(podfile.search(/^target /m));
+  });
+
+  it('starts Firebase on iOS before the app delegate hands over', () => {
+    const delegate = read(root, `${app}/AppDelegate.swift`);
+    expect(delegate).toMatch(/^import FirebaseCore$/m);
+    expect(delegate.match(/FirebaseApp\.configure\(\)/g)).toHaveLength(1);
+    expect(delegate.indexOf('FirebaseApp.configure()')).toBeLessThan(
+      delegate.indexOf('return super.application(application, didFinishLaunchingWithOptions'),
+    );
+  });
+
+  it("gives Android an adaptive and a themed icon on the brand's colour", () => {
+    const res = path.join(root, 'android/app/src/main/res');
+    const launcher = read(res, 'mipmap-anydpi-v26/ic_launcher.xml');
+    expect(launcher).toContain('<background android:drawable="@color/iconBackground"/>');
+    expect(launcher).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+    expect(launcher).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    expect(read(res, 'values/colors.xml')).toContain(
+      `<color name="iconBackground">${build.accent}</color>`,
+    );
+    for (const layer of ['foreground', 'monochrome']) {
+      expect(fs.existsSync(path.join(res, `mipmap-xxxhdpi/ic_launcher_${layer}.webp`))).toBe(true);
+    }
+  });
+
+  it("shows every notification with the brand's white status-bar icon in its colour", () => {
+    const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toMatch(
+      /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_icon" android:resource="@drawable\/notification_icon"\/>/,
+    );
+    expect(manifest).toMatch(
+      /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_color" android:resource="@color\/notification_icon_color"/,
+    );
+    const res = path.join(root, 'android/app/src/main/res');
+    expect(read(res, 'values/colors.xml')).toContain(
+      `<color name="notification_icon_color">${build.accent}</color>`,
+    );
+    for (const [density, size] of [
+      ['mdpi', 24],
+      ['hdpi', 36],
+      ['xhdpi', 48],
+      ['xxhdpi', 72],
+      ['xxxhdpi', 96],
+    ] as const) {
+      expect([
+        density,
+        pngSize(path.join(res, `drawable-${density}/notification_icon.png`)),
+      ]).toEqual([density, [size, size]]);
+    }
+    // Android draws only the alpha: every pixel that shows is white, the corners are clear.
+    const icon = PNG.sync.read(
+      fs.readFileSync(path.join(res, 'drawable-xxxhdpi/notification_icon.png')),
+    );
+    let shown = 0;
+    for (let i = 0; i < icon.data.length; i += 4) {
+      const [red, green, blue, alpha] = icon.data.subarray(i, i + 4);
+      if (alpha === 0) continue;
+      shown += 1;
+      expect([red, green, blue]).toEqual([255, 255, 255]);
+    }
+    expect(shown).toBeGreaterThan(icon.width * icon.height * 0.1);
+    expect(icon.data[3]).toBe(0);
+  });
+
+  it("draws the brand's splash picture over the whole iOS screen", () => {
+    const storyboard = read(root, `${app}/SplashScreen.storyboard`);
+    const imageView = /<imageView [^>]*>/.exec(storyboard)?.[0] ?? '';
+    expect(imageView).toContain('contentMode="scaleAspectFill"');
+    const image = /image="([^"]+)"/.exec(imageView)?.[1];
+    const id = /id="([^"]+)"/.exec(imageView)?.[1];
+    // Pinned to the screen's four edges, not a box in its middle.
+    for (const edge of ['top', 'leading', 'trailing', 'bottom']) {
+      expect(storyboard).toContain(
+        `firstItem="${id}" firstAttribute="${edge}" secondItem="EXPO-ContainerView" secondAttribute="${edge}"`,
+      );
+    }
+    const picture = path.join(root, `${app}/Images.xcassets/${image}.imageset/image.png`);
+    expect(pngSize(picture)).toEqual([1242, 2436]);
   });
 
   it("points both phones at the brand's update channel under a fingerprint runtime", () => {
@@ -271,22 +373,56 @@ describe.each(BUILDS)('expo prebuild of $brand ($profile)', (build) => {
     );
   });
 
-  it('carries the alarm tone and what the alarm and the background task need', () => {
-    const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
-    expect(manifest).toContain('android.permission.USE_FULL_SCREEN_INTENT');
-    const tone = fs.readFileSync(TONE);
+  it('carries the alarm tone in a format each phone plays, and what the background task needs', () => {
+    const mp3 = fs.readFileSync(path.join(__dirname, 'app/assets/sounds/alarm_tone.mp3'));
     expect(fs.readFileSync(path.join(root, 'android/app/src/main/res/raw/alarm_tone.mp3'))).toEqual(
-      tone,
+      mp3,
     );
-    expect(fs.readFileSync(path.join(root, `${app}/alarm_tone.mp3`))).toEqual(tone);
+    // iOS plays a notification sound only as linear PCM (wav, caf, aiff) and of at most 30 s.
+    const wav = fs.readFileSync(path.join(root, `${app}/alarm_tone.wav`));
+    expect([wav.toString('ascii', 0, 4), wav.toString('ascii', 8, 12)]).toEqual(['RIFF', 'WAVE']);
+    expect(wav.readUInt16LE(20)).toBe(1); // PCM
+    const bytesPerSecond = wav.readUInt32LE(28);
+    const dataBytes = wav.readUInt32LE(40);
+    expect(dataBytes / bytesPerSecond).toBeGreaterThan(1);
+    expect(dataBytes / bytesPerSecond).toBeLessThan(30);
+    expect(fs.existsSync(path.join(root, `${app}/alarm_tone.mp3`))).toBe(false);
     // In the app bundle's resources, where iOS looks for a notification's sound.
     expect(
       read(root, `${path.dirname(app)}/${path.basename(app)}.xcodeproj/project.pbxproj`),
-    ).toMatch(/alarm_tone\.mp3 in Resources/);
+    ).toMatch(/alarm_tone\.wav in Resources/);
     const plist = read(root, `${app}/Info.plist`);
     expect(plist).toMatch(
       /<key>BGTaskSchedulerPermittedIdentifiers<\/key>\s*<array>\s*<string>com\.expo\.modules\.backgroundtask\.processing<\/string>/,
     );
+  });
+
+  it('asks for no full-screen intent: the alarm rings as a notification', () => {
+    const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toMatch(
+      /<uses-permission android:name="android.permission.USE_FULL_SCREEN_INTENT" tools:node="remove"\/>/,
+    );
+    expect(manifest).not.toMatch(/android.permission.USE_FULL_SCREEN_INTENT"\/>/);
+  });
+
+  it('keeps the sealed store and its key out of backups and phone-to-phone moves', () => {
+    const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
+    const application = /<application [^>]*>/.exec(manifest)?.[0] ?? '';
+    expect(application).toContain('android:allowBackup="false"');
+    const rules = /android:dataExtractionRules="@xml\/([^"]+)"/.exec(application)?.[1];
+    const xml = read(root, `android/app/src/main/res/xml/${rules}.xml`);
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? '';
+      // The store is a database, its key a shared preference: every domain is left out.
+      const excluded = [...body.matchAll(/<exclude domain="(\w+)" path="\."\/>/g)].map(
+        ([, domain]) => domain,
+      );
+      expect([section, excluded.sort()]).toEqual([
+        section,
+        ['database', 'external', 'file', 'root', 'sharedpref'],
+      ]);
+      expect(body).not.toContain('<include');
+    }
   });
 
   it("draws the brand's icon and splash", () => {
@@ -308,9 +444,6 @@ describe.each(BUILDS)('expo prebuild of $brand ($profile)', (build) => {
     ) as { colors: { color: { components: Record<string, string> } }[] };
     expect(colour.colors[0].color.components).toEqual(build.accentComponents);
     expect(
-      fs.readdirSync(path.join(root, `${app}/Images.xcassets/SplashScreenLogo.imageset`)),
-    ).toContain('image.png');
-    expect(
       fs.existsSync(
         path.join(root, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'),
       ),
@@ -319,25 +452,62 @@ describe.each(BUILDS)('expo prebuild of $brand ($profile)', (build) => {
 });
 
 describe('a refused prebuild', () => {
-  const [quillon] = BUILDS;
+  const [quillon, tavro] = BUILDS;
+  const nativeFolders = (root: string) =>
+    ['android', 'ios'].filter((name) => fs.existsSync(path.join(root, name)));
 
-  it('names each missing setting rather than generating a project without it', async () => {
-    const root = copyProject(quillon);
-    copies.push(root);
-    const { code, output } = await prebuild(
-      root,
-      {
-        ...settingsFor(quillon),
-        EXPO_PUBLIC_API_BASE_URL: undefined,
-        GOOGLE_SERVICES_JSON: 'secrets/none.json',
-      },
+  it.each<[string, Build, Record<string, string | undefined>, string[], string[]]>([
+    [
+      'a missing setting',
+      quillon,
+      { EXPO_PUBLIC_API_BASE_URL: undefined, GOOGLE_SERVICES_JSON: 'secrets/none.json' },
       ['--platform', 'android'],
-    );
+      [
+        "EXPO_PUBLIC_API_BASE_URL is not set: the hotel platform's API address.",
+        'GOOGLE_SERVICES_JSON names secrets/none.json, which does not exist',
+      ],
+    ],
+    [
+      'an http:// API host in a release',
+      quillon,
+      { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_API_BASE_URL: 'http://api.example.test' },
+      [],
+      ['EXPO_PUBLIC_API_BASE_URL is http://api.example.test: a release build needs an https://'],
+    ],
+    [
+      'an http:// asset host in a release',
+      quillon,
+      { EAS_BUILD_PROFILE: 'preview', EXPO_PUBLIC_ASSET_BASE_URL: 'http://assets.example.test' },
+      ['--platform', 'ios'],
+      ['EXPO_PUBLIC_ASSET_BASE_URL is http://assets.example.test: a release build needs'],
+    ],
+  ])('with %s, stops and leaves no native folder', async (_what, build, change, args, texts) => {
+    const root = copyProject(build);
+    copies.push(root);
+    const { code, output } = await prebuild(root, { ...settingsFor(build), ...change }, args);
     expect(code).not.toBe(0);
-    expect(output).toContain('The android build of Quillon is missing build settings');
+    expect(output).toContain(`build of ${build.name} is refused, for its build settings`);
+    for (const text of texts) expect(output).toContain(text);
+    expect(nativeFolders(root)).toEqual([]);
+  });
+
+  it("refuses another brand's Firebase files on both phones, also over an earlier project", async () => {
+    const root = copyProject(quillon, tavro);
+    copies.push(root);
+    // An earlier project of the brand, which --clean replaces before the checks run.
+    fs.mkdirSync(path.join(root, 'android'));
+    fs.mkdirSync(path.join(root, 'ios'));
+    const { code, output } = await prebuild(root, settingsFor(quillon), ['--clean']);
+    expect(code).not.toBe(0);
     expect(output).toContain(
-      "EXPO_PUBLIC_API_BASE_URL is not set: the hotel platform's API address.",
+      'GOOGLE_SERVICES_JSON names secrets/google-services.json, which is for com.duriziruve.original, not for com.duriziruve.quillon.',
     );
-    expect(output).toContain('GOOGLE_SERVICES_JSON names secrets/none.json, which does not exist');
+    expect(nativeFolders(root)).toEqual([]);
+
+    const ios = await prebuild(root, settingsFor(quillon), ['--platform', 'ios']);
+    expect(ios.output).toContain(
+      'GOOGLE_SERVICE_INFO_PLIST names secrets/GoogleService-Info.plist, which is for com.veruvevedadev.original, not for com.veruvevedadev.quillon.',
+    );
+    expect(nativeFolders(root)).toEqual([]);
   });
 });

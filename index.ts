@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './app/core';
+import splash from './app/platform/splash';
 import BackgroundTaskHeadless from './app/services/BackgroundTaskHeadless';
 import { BackgroundTaskService } from './app/services/BackgroundTaskService';
 import NotificationMessaging, {
@@ -11,6 +12,9 @@ import { PushMessaging } from './app/services/PushMessaging';
 
 /** The app record: the name the native shells start the root component by. */
 export const AppRecord = { name: 'DURIZIruve', displayName: 'DURIZIruve' } as const;
+
+// The start screen stays up until the fonts and the stored state are loaded (AppRoot lets it go).
+splash.hold();
 
 // Under the app record's name for the native shells, and under Expo's default name for its tools.
 AppRegistry.registerComponent(AppRecord.name, () => AppRoot);

@@ -4,14 +4,14 @@ const path = require('node:path');
 
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
-// Made by scripts/sounds/alarmTone.ts; the app names it "alarm_tone.mp3" on iOS and by its
-// resource name "alarm_tone" on Android.
-const TONE = 'app/assets/sounds/alarm_tone.mp3';
-const FILE_NAME = path.basename(TONE);
+// Made by scripts/sounds/alarmTone.ts. Android names it by its resource name "alarm_tone"; iOS
+// plays a notification sound only in a PCM format (wav, caf, aiff), so it gets the wav.
+const ANDROID_TONE = 'app/assets/sounds/alarm_tone.mp3';
+const IOS_TONE = 'app/assets/sounds/alarm_tone.wav';
 
-function copyTone(projectRoot, destination) {
+function copyTone(projectRoot, tone, destination) {
   fs.mkdirSync(path.dirname(destination), { recursive: true });
-  fs.copyFileSync(path.join(projectRoot, TONE), destination);
+  fs.copyFileSync(path.join(projectRoot, tone), destination);
 }
 
 /** Android: the tone as a raw resource, which the alarm channel's sound names. */
@@ -20,7 +20,12 @@ function withAndroidTone(config) {
     'android',
     (config) => {
       const { projectRoot, platformProjectRoot } = config.modRequest;
-      copyTone(projectRoot, path.join(platformProjectRoot, 'app/src/main/res/raw', FILE_NAME));
+      const target = path.join(
+        platformProjectRoot,
+        'app/src/main/res/raw',
+        path.basename(ANDROID_TONE),
+      );
+      copyTone(projectRoot, ANDROID_TONE, target);
       return config;
     },
   ]);
@@ -31,8 +36,9 @@ function withIosTone(config) {
   return withXcodeProject(config, (config) => {
     const { projectRoot, platformProjectRoot } = config.modRequest;
     const projectName = IOSConfig.XcodeUtils.getProjectName(projectRoot);
-    copyTone(projectRoot, path.join(platformProjectRoot, projectName, FILE_NAME));
-    const filepath = `${projectName}/${FILE_NAME}`;
+    const fileName = path.basename(IOS_TONE);
+    copyTone(projectRoot, IOS_TONE, path.join(platformProjectRoot, projectName, fileName));
+    const filepath = `${projectName}/${fileName}`;
     if (!config.modResults.hasFile(filepath)) {
       config.modResults = IOSConfig.XcodeUtils.addResourceFileToGroup({
         filepath,

@@ -8,6 +8,21 @@ import Store from '../state/Store';
 import AppRoot, { checkPermission } from './AppRoot';
 import { emitter } from './emitter';
 
+const mockSplash = { hold: jest.fn(), release: jest.fn() };
+jest.mock('../platform/splash', () => ({
+  __esModule: true,
+  get default() {
+    return mockSplash;
+  },
+}));
+
+// [loaded, error] as useFonts gives them; loaded unless a test says otherwise.
+let mockFonts: [boolean, Error | null] = [true, null];
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  useFonts: () => mockFonts,
+}));
+
 jest.mock('../services/ChatHelper', () => ({
   __esModule: true,
   default: { init: () => Promise.resolve() },
@@ -28,7 +43,11 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockSplash.release.mockClear();
+  mockFonts = [true, null];
+});
 
 describe('AppRoot', () => {
   it('draws nothing at all, not even the status bar, until the saved state is loaded', () => {
@@ -58,6 +77,33 @@ describe('AppRoot', () => {
     view.unmount();
     releases.forEach((release) => expect(release).toHaveBeenCalledTimes(1));
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the start screen up until the saved state is loaded', () => {
+    jest
+      .spyOn(Store.persistor, 'getState')
+      .mockReturnValue({ bootstrapped: false, registry: [] } as never);
+    const view = render(<AppRoot />);
+    expect(mockSplash.release).not.toHaveBeenCalled();
+    view.unmount();
+  });
+
+  it.each<[string, [boolean, Error | null]]>([
+    ['loaded', [true, null]],
+    // A font that fails falls back to the system font: the app still starts.
+    ['failed', [false, new Error('no font file')]],
+  ])('lets the start screen go once the fonts have %s, and only once', async (_what, fonts) => {
+    mockFonts = [false, null];
+    const view = render(<AppRoot />);
+    await act(async () => undefined);
+    expect(mockSplash.release).not.toHaveBeenCalled();
+
+    mockFonts = fonts;
+    view.rerender(<AppRoot />);
+    await act(async () => undefined);
+    view.rerender(<AppRoot />);
+    expect(mockSplash.release).toHaveBeenCalledTimes(1);
+    view.unmount();
   });
 
   it('starts with an empty emitter each time a root is created', () => {

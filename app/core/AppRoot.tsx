@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import splash from '../platform/splash';
 import { NotificationListener } from '../services/NotificationListener';
 import { PushMessaging } from '../services/PushMessaging';
 import Actions from '../state/Actions';
@@ -64,6 +65,12 @@ export function handleNavigationStateChange(state: NavigationState | undefined):
 
 const logFailure = (error: unknown) => Logger.warn(CONTEXT, 'app state step failed', error);
 
+/** Mounted once the fonts are loaded and the stored state is read: the start screen may go. */
+function SplashRelease() {
+  useEffect(() => splash.release(), []);
+  return null;
+}
+
 export default function AppRoot() {
   // Created once per root: a new root starts with an empty emitter and an "inactive" record.
   const [lifecycle] = useState(() => {
@@ -93,6 +100,7 @@ export default function AppRoot() {
       <PersistGate loading={null} persistor={Store.persistor}>
         {isReady && (
           <GestureHandlerRootView style={styles.root}>
+            <SplashRelease />
             <SafeAreaProvider>
               <StatusBar barStyle={Theme.statusBarStyle} />
               {/* Catches what no screen's own boundary holds: the tab bars, the navigators. */}

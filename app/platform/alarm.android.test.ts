@@ -46,7 +46,7 @@ beforeEach(() => {
 });
 
 describe('the Android alarm', () => {
-  it("rings on the system's alarm clock, on the alarm channel with its tone, over the lock screen", async () => {
+  it("rings on the system's alarm clock, on the alarm channel with its tone", async () => {
     await alarm.set({ at: AT, id: 'Alarm_8100', message: 'Early flight' });
 
     expect(library.createChannel).toHaveBeenCalledWith(
@@ -70,11 +70,15 @@ describe('the Android alarm', () => {
       android: {
         channelId: 'wake-up-alarm',
         category: AndroidCategory.ALARM,
+        // The build's white status-bar icon in its accent, never the full-colour launcher icon.
+        smallIcon: 'notification_icon',
+        color: '#FF9800',
         sound: 'alarm_tone',
         pressAction: { id: 'default', launchActivity: 'default' },
-        fullScreenAction: { id: 'default', launchActivity: 'default' },
       },
     });
+    // A full-screen intent would need a permission the build leaves out.
+    expect(notification.android).not.toHaveProperty('fullScreenAction');
     // Not marked as scheduled by the app: the foreground listener must not show it a second time.
     expect(notification.data).toBeUndefined();
   });

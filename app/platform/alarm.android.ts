@@ -13,6 +13,7 @@ import notifee, {
 import { Logger } from '../utils/Logger';
 import type { Alarm, AlarmRequest } from './alarm.types';
 import { ALARM_TONE_RESOURCE, alarmNotification } from './alarmNotification';
+import { NOTIFICATION_COLOR, NOTIFICATION_ICON } from './notificationIcon';
 
 const CONTEXT = 'Alarm';
 
@@ -26,7 +27,8 @@ export const ALARM_CHANNEL: AndroidChannel = {
   vibration: true,
 };
 
-// Opens the app; as the full-screen action it does so over the lock screen when the alarm rings.
+// A tap opens the app. No full-screen action: it rings as a notification, since only alarm-clock
+// and calling apps may take over the lock screen (the build declares no full-screen intent).
 const OPEN_APP = { id: 'default', launchActivity: 'default' };
 
 export function alarmTrigger(at: number): TimestampTrigger {
@@ -48,13 +50,13 @@ export function alarmClockNotification({ id, message }: AlarmRequest): Notificat
       channelId: ALARM_CHANNEL.id,
       category: AndroidCategory.ALARM,
       importance: AndroidImportance.HIGH,
-      smallIcon: 'ic_launcher',
+      smallIcon: NOTIFICATION_ICON,
+      color: NOTIFICATION_COLOR,
       sound: ALARM_TONE_RESOURCE,
       // Rings until the guest takes it, as an alarm clock does.
       loopSound: true,
       autoCancel: true,
       pressAction: OPEN_APP,
-      fullScreenAction: OPEN_APP,
     },
   };
 }

@@ -18,7 +18,7 @@ describe('the iOS alarm', () => {
           id: 'Alarm_8100',
           title: 'Wake Up Call',
           body: 'Early flight',
-          sound: 'alarm_tone.mp3',
+          sound: 'alarm_tone.wav',
           isShownInForeground: false,
         },
       },

@@ -13,6 +13,7 @@ import type {
   NotificationChannel,
   ReportedNotification,
 } from './localNotifications.types';
+import { NOTIFICATION_COLOR, NOTIFICATION_ICON } from './notificationIcon';
 
 // Marks a notification scheduled ahead, so its delivery can be told from one the app just showed.
 const SCHEDULED_MARK = 'guestAppScheduled';
@@ -51,7 +52,8 @@ function toNotifee(notification: LocalNotification, isScheduled = false): Notifi
     built.android = {
       channelId: android.channelId,
       importance: importanceOf[android.priority],
-      smallIcon: android.smallIcon,
+      smallIcon: NOTIFICATION_ICON,
+      color: NOTIFICATION_COLOR,
       autoCancel: android.autoCancel,
       ...withSound,
       // Without a press action Android opens nothing and reports no tap.

@@ -23,7 +23,6 @@ export interface LocalNotification {
   android?: {
     channelId: string;
     priority: 'high' | 'default';
-    smallIcon: string;
     /** Removed from the tray when tapped. */
     autoCancel: boolean;
   };

@@ -165,7 +165,6 @@ describe('handleNotif of order, promotion and other pushes', () => {
       android: {
         channelId: 'duriziruve-channel-10',
         priority: 'high',
-        smallIcon: 'ic_launcher',
         autoCancel: true,
       },
     });

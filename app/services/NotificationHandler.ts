@@ -119,7 +119,6 @@ function buildNotification(
     android: {
       channelId: channel.id,
       priority: 'high',
-      smallIcon: 'ic_launcher',
       autoCancel: true,
     },
   };

@@ -88,8 +88,8 @@ describe('the foreground listeners', () => {
     await settle();
 
     expect(fakeLocalNotifications.shown).toEqual([
-      { id: 'Alarm_8100', title: 'Wake Up Call', body: 'Morning run', sound: 'alarm_tone.mp3' },
-      { id: 'Alarm_8101', title: 'Wake Up Call', body: 'Early flight', sound: 'alarm_tone.mp3' },
+      { id: 'Alarm_8100', title: 'Wake Up Call', body: 'Morning run', sound: 'alarm_tone.wav' },
+      { id: 'Alarm_8101', title: 'Wake Up Call', body: 'Early flight', sound: 'alarm_tone.wav' },
     ]);
   });
 

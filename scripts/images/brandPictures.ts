@@ -88,20 +88,58 @@ export function logoBadge(brand: BrandRow): string {
   );
 }
 
+/** The icon's marks on a 1024 square: a ring, the monogram and the brand word. */
+function iconMarks(brand: BrandRow, ink: string): string {
+  const word = brandWord(brand);
+  const wordSize = fittedSize(word, 104, 440, 800, 0.06);
+  return (
+    `<circle cx="512" cy="512" r="318" fill="none" stroke="${ink}" stroke-opacity="0.3" stroke-width="10"/>` +
+    text(monogram(brand), 512, 590, 400, 800, ink) +
+    text(word, 512, 730, wordSize, 800, ink, wordSize * 0.06)
+  );
+}
+
 /** Square, opaque app icon master, 1024 × 1024, with its marks inside the adaptive-icon safe zone. */
 export function appIcon(brand: BrandRow): string {
   const accent = brand.accentColor;
-  const ink = textOn(accent);
-  const word = brandWord(brand);
-  const wordSize = fittedSize(word, 104, 440, 800, 0.06);
   return (
     '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">' +
     `<stop offset="0" stop-color="${lighten(accent, 0.08)}"/>` +
     `<stop offset="1" stop-color="${darken(accent, 0.12)}"/></linearGradient></defs>` +
     '<rect width="1024" height="1024" fill="url(#g)"/>' +
-    `<circle cx="512" cy="512" r="318" fill="none" stroke="${ink}" stroke-opacity="0.3" stroke-width="10"/>` +
-    text(monogram(brand), 512, 590, 400, 800, ink) +
-    text(word, 512, 730, wordSize, 800, ink, wordSize * 0.06)
+    iconMarks(brand, textOn(accent))
+  );
+}
+
+// Android masks an adaptive icon to at most the middle 66 of its 108 units: the marks shrink to
+// fit that circle, whatever shape the launcher cuts.
+const ADAPTIVE_SCALE = 0.9;
+
+function adaptiveMarks(brand: BrandRow, ink: string): string {
+  return (
+    `<g transform="translate(512 512) scale(${ADAPTIVE_SCALE}) translate(-512 -512)">` +
+    `${iconMarks(brand, ink)}</g>`
+  );
+}
+
+/** Adaptive icon foreground, 1024 × 1024 on transparent; the accent is its background colour. */
+export function adaptiveForeground(brand: BrandRow): string {
+  return adaptiveMarks(brand, textOn(brand.accentColor));
+}
+
+/** Themed (monochrome) icon: the same marks as one opaque colour, which Android tints. */
+export function adaptiveMonochrome(brand: BrandRow): string {
+  return adaptiveMarks(brand, '#FFFFFF');
+}
+
+/**
+ * Status-bar icon, 24 × 24 units: Android draws only its alpha, in white or the notification
+ * colour, so it is the monogram in a ring, white on transparent.
+ */
+export function notificationIcon(brand: BrandRow): string {
+  return (
+    '<circle cx="12" cy="12" r="10.5" fill="none" stroke="#FFFFFF" stroke-width="2"/>' +
+    text(monogram(brand), 12, 16.6, 13, 800, '#FFFFFF')
   );
 }
 

@@ -4,9 +4,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import {
+  adaptiveForeground,
+  adaptiveMonochrome,
   appIcon,
   loginBackground,
   logoBadge,
+  notificationIcon,
   splash,
   SPLASH_HEIGHT,
   SPLASH_WIDTH,
@@ -44,9 +47,18 @@ const JPEG_SPLASHES = new Set([
   'KELVORA',
   'PRENWICK',
 ]);
-// These two show the product's logo instead of a logo of their own.
+// These two show the product's logo inside the app instead of a logo of their own.
 const WITHOUT_LOGO = new Set(['KELVORA', 'PRENWICK']);
 const WITH_BACKGROUND = new Set(['QUILLON', 'LURENZA']);
+
+// Android's drawable densities, with the size in px of the 24 dp notification icon.
+const NOTIFICATION_DENSITIES = [
+  { name: 'mdpi', size: 24 },
+  { name: 'hdpi', size: 36 },
+  { name: 'xhdpi', size: 48 },
+  { name: 'xxhdpi', size: 72 },
+  { name: 'xxxhdpi', size: 96 },
+];
 
 const written: string[] = [];
 
@@ -82,13 +94,24 @@ async function drawBrand(brand: BrandRow): Promise<void> {
   const word = brand.key.toLowerCase();
   if (!WITHOUT_LOGO.has(brand.key)) {
     await drawAtDensities(`icons/ic_logo_${word}.png`, 120, 120, '0 0 120 120', logoBadge(brand));
+  }
+  // Every build has a phone icon of its own, and Android's adaptive and themed layers of it.
+  const icons = [
+    [`appicon/app_icon_${word}.png`, appIcon(brand), 'opaque-png'],
+    [`appicon/adaptive_foreground_${word}.png`, adaptiveForeground(brand), 'png'],
+    [`appicon/adaptive_monochrome_${word}.png`, adaptiveMonochrome(brand), 'png'],
+  ] as const;
+  for (const [file, body, encoding] of icons) {
+    await drawPicture(file, 1024, 1024, '0 0 1024 1024', body, encoding);
+  }
+  for (const { name, size } of NOTIFICATION_DENSITIES) {
     await drawPicture(
-      `appicon/app_icon_${word}.png`,
-      1024,
-      1024,
-      '0 0 1024 1024',
-      appIcon(brand),
-      'opaque-png',
+      `notification/${name}/ic_notification_${word}.png`,
+      size,
+      size,
+      '0 0 24 24',
+      notificationIcon(brand),
+      'png',
     );
   }
   const splashIsJpeg = JPEG_SPLASHES.has(brand.key);
@@ -161,7 +184,7 @@ async function main(): Promise<void> {
   written.push('LICENSES.md');
 
   // Files of ours that this run did not draw are left over from an older table.
-  const ours = ['icons', 'background', 'appicon'].flatMap((dir) =>
+  const ours = ['icons', 'background', 'appicon', 'notification'].flatMap((dir) =>
     listFiles(path.join(imagesDir, dir)),
   );
   const stale = ours

@@ -1,5 +1,6 @@
-// Synthesises the wake-up alarm's tone into app/assets/sounds/alarm_tone.mp3, from which the
-// phone builds take the iOS bundle file and the Android raw resource (plugins/withAlarmTone.js).
+// Synthesises the wake-up alarm's tone into app/assets/sounds: alarm_tone.mp3, the Android raw
+// resource, and alarm_tone.wav (linear PCM, which iOS notification sounds play and mp3 is not),
+// the iOS bundle file (plugins/withAlarmTone.js).
 // Run: npx tsx scripts/sounds/alarmTone.ts. Needs LAME (Debian: apt-get install lame); the same
 // LAME gives the same file.
 import { spawnSync } from 'node:child_process';
@@ -8,7 +9,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 const RATE = 44_100;
-const OUTPUT = path.join(__dirname, '../../app/assets/sounds/alarm_tone.mp3');
+const SOUNDS = path.join(__dirname, '../../app/assets/sounds');
+const OUTPUT = path.join(SOUNDS, 'alarm_tone.mp3');
+const IOS_OUTPUT = path.join(SOUNDS, 'alarm_tone.wav');
 
 // Four short two-note beeps, then a rest, three times over: about five seconds, which the
 // Android alarm repeats until the guest takes it (iOS plays a notification sound up to 30 s).
@@ -74,7 +77,8 @@ function main(): void {
   try {
     const input = path.join(work, 'alarm_tone.wav');
     fs.writeFileSync(input, wav(tone()));
-    fs.mkdirSync(path.dirname(OUTPUT), { recursive: true });
+    fs.mkdirSync(SOUNDS, { recursive: true });
+    fs.copyFileSync(input, IOS_OUTPUT);
     const lame = spawnSync(
       'lame',
       ['--quiet', '-m', 'm', '-b', '96', '--noreplaygain', '--tt', 'Wake Up Call', input, OUTPUT],
@@ -86,7 +90,8 @@ function main(): void {
           'install it with apt-get install lame',
       );
     }
-    console.log(`wrote ${path.relative(process.cwd(), OUTPUT)}`);
+    for (const file of [OUTPUT, IOS_OUTPUT])
+      console.log(`wrote ${path.relative(process.cwd(), file)}`);
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }
