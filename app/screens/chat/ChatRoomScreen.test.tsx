@@ -38,9 +38,12 @@ const rowIds = () =>
 
 async function show(navigation = fakeNavigation()) {
   const props = { navigation, route: { key: 'rooms', name: 'ChatRoom', params: {} } };
-  const view = await renderWithApp(<ChatRoomScreen {...(props as unknown as AppScreenProps)} />, {
-    state: { reservation: stay, hotel: stayHotel },
-  });
+  const view = await renderWithApp(
+    <ChatRoomScreen {...(props as unknown as AppScreenProps<'ChatRoom'>)} />,
+    {
+      state: { reservation: stay, hotel: stayHotel },
+    },
+  );
   await flush();
   return { ...view, navigation };
 }

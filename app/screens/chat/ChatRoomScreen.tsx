@@ -99,7 +99,7 @@ const RoomItem = memo(function RoomItem({ row, isRead, onPress }: RowProps) {
 });
 
 /** The signed-in chat user's conversations with the brand's hotels, and the way to a new one. */
-export default function ChatRoomScreen({ navigation }: AppScreenProps) {
+export default function ChatRoomScreen({ navigation }: AppScreenProps<'ChatRoom'>) {
   const [isPulling, setPulling] = useState(false);
   const [overlay, setOverlay] = useState('');
   // Rows tapped since this list came; a new list shows its own counts again.

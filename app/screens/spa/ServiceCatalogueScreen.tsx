@@ -35,7 +35,7 @@ const NO_IMAGES: string[] = [];
 export default function ServiceCatalogueScreen({
   navigation,
   config,
-}: AppScreenProps & { config: ServiceConfig }) {
+}: AppScreenProps<'SpaHealing' | 'Activity'> & { config: ServiceConfig }) {
   const [fullImage, setFullImage] = useState<string[]>(NO_IMAGES);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
