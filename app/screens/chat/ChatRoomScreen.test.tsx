@@ -106,7 +106,7 @@ describe('loading the rooms', () => {
     expect(rowIds()).toEqual(['1']);
 
     fakeChatClient.failNext('loadRoomList', new Error('down'));
-    act(() => emitter.emit('newMessageChatRoom', {}));
+    act(() => emitter.emit('newMessageChatRoom', { id: 1 }));
     await flush();
     expect(alert).toHaveBeenLastCalledWith('', 'down', expect.any(Array));
     expect(rowIds()).toEqual(['1']);
@@ -118,8 +118,8 @@ describe('loading the rooms', () => {
     jest
       .spyOn(fakeChatClient, 'loadRoomList')
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-    act(() => emitter.emit('newMessageChatRoom', {}));
-    act(() => emitter.emit('newMessageChatRoom', {}));
+    act(() => emitter.emit('newMessageChatRoom', { id: 1 }));
+    act(() => emitter.emit('newMessageChatRoom', { id: 1 }));
     await act(async () => answers[1]([room(2)]));
     await act(async () => answers[0]([room(1)]));
     await flush();
@@ -142,7 +142,7 @@ describe('loading the rooms', () => {
     emitter.on('newMessageChatRoom', other);
     const view = await show();
     view.unmount();
-    emitter.emit('newMessageChatRoom', {});
+    emitter.emit('newMessageChatRoom', { id: 1 });
     expect(other).toHaveBeenCalledTimes(1);
   });
 

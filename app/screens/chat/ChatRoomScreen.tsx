@@ -34,7 +34,7 @@ import { roomRow, type RoomRow } from './roomRow';
 
 const OUTCOME_MS = 1500;
 const NONE_TAPPED: ReadonlySet<string> = new Set();
-const NEW_MESSAGE_EVENT = `${ChatKeyListener.NEW_MESSAGE}${Navigation.CHATROOM}`;
+const NEW_MESSAGE_EVENT = `${ChatKeyListener.NEW_MESSAGE}${Navigation.CHATROOM}` as const;
 
 interface LoadedRooms {
   /** The chat user the rooms are of; null when no one was signed in. */

@@ -52,7 +52,7 @@ const PAGE_SIZE = 25;
 const SEND_TIME_LIMIT_MS = 10000;
 const BADGE_CLEAR_DELAY_MS = 1500;
 const NO_CONNECTION = 'Please check your connection';
-const NEW_MESSAGE_EVENT = `${ChatKeyListener.NEW_MESSAGE}${Navigation.CHATLIST}`;
+const NEW_MESSAGE_EVENT = `${ChatKeyListener.NEW_MESSAGE}${Navigation.CHATLIST}` as const;
 
 // A row counts as seen once a tenth of it shows; a constant, as the list requires.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 10 };
