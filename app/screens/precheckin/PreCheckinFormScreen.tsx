@@ -188,8 +188,8 @@ export default function PreCheckinFormScreen({
   return (
     <PreCheckinFormView
       greeting={greetingOf(auth)}
-      hotelName={typeof hotel?.name === 'string' ? hotel.name : ''}
-      hotelLogo={typeof hotel?.logo === 'string' ? hotel.logo : undefined}
+      hotelName={hotel?.name ?? ''}
+      hotelLogo={hotel?.logo}
       isOtherOffered={isLoggedIn}
       option={option}
       onOption={setOption}

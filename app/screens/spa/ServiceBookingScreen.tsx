@@ -133,11 +133,9 @@ export default function ServiceBookingScreen({
       <KeyboardAwareScroll extraScrollHeight={90} testID="booking.scroll">
         <View style={styles.card}>
           <Text style={styles.name} testID="booking.name">
-            {typeof product.name === 'string' ? product.name : ''}
+            {product.name ?? ''}
           </Text>
-          <Text style={styles.description}>
-            {typeof product.description === 'string' ? product.description : ''}
-          </Text>
+          <Text style={styles.description}>{product.description ?? ''}</Text>
           <Text style={styles.price} testID="booking.price">
             {CurrencyUtil.moneyCurrency(typeof price === 'number' ? price : NaN)}
           </Text>
