@@ -28,7 +28,10 @@ describe.each([
     good: {
       group_name: 'Suit',
       categories: [
-        { name: 'Regular', item: { price: { value: 95000, currency: 'IDR' }, sub_category: { id: 2 } } },
+        {
+          name: 'Regular',
+          item: { price: { value: 95000, currency: 'IDR' }, sub_category: { id: 2 } },
+        },
       ],
     },
     wrongFields: {
