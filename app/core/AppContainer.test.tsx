@@ -28,7 +28,7 @@ const mockFailing = new Set<string>();
 jest.mock('../screens', () => {
   const actual = jest.requireActual('../screens');
   const probe = (name: string) =>
-    function Probe({ navigation, route }: AppScreenProps) {
+    function Probe({ navigation, route }: AppScreenProps<RouteName>) {
       const { Text: Label } = jest.requireActual('react-native');
       mockNavigations[name] = navigation;
       return <Label testID={`probe.${name}`}>{Object.keys(route.params).join(', ')}</Label>;

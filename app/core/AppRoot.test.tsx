@@ -110,7 +110,7 @@ describe('AppRoot', () => {
     const stale = jest.fn();
     emitter.on('newMessageChatList', stale);
     const view = render(<AppRoot />);
-    emitter.emit('newMessageChatList', {});
+    emitter.emit('newMessageChatList', { id: 1 });
     expect(stale).not.toHaveBeenCalled();
     view.unmount();
   });

@@ -1,4 +1,7 @@
 import { emitter, renewEmitter } from './emitter';
+import type { ChatStatusRecord } from '../platform/chatClient.types';
+
+const status: ChatStatusRecord = { comment: { id: 1 } };
 
 beforeEach(() => renewEmitter());
 
@@ -27,8 +30,8 @@ describe('emitter', () => {
     emitter.on('read', read);
 
     emitter.off('delivered');
-    emitter.emit('delivered', {});
-    emitter.emit('read', {});
+    emitter.emit('delivered', status);
+    emitter.emit('read', status);
 
     expect(first).not.toHaveBeenCalled();
     expect(second).not.toHaveBeenCalled();
@@ -54,8 +57,8 @@ describe('emitter', () => {
     const once = () => emitter.off('read', once);
     emitter.on('read', once);
     emitter.on('read', later);
-    emitter.emit('read', {});
-    emitter.emit('read', {});
+    emitter.emit('read', status);
+    emitter.emit('read', status);
     expect(later).toHaveBeenCalledTimes(2);
   });
 
@@ -80,7 +83,7 @@ describe('emitter', () => {
     const old = jest.fn();
     emitter.on('sent', old);
     renewEmitter();
-    globalThis.emitter?.emit('sent', {});
+    globalThis.emitter?.emit('sent', status);
     expect(old).not.toHaveBeenCalled();
     expect(globalThis.emitter).toBe(emitter);
   });

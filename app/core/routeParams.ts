@@ -222,3 +222,11 @@ export type NavigateArgs<R extends RouteName> = undefined extends RouteParamList
 
 /** A route name the app navigates with, checked against its parameters. */
 export type NavigateFunction = <R extends RouteName>(...args: NavigateArgs<R>) => void;
+
+/**
+ * The parameters a screen of the route gets: its record as the door's reader made it, and an
+ * empty record where the route takes none.
+ */
+export type ScreenParams<R extends RouteName> = [RouteParamList[R]] extends [undefined]
+  ? Record<never, never>
+  : NonNullable<RouteParamList[R]>;

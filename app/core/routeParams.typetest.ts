@@ -4,7 +4,7 @@
  */
 import type { RouteSpec } from './navigationTree';
 import NavigationService from './NavigationService';
-import type { AppNavigation } from './screenNavigation';
+import type { AppScreenProps, AppNavigation } from './screenNavigation';
 
 export function navigationTypeChecks(navigation: AppNavigation): void {
   navigation.navigate('Home');
@@ -29,6 +29,26 @@ export function navigationTypeChecks(navigation: AppNavigation): void {
   navigation.push('RoomDetail', { hotel: { id: 1 } });
   // @ts-expect-error replace checks the name
   navigation.replace('Nowhere');
+}
+
+export function screenPropsTypeChecks(
+  hotelPage: AppScreenProps<'DetailHotel'>,
+  home: AppScreenProps<'Home'>,
+  login: AppScreenProps<'Login' | 'LoginPreCheckIn'>,
+): void {
+  const name: string | undefined = hotelPage.route.params.hotel?.name;
+  const mode: string | undefined = login.route.params.mode;
+  void [name, mode];
+
+  // @ts-expect-error a screen's props name a route of the tree
+  void ({} as AppScreenProps<'HotelDetail'>);
+  // @ts-expect-error the props come from the route: the hotel page has no order
+  void hotelPage.route.params.order;
+  // @ts-expect-error a route without parameters offers none
+  void home.route.params.hotelId;
+  // @ts-expect-error the hotel is the route's record, not a text
+  const hotelName: string = hotelPage.route.params.hotel;
+  void hotelName;
 }
 
 export const treeTypeChecks: RouteSpec[] = [

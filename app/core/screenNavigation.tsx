@@ -5,7 +5,8 @@ import { useMemo, type ComponentType } from 'react';
 import type { RouteName } from '../constants/Navigation';
 import ErrorBoundary from './ErrorBoundary';
 import NavigationService from './NavigationService';
-import type { NavigateFunction, RouteParamList } from './routeParams';
+import { readRouteParams } from './routeParamReaders';
+import type { NavigateFunction, RouteParamList, ScreenParams } from './routeParams';
 
 /**
  * A screen's navigation: the navigator's own operations typed by the route list (`push`,
@@ -15,32 +16,39 @@ export type AppNavigation = Omit<StackNavigationProp<RouteParamList>, 'navigate'
   navigate: NavigateFunction;
 };
 
-export interface AppRoute<P extends object> {
+export interface AppRoute<R extends RouteName> {
   key: string;
-  name: RouteName;
-  /** An empty record when the opener passed none. */
-  params: P;
+  name: R;
+  /** Read by the route's reader; an empty record when the opener passed none. */
+  params: ScreenParams<R>;
 }
 
-export interface AppScreenProps<P extends object = Record<string, unknown>> {
+/** A screen's props, keyed by the route (or routes) that mount it. */
+export interface AppScreenProps<R extends RouteName> {
   navigation: AppNavigation;
-  route: AppRoute<P>;
+  route: AppRoute<R>;
+}
+
+interface TreeRoute {
+  key: string;
+  name: string;
+  params?: object;
 }
 
 interface TreeScreenProps {
   navigation: StackNavigationProp<ParamListBase>;
-  route: { key: string; name: string; params?: object };
+  route: TreeRoute;
 }
 
 const wrapped = new WeakMap<ComponentType<any>, ComponentType<TreeScreenProps>>();
 
 /**
  * Mounts a screen in the tree: its `navigate` resolves route names from the screen's own place
- * in the tree, like every other navigation, and its parameters are never undefined. A drawing
- * error stays inside the screen: its boundary offers to mount it again.
+ * in the tree, like every other navigation, and its parameters are read by the route's reader.
+ * A drawing error stays inside the screen: its boundary offers to mount it again.
  */
-export function routeScreen<P extends object>(
-  Screen: ComponentType<AppScreenProps<P>>,
+export function routeScreen<R extends RouteName>(
+  Screen: ComponentType<AppScreenProps<R>>,
 ): ComponentType<TreeScreenProps> {
   const known = wrapped.get(Screen);
   if (known) return known;
@@ -54,19 +62,20 @@ export function routeScreen<P extends object>(
       }),
       [navigation, route.key],
     );
-    const appRoute = useMemo(
-      () => ({
-        key: route.key,
-        name: route.name as RouteName,
-        params: (route.params ?? {}) as P,
-      }),
-      [route.key, route.name, route.params],
-    );
     return (
       <ErrorBoundary name={route.name}>
-        <Screen navigation={appNavigation} route={appRoute} />
+        <ScreenDoor navigation={appNavigation} route={route} />
       </ErrorBoundary>
     );
+  }
+
+  // Inside the boundary, so a route the readers do not know fails this screen only.
+  function ScreenDoor({ navigation, route }: { navigation: AppNavigation; route: TreeRoute }) {
+    const appRoute = useMemo<AppRoute<R>>(() => {
+      const name = route.name as R;
+      return { key: route.key, name, params: readRouteParams(name, route.params) };
+    }, [route.key, route.name, route.params]);
+    return <Screen navigation={navigation} route={appRoute} />;
   }
   RouteScreen.displayName = `RouteScreen(${Screen.displayName ?? Screen.name})`;
   wrapped.set(Screen, RouteScreen);

@@ -1,3 +1,5 @@
+import type { JsonRecord } from '../utils/isRecord';
+import { optionalNumber, optionalText, withFields } from './contentRecord';
 import { Model } from './Model';
 
 /** A catalogue section, an issue category or a laundry sub-category. */
@@ -5,4 +7,10 @@ export class Category extends Model {
   /** Compared with `Product.category.id` to place products in sections. */
   id?: number;
   name?: string;
+}
+
+/** A category with its id and name read; one without a numeric id places nothing: dropped. */
+export function readCategory(record: JsonRecord): Category | undefined {
+  const category = withFields<Category>(record, { id: optionalNumber, name: optionalText });
+  return category.id === undefined ? undefined : Category.from(category);
 }

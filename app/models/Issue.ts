@@ -1,4 +1,6 @@
-import type { Category } from './Category';
+import type { JsonRecord } from '../utils/isRecord';
+import { readCategory, type Category } from './Category';
+import { optionalNumber, optionalRecord, optionalText, withFields } from './contentRecord';
 import { Model } from './Model';
 
 /** A problem the guest reports. */
@@ -12,4 +14,20 @@ export class Issue extends Model {
   /** A `ProgressType` value, set by the server. */
   progress?: string;
   create_time?: string;
+}
+
+/** An issue with the fields its rows draw made safe; a field of the wrong kind is left out. */
+export function readIssue(record: JsonRecord): Issue {
+  return Issue.from(
+    withFields<Issue>(record, {
+      id: optionalNumber,
+      category: (value) => {
+        const category = optionalRecord(value);
+        return category && readCategory(category);
+      },
+      content: optionalText,
+      progress: optionalText,
+      create_time: optionalText,
+    }),
+  );
 }

@@ -1,5 +1,12 @@
-import { isRecord, type JsonRecord } from '../utils/isRecord';
-import { optionalId, optionalRecord, optionalText, withFields } from './contentRecord';
+import type { JsonRecord } from '../utils/isRecord';
+import {
+  optionalId,
+  optionalNumber,
+  optionalRecord,
+  optionalRecordList,
+  optionalText,
+  withFields,
+} from './contentRecord';
 import { Model } from './Model';
 import type { Price } from './Price';
 import type { Product } from './Product';
@@ -25,20 +32,16 @@ export class Order extends Model {
   create_time?: string;
 }
 
-const finiteNumber = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
 // The fields an order line draws from; a line is shown as text, so each must be what it says.
 const readLine = (line: JsonRecord): JsonRecord =>
   withFields(line, {
     name: optionalText,
     note: optionalText,
-    count: finiteNumber,
+    count: optionalNumber,
     price: optionalRecord,
   });
 
-const lineList = (value: unknown): JsonRecord[] | undefined =>
-  Array.isArray(value) ? value.filter(isRecord).map(readLine) : undefined;
+const lineList = optionalRecordList(readLine);
 
 /**
  * An order as the server or a push wrote it, with the fields the screens read made safe: a

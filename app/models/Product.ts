@@ -1,7 +1,15 @@
-import type { Category } from './Category';
+import type { JsonRecord } from '../utils/isRecord';
+import { readCategory, type Category } from './Category';
+import {
+  optionalBoolean,
+  optionalNumber,
+  optionalRecord,
+  optionalText,
+  withFields,
+} from './contentRecord';
 import type { Duration } from './Duration';
 import { Model } from './Model';
-import type { Price } from './Price';
+import { optionalPrice, type Price } from './Price';
 
 /** A catalogue entry and, with count, note and requested time, an order item. */
 export class Product extends Model {
@@ -23,4 +31,35 @@ export class Product extends Model {
   note?: string;
   /** When the guest wants the service: UTC, "YYYY-MM-DDTHH:mm:ss" and "Z". */
   requested_time?: string;
+}
+
+const categoryField = (value: unknown): Category | null | undefined => {
+  if (value === null) return null;
+  const record = optionalRecord(value);
+  return record && readCategory(record);
+};
+
+/**
+ * A catalogue entry or an order item with the fields the screens draw and count made safe: a
+ * field of the wrong kind is left out, every other field kept as sent. An entry without a
+ * numeric id cannot be ordered: it is dropped.
+ */
+export function readProduct(record: JsonRecord): Product | undefined {
+  const product = withFields<Product>(record, {
+    id: optionalNumber,
+    name: optionalText,
+    description: optionalText,
+    image_url: optionalText,
+    price: optionalPrice,
+    category: categoryField,
+    max_qty: optionalNumber,
+    out_of_stock: optionalBoolean,
+    duration: optionalRecord,
+    count: optionalNumber,
+    note: optionalText,
+    requested_time: optionalText,
+  });
+  return typeof record.id === 'number' && Number.isFinite(record.id)
+    ? Product.from(product)
+    : undefined;
 }

@@ -1,4 +1,12 @@
-import { optionalRecord, readRecord, requireField, withFields } from './contentRecord';
+import {
+  optionalId,
+  optionalRecord,
+  optionalText,
+  readRecord,
+  requireField,
+  withFields,
+  type JsonRecord,
+} from './contentRecord';
 import { readHotel, type Hotel } from './Hotel';
 import { Model } from './Model';
 import type { NameRecord } from './Name';
@@ -25,14 +33,22 @@ export class Reservation extends Model {
   guests?: ReservationGuest[];
 }
 
-/** The stay of the check-in answer: without its token the stay could never be used. */
-export function readCheckedInStay(result: unknown): Reservation {
-  const record = readRecord(result, 'the stay');
-  requireField(record, 'token', 'the stay');
+/** A stay with its state, times and hotel read; a field of the wrong kind is left out. */
+export function readReservation(record: JsonRecord): Reservation {
   return withFields<Reservation>(record, {
+    id: optionalId,
+    check_in_status: optionalText,
+    check_out_time: optionalText,
     hotel: (hotel) => {
       const hotelRecord = optionalRecord(hotel);
       return hotelRecord && readHotel(hotelRecord);
     },
   });
+}
+
+/** The stay of the check-in answer: without its token the stay could never be used. */
+export function readCheckedInStay(result: unknown): Reservation {
+  const record = readRecord(result, 'the stay');
+  requireField(record, 'token', 'the stay');
+  return readReservation(record);
 }

@@ -48,6 +48,22 @@ export function teaserList<T>(list: T[]): T[] {
   return list.length > 5 ? list.slice(0, 4) : list;
 }
 
+/**
+ * A list of records, each read with `read`: an entry that is no record, or that `read` refuses
+ * (gives undefined), is dropped; only a list that is no list is refused.
+ */
+export function readEntryList<T>(
+  list: unknown,
+  what: string,
+  read: (record: JsonRecord) => T | undefined,
+): T[] {
+  if (!Array.isArray(list)) throw new TypeError(`${what}: the answer is not a list`);
+  return list.flatMap((entry) => {
+    const value = isRecord(entry) ? read(entry) : undefined;
+    return value === undefined ? [] : [value];
+  });
+}
+
 /** A record, or a refusal naming what it should have been. */
 export function readRecord(value: unknown, what: string): JsonRecord {
   if (!isRecord(value)) throw new TypeError(`${what} is not a record`);
@@ -57,6 +73,20 @@ export function readRecord(value: unknown, what: string): JsonRecord {
 /** A text field, or nothing. */
 export const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
+
+/** A finite number, or nothing. */
+export const optionalNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** A true or false, or nothing. */
+export const optionalBoolean = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+/** A list of records, each read with `read`; entries that are no records are dropped. */
+export const optionalRecordList =
+  <T>(read: (record: JsonRecord) => T) =>
+  (value: unknown): T[] | undefined =>
+    Array.isArray(value) ? value.filter(isRecord).map(read) : undefined;
 
 /** A record field, or nothing. */
 export const optionalRecord = (value: unknown): JsonRecord | undefined =>

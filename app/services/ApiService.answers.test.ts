@@ -318,3 +318,25 @@ describe('files of the asset host', () => {
     expect(handlers.endStay).not.toHaveBeenCalled();
   });
 });
+
+describe('a list read by its model reader', () => {
+  it.each([
+    {
+      operation: 'getCategoryDining',
+      call: () => ApiService.getCategoryDining(),
+      result: [{ id: 11, name: 'Breakfast' }, { name: 'No id' }, 'Drinks', null],
+      read: [{ id: 11, name: 'Breakfast' }],
+    },
+    {
+      operation: 'getLaundry',
+      call: () => ApiService.getLaundry(),
+      result: [{ group_name: 'Suit', categories: [{ name: 'Regular' }, 3] }, { group_name: 2 }],
+      read: [{ group_name: 'Suit', categories: [{ name: 'Regular' }] }],
+    },
+  ])('$operation drops the entries of the wrong shape', async ({ call, result, read }) => {
+    answeredBy({ result });
+
+    await expect(call()).resolves.toMatchObject({ data: { result: read } });
+    expect((await call()).data.result).toHaveLength(read.length);
+  });
+});

@@ -10,16 +10,16 @@ import {
   type ApiEnvelope,
   type ApiOptionalEnvelope,
 } from '../models/BaseResponseData';
-import type { Category } from '../models/Category';
-import { isFilled, readRecord, readRecordList } from '../models/contentRecord';
+import { readCategory } from '../models/Category';
+import { isFilled, readEntryList, readRecord, readRecordList } from '../models/contentRecord';
 import { readCountryList, type Country } from '../models/Country';
 import { readHotel, type Hotel } from '../models/Hotel';
-import type { Issue } from '../models/Issue';
-import type { LaundryGroup } from '../models/LaundryGroup';
+import { readIssue, type Issue } from '../models/Issue';
+import { readLaundryGroup, type LaundryGroup } from '../models/LaundryGroup';
 import { readOrder, type Order } from '../models/Order';
-import type { Product } from '../models/Product';
+import { readProduct, type Product } from '../models/Product';
 import { readPromotion, type Promotion } from '../models/Promotion';
-import { readCheckedInStay, type Reservation } from '../models/Reservation';
+import { readCheckedInStay, readReservation, type Reservation } from '../models/Reservation';
 import type { RoomOptionsModel } from '../models/RoomOptionsModel';
 import type { TaxServiceCharge } from '../models/TaxServiceCharge';
 import type { User } from '../models/User';
@@ -97,6 +97,12 @@ const listResult =
   (body) =>
     readEnvelope(body, (result) => readRecordList(result, what, read));
 
+/** A list whose entries of the wrong shape are dropped, the rest read by the model's reader. */
+const entryListResult =
+  <T>(what: string, read: (record: ApiRecord) => T | undefined): AnswerReader<ApiEnvelope<T[]>> =>
+  (body) =>
+    readEnvelope(body, (result) => readEntryList(result, what, read));
+
 const optionalListResult =
   <T>(what: string): AnswerReader<ApiOptionalEnvelope<T[]>> =>
   (body) =>
@@ -112,9 +118,12 @@ const recordResult =
 
 /** An envelope whose `result` may be left out, or a record. Success-only calls read this too. */
 const optionalRecordResult =
-  <T>(what: string): AnswerReader<ApiOptionalEnvelope<T>> =>
+  <T>(
+    what: string,
+    read: (record: ApiRecord) => T = (record) => record as T,
+  ): AnswerReader<ApiOptionalEnvelope<T>> =>
   (body) =>
-    readOptionalEnvelope(body, (result) => readRecord(result, what) as T);
+    readOptionalEnvelope(body, (result) => read(readRecord(result, what)));
 
 function readUploadedImage(body: unknown): UploadedImage {
   const image = readRecord(body, 'the upload');
@@ -275,7 +284,7 @@ export default class ApiService {
 
   static async getReservationStatus(reservationId: PathId) {
     const path = `${Api.URL_RESERVATION}/${pathId(reservationId)}`;
-    return call('getReservationStatus', optionalRecordResult<Reservation>('the stay'), () =>
+    return call('getReservationStatus', optionalRecordResult('the stay', readReservation), () =>
       api().get(path),
     );
   }
@@ -406,8 +415,10 @@ export default class ApiService {
   }
 
   static getLaundry() {
-    return call('getLaundry', listResult<LaundryGroup>('the laundry list'), () =>
-      api().get(Api.URL_LAUNDRY),
+    return call(
+      'getLaundry',
+      entryListResult<LaundryGroup>('the laundry list', readLaundryGroup),
+      () => api().get(Api.URL_LAUNDRY),
     );
   }
 
@@ -470,7 +481,7 @@ export default class ApiService {
   }
 
   static escalateOrder(orderId: PathId, iteration: number) {
-    return call('escalateOrder', optionalRecordResult<Order>('the order'), () =>
+    return call('escalateOrder', optionalRecordResult('the order', readOrder), () =>
       api().get(Api.URL_ORDER_REMINDER, { params: { id: orderId, iteration } }),
     );
   }
@@ -482,13 +493,13 @@ export default class ApiService {
   }
 
   static postIssue(issue: Issue, idempotencyKey?: string) {
-    return call('postIssue', optionalRecordResult<Issue>('the issue'), () =>
+    return call('postIssue', optionalRecordResult('the issue', readIssue), () =>
       api().post(Api.URL_ISSUE, issue, requestKey(idempotencyKey)),
     );
   }
 
   static getIssues(reservationId: PathId, isOnGoing = true) {
-    return call('getIssues', listResult<Issue>('the issues'), () =>
+    return call('getIssues', listResult('the issues', readIssue), () =>
       api().get(Api.URL_ISSUE, {
         params: {
           reservation_id: reservationId,
@@ -502,11 +513,13 @@ export default class ApiService {
 
   static async getIssueDetail(issueId: PathId) {
     const path = `${Api.URL_ISSUE}/${pathId(issueId)}`;
-    return call('getIssueDetail', optionalRecordResult<Issue>('the issue'), () => api().get(path));
+    return call('getIssueDetail', optionalRecordResult('the issue', readIssue), () =>
+      api().get(path),
+    );
   }
 
   static getIssueReminder(issueId: PathId, iteration: number) {
-    return call('getIssueReminder', optionalRecordResult<Issue>('the issue'), () =>
+    return call('getIssueReminder', optionalRecordResult('the issue', readIssue), () =>
       api().get(Api.URL_ISSUE_REMINDER, { params: { id: issueId, iteration } }),
     );
   }
@@ -534,13 +547,13 @@ export default class ApiService {
   // Shared shapes
 
   private static getProducts(operation: string, path: string) {
-    return call(operation, listResult<Product>('the catalogue'), () =>
+    return call(operation, entryListResult('the catalogue', readProduct), () =>
       api().get(path, { params: { sort: 'category' } }),
     );
   }
 
   private static getCategories(operation: string, path: string) {
-    return call(operation, listResult<Category>('the categories'), () => api().get(path));
+    return call(operation, entryListResult('the categories', readCategory), () => api().get(path));
   }
 
   /**
@@ -548,7 +561,7 @@ export default class ApiService {
    * as failed would invite the guest to order twice. Callers check `result` before reading `id`.
    */
   private static postOrder(operation: string, order: Order, idempotencyKey?: string) {
-    return call(operation, optionalRecordResult<Order>('the order'), () =>
+    return call(operation, optionalRecordResult('the order', readOrder), () =>
       api().post(Api.URL_ORDER, order, requestKey(idempotencyKey)),
     );
   }

@@ -25,6 +25,7 @@ import { FirebaseUtil } from './FirebaseUtil';
 import { isEmpty } from '../utils/isEmpty';
 import { Logger } from '../utils/Logger';
 import { isSameOrderType } from '../utils/sameId';
+import type { EmitterEvent, EmitterEvents } from '../core/emitter';
 
 const CONTEXT = 'ChatHelper';
 
@@ -61,13 +62,9 @@ export interface ChatHotel {
 
 export type BadgeKind = 'all' | 'single';
 
-interface AppEmitter {
-  emit(name: string, payload?: unknown): void;
-}
-
 // The root component publishes the emitter as a global; before it exists nobody listens.
-function emit(name: string, payload: unknown): void {
-  const emitter = (globalThis as { emitter?: AppEmitter }).emitter;
+function emit<E extends EmitterEvent>(name: E, payload: EmitterEvents[E]): void {
+  const emitter = globalThis.emitter;
   if (emitter === undefined) return;
   try {
     emitter.emit(name, payload);

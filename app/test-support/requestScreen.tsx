@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '../constants/Navigation';
+import type { ScreenParams } from '../core/routeParams';
 import type { AppScreenProps } from '../core/screenNavigation';
 import { renderWithApp, type AppTestState } from './renderWithApp';
 
@@ -38,11 +40,11 @@ export const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
  * Shows a screen with a recording navigation, as the tree would mount it, and gives the presses
  * of the request cycle: Submit, then OK (or Cancel) in the confirmation.
  */
-export async function showRequestScreen<P extends object>(
-  Screen: ComponentType<AppScreenProps<P>>,
-  { state = { reservation: STAY, hotel: STAY.hotel }, params = {} as P } = {} as {
+export async function showRequestScreen<R extends RouteName>(
+  Screen: ComponentType<AppScreenProps<R>>,
+  { state = { reservation: STAY, hotel: STAY.hotel }, params = {} as ScreenParams<R> } = {} as {
     state?: AppTestState;
-    params?: P;
+    params?: ScreenParams<R>;
   },
 ) {
   const navigation = {
@@ -56,7 +58,7 @@ export async function showRequestScreen<P extends object>(
   const props = {
     navigation,
     route: { key: 'screen-1', name: 'Screen', params },
-  } as unknown as AppScreenProps<P>;
+  } as unknown as AppScreenProps<R>;
   await renderWithApp(<Screen {...props} />, { state });
   return {
     navigation,

@@ -34,7 +34,7 @@ const patches = () => sample.platform.data().journal.filter((call) => call.metho
 async function showChangePassword(account: Record<string, unknown> = GUEST) {
   await storeAccount(String(account.token), account);
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props: AppScreenProps = {
+  const props: AppScreenProps<'ChangePassword'> = {
     navigation: navigation as unknown as AppNavigation,
     route: { key: 'ChangePassword-1', name: 'ChangePassword', params: {} },
   };

@@ -29,7 +29,7 @@ const selectAuth = (state: RootState) => mapStateToProps(state).auth;
  * The password change. Only digests leave the device, and nothing is stored on either path: the
  * server's refusal of a wrong old password is a credential check, not a sign of an ended login.
  */
-export default function ChangePasswordScreen({ navigation }: AppScreenProps) {
+export default function ChangePasswordScreen({ navigation }: AppScreenProps<'ChangePassword'>) {
   const auth = useSelector(selectAuth);
   const [fields, setFields] = useState<PasswordFields>({
     oldPassword: '',

@@ -38,7 +38,7 @@ async function sendEdited() {
     return realDispatch(action);
   });
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props: AppScreenProps = {
+  const props: AppScreenProps<'EditAccount'> = {
     navigation: navigation as unknown as AppNavigation,
     route: { key: 'EditAccount-1', name: 'EditAccount', params: {} },
   };

@@ -25,7 +25,7 @@ const SEND_MENU = [Images.icSend];
  * The profile editor. The form starts from the stored account; the stored account changes only
  * when the server's answer to the update is stored.
  */
-export default function EditAccountScreen({ navigation }: AppScreenProps) {
+export default function EditAccountScreen({ navigation }: AppScreenProps<'EditAccount'>) {
   const auth = useSelector(selectAuth);
   const dispatch = useDispatch();
   const form = useProfileForm({ auth });

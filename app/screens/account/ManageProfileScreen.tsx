@@ -11,7 +11,7 @@ import { Theme } from '../../theme/Theme';
 type ProfileRowKey = 'EditAccount' | 'ChangePassword';
 
 /** The account menu: the profile editor and the password change. It keeps and reads nothing. */
-export default function ManageProfileScreen({ navigation }: AppScreenProps) {
+export default function ManageProfileScreen({ navigation }: AppScreenProps<'ManageProfile'>) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const open = useCallback(
     (key: ProfileRowKey) =>

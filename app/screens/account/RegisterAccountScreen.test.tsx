@@ -15,7 +15,7 @@ async function showForm() {
   const props = {
     navigation: { goBack, navigate: jest.fn() },
     route: { key: 'RegisterAccount-1', name: 'RegisterAccount', params: {} },
-  } as unknown as AppScreenProps;
+  } as unknown as AppScreenProps<'RegisterAccount'>;
   await renderWithApp(<RegisterAccountScreen {...props} />);
 }
 

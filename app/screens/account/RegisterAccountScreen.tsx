@@ -15,7 +15,7 @@ import { PasswordFields, usePasswordPair } from './registerSteps';
 import { useSignUp } from './useSignUp';
 
 /** Sign-up on one page: personal data, password and confirmation; back after success. */
-export default function RegisterAccountScreen({ navigation }: AppScreenProps) {
+export default function RegisterAccountScreen({ navigation }: AppScreenProps<'RegisterAccount'>) {
   const form = useProfileForm();
   const pair = usePasswordPair();
   const { overlay, signUp } = useSignUp();

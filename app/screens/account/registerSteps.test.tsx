@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { ModeParams } from '../../core/routeParams';
-import type { AppScreenProps } from '../../core/screenNavigation';
 import ApiService from '../../services/ApiService';
 import { captureCall, untilShown } from '../../test-support/capturedCall';
 import { renderWithApp } from '../../test-support/renderWithApp';
@@ -13,17 +12,18 @@ import {
   RegisterGender,
   RegisterName,
   RegisterPassword,
+  type StepProps,
 } from './registerSteps';
 
 withSamplePlatform();
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
 
-async function showStep(Step: ComponentType<AppScreenProps<ModeParams>>, params: ModeParams) {
+async function showStep(Step: ComponentType<StepProps>, params: ModeParams) {
   const props = {
     navigation,
     route: { key: 'step-1', name: 'RegisterGender', params },
-  } as unknown as AppScreenProps<ModeParams>;
+  } as unknown as StepProps;
   return renderWithApp(<Step {...props} />);
 }
 
@@ -115,7 +115,7 @@ describe('the registration wizard', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
-  it.each<[string, ComponentType<AppScreenProps<ModeParams>>, [string, string][], boolean]>([
+  it.each<[string, ComponentType<StepProps>, [string, string][], boolean]>([
     ['step 1 without a choice', RegisterGender, [], false],
     ['step 2 with the first name only', RegisterName, [['register.firstName', 'John']], false],
     [

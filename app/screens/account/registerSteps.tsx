@@ -24,7 +24,9 @@ export const INVALID_EMAIL = 'Invalid Email Address';
 /** The answers so far: step 1's form record, which every later step writes into. */
 export type RegistrationAnswers = Partial<ProfileFormState> & Record<string, unknown>;
 
-type StepProps = AppScreenProps<ModeParams>;
+export type StepProps = AppScreenProps<
+  'RegisterGender' | 'RegisterName' | 'RegisterCountry' | 'RegisterEmail' | 'RegisterPassword'
+>;
 
 /** The answers handed to this step: the very record of step 1, never a copy. */
 function answersOf(params: ModeParams): RegistrationAnswers {

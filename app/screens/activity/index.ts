@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 
-import type { ActivityParams, OrderDetailParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import BookingDetailScreen from '../shared/BookingDetailScreen';
 import ServiceBookingScreen from '../shared/ServiceBookingScreen';
@@ -9,9 +8,9 @@ import { ACTIVITY } from './activityConfig';
 
 export { ACTIVITY };
 
-export const Activity = (props: AppScreenProps) =>
+export const Activity = (props: AppScreenProps<'Activity'>) =>
   createElement(ServiceCatalogueScreen, { ...props, config: ACTIVITY });
-export const ActivityConfirmation = (props: AppScreenProps<ActivityParams>) =>
+export const ActivityConfirmation = (props: AppScreenProps<'ActivityConfirmation'>) =>
   createElement(ServiceBookingScreen, { ...props, config: ACTIVITY });
-export const ActivityDetail = (props: AppScreenProps<OrderDetailParams>) =>
+export const ActivityDetail = (props: AppScreenProps<'ActivityDetail'>) =>
   createElement(BookingDetailScreen, { ...props, config: ACTIVITY });

@@ -22,6 +22,6 @@ export const AMENITIES_CATALOGUE: CatalogueConfig = {
 };
 
 /** Extra amenities the hotel brings to the room. */
-export default function ExtraAmenitiesScreen(props: AppScreenProps) {
+export default function ExtraAmenitiesScreen(props: AppScreenProps<'ExtraAmenities'>) {
   return <OrderCatalogueScreen {...props} config={AMENITIES_CATALOGUE} />;
 }

@@ -9,7 +9,6 @@ import { buildSettings } from '../../constants/buildSettings';
 import { EventTracking } from '../../constants/EventTracking';
 import { FeatureName } from '../../constants/FeatureName';
 import { Navigation } from '../../constants/Navigation';
-import type { HotelContentParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import { parseAroundMePlaces, type AroundMePlace } from '../../models/AroundMePlace';
@@ -75,10 +74,7 @@ export const AllAroundMeView = memo(function AllAroundMeView({
 });
 
 /** The screen "AllAroundMe": the places file of the hotel's first strict index entry. */
-export default function AllAroundMeScreen({
-  navigation,
-  route,
-}: AppScreenProps<NonNullable<HotelContentParams>>) {
+export default function AllAroundMeScreen({ navigation, route }: AppScreenProps<'AllAroundMe'>) {
   const [hotelId] = useState(() => route.params.hotelId);
   useEffect(() => FirebaseUtil.logEvent(EventTracking.ALLAROUNDME_SCREEN), []);
   const places = useLoad(

@@ -8,7 +8,6 @@ import MapChooser from '../../components/homeFeature/MapChooser';
 import NavBar from '../../components/NavBar';
 import { EventTracking } from '../../constants/EventTracking';
 import { FeatureName } from '../../constants/FeatureName';
-import type { ItemParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import { parseAroundMePlaces, type AroundMePlace } from '../../models/AroundMePlace';
@@ -93,7 +92,7 @@ export const DetailsAroundMeView = memo(function DetailsAroundMeView({
 export default function DetailsAroundMeScreen({
   navigation,
   route,
-}: AppScreenProps<ItemParams<AroundMePlace>>) {
+}: AppScreenProps<'DetailsAroundMe'>) {
   const [place] = useState(() => readPlace(route.params.item));
   const [source, setSource] = useState<Coordinates | null>(null);
 

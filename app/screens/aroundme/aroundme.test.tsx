@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildSettings } from '../../constants/buildSettings';
+import type { RouteName } from '../../constants/Navigation';
+import type { ScreenParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import type { AroundMePlace } from '../../models/AroundMePlace';
 import { fakeBrowser } from '../../test-support/fakeBrowser';
@@ -18,8 +20,8 @@ jest.mock('../../platform/location', () => ({
 
 const sample = withSamplePlatform();
 const navigation = { navigate: jest.fn(), pop: jest.fn(), goBack: jest.fn() };
-const props = <P extends object>(name: string, params: P) =>
-  ({ navigation, route: { key: name, name, params } }) as unknown as AppScreenProps<P>;
+const props = <R extends RouteName>(name: R, params: ScreenParams<R>) =>
+  ({ navigation, route: { key: name, name, params } }) as unknown as AppScreenProps<R>;
 
 beforeEach(() => {
   fakeBrowser.reset();

@@ -7,11 +7,8 @@ export function placeFacts(place: Pick<AroundMePlace, 'range' | 'estimation'>): 
   range: string;
   estimation: string;
 } {
-  const range = typeof place.range === 'string' ? place.range.trim() : '';
-  const minutes =
-    typeof place.estimation === 'number' || typeof place.estimation === 'string'
-      ? String(place.estimation).trim()
-      : '';
+  const range = place.range.trim();
+  const minutes = String(place.estimation).trim();
   const isNone = (text: string) => text === '' || Number(text) === 0;
   return {
     range: isNone(range) ? '' : range,

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { ChatKeyListener } from '../../constants/ChatKeyListener';
 import { emitter } from '../../core/emitter';
-import type { ChatListParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import type {
@@ -22,7 +21,7 @@ import Input from './components/Input';
 import { presenceLine, readPresence } from './presence';
 import { useConversation } from './useConversation';
 
-type Props = AppScreenProps<ChatListParams>;
+type Props = AppScreenProps<'ChatList'>;
 
 const noMessage: Record<string, never> = {};
 

@@ -38,9 +38,12 @@ const rowIds = () =>
 
 async function show(navigation = fakeNavigation()) {
   const props = { navigation, route: { key: 'rooms', name: 'ChatRoom', params: {} } };
-  const view = await renderWithApp(<ChatRoomScreen {...(props as unknown as AppScreenProps)} />, {
-    state: { reservation: stay, hotel: stayHotel },
-  });
+  const view = await renderWithApp(
+    <ChatRoomScreen {...(props as unknown as AppScreenProps<'ChatRoom'>)} />,
+    {
+      state: { reservation: stay, hotel: stayHotel },
+    },
+  );
   await flush();
   return { ...view, navigation };
 }
@@ -103,7 +106,7 @@ describe('loading the rooms', () => {
     expect(rowIds()).toEqual(['1']);
 
     fakeChatClient.failNext('loadRoomList', new Error('down'));
-    act(() => emitter.emit('newMessageChatRoom', {}));
+    act(() => emitter.emit('newMessageChatRoom', { id: 1 }));
     await flush();
     expect(alert).toHaveBeenLastCalledWith('', 'down', expect.any(Array));
     expect(rowIds()).toEqual(['1']);
@@ -115,8 +118,8 @@ describe('loading the rooms', () => {
     jest
       .spyOn(fakeChatClient, 'loadRoomList')
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-    act(() => emitter.emit('newMessageChatRoom', {}));
-    act(() => emitter.emit('newMessageChatRoom', {}));
+    act(() => emitter.emit('newMessageChatRoom', { id: 1 }));
+    act(() => emitter.emit('newMessageChatRoom', { id: 1 }));
     await act(async () => answers[1]([room(2)]));
     await act(async () => answers[0]([room(1)]));
     await flush();
@@ -153,7 +156,7 @@ describe('loading the rooms', () => {
     emitter.on('newMessageChatRoom', other);
     const view = await show();
     view.unmount();
-    emitter.emit('newMessageChatRoom', {});
+    emitter.emit('newMessageChatRoom', { id: 1 });
     expect(other).toHaveBeenCalledTimes(1);
   });
 

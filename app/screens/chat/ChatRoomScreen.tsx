@@ -33,7 +33,7 @@ import EmptyState from './components/EmptyState';
 import { roomKey, roomRow, type RoomRow } from './roomRow';
 
 const OUTCOME_MS = 1500;
-const NEW_MESSAGE_EVENT = `${ChatKeyListener.NEW_MESSAGE}${Navigation.CHATROOM}`;
+const NEW_MESSAGE_EVENT = `${ChatKeyListener.NEW_MESSAGE}${Navigation.CHATROOM}` as const;
 
 interface LoadedRooms {
   /** The chat user the rooms are of; null when no one was signed in. */
@@ -102,7 +102,7 @@ const RoomItem = memo(function RoomItem({ row, isRead, onPress }: RowProps) {
 });
 
 /** The signed-in chat user's conversations with the brand's hotels, and the way to a new one. */
-export default function ChatRoomScreen({ navigation }: AppScreenProps) {
+export default function ChatRoomScreen({ navigation }: AppScreenProps<'ChatRoom'>) {
   const [isPulling, setPulling] = useState(false);
   const [overlay, setOverlay] = useState('');
   // The last message of each tapped room when it was tapped: its badge stays off, through

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { Api } from '../../constants/Api';
-import type { ChatContactParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { withApiStub } from '../../test-support/apiStub';
 import type { StubReply } from '../../test-support/httpStub';
@@ -25,9 +24,7 @@ async function show(onGoBack = jest.fn()) {
     navigation,
     route: { key: 'contact', name: 'ChatContact', params: { onGoBack } },
   };
-  await renderWithApp(
-    <ContactScreen {...(props as unknown as AppScreenProps<ChatContactParams>)} />,
-  );
+  await renderWithApp(<ContactScreen {...(props as unknown as AppScreenProps<'ChatContact'>)} />);
   await waitForList();
   return { navigation, onGoBack };
 }
@@ -81,9 +78,7 @@ it('says to check the connection when no answer comes, and a pull asks again', a
   jest.replaceProperty(Api, 'BASE_URL', 'http://127.0.0.1:9');
   const navigation = fakeNavigation();
   const props = { navigation, route: { key: 'contact', name: 'ChatContact', params: {} } };
-  await renderWithApp(
-    <ContactScreen {...(props as unknown as AppScreenProps<ChatContactParams>)} />,
-  );
+  await renderWithApp(<ContactScreen {...(props as unknown as AppScreenProps<'ChatContact'>)} />);
   await waitFor(() =>
     expect(screen.getByTestId('listEmpty.text')).toHaveTextContent('Please check your connection'),
   );

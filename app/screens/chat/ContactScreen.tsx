@@ -14,7 +14,6 @@ import {
 import ListEmptyComponent from '../../components/ListEmptyComponent';
 import NavBar from '../../components/NavBar';
 import { useLoad } from '../../components/useLoad';
-import type { ChatContactParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import { Hotel } from '../../models/Hotel';
@@ -52,7 +51,7 @@ const HotelItem = memo(function HotelItem({
 });
 
 /** The brand's hotels, to choose the one a new conversation is with. */
-export default function ContactScreen({ navigation, route }: AppScreenProps<ChatContactParams>) {
+export default function ContactScreen({ navigation, route }: AppScreenProps<'ChatContact'>) {
   const { onGoBack } = route.params;
   const { data, isLoading, errorText, reload } = useLoad(loadHotels, []);
   const [isPulling, setPulling] = useState(false);

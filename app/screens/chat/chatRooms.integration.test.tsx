@@ -104,7 +104,7 @@ it('lists the rooms started through the picker, reloads on a staff message and c
   // The picker opens above the rooms list, in the same tree, as the stack shows it.
   const tree = (picker: ReactElement | null = null) => (
     <Provider store={Store.store}>
-      <ChatRoomScreen {...(screenProps as unknown as AppScreenProps)} />
+      <ChatRoomScreen {...(screenProps as unknown as AppScreenProps<'ChatRoom'>)} />
       {picker}
     </Provider>
   );
@@ -121,7 +121,7 @@ it('lists the rooms started through the picker, reloads on a staff message and c
     const pickerProps = {
       navigation: fakeNavigation(),
       route: { key: `contact-${index}`, name: 'ChatContact', params },
-    } as unknown as AppScreenProps<ChatContactParams>;
+    } as unknown as AppScreenProps<'ChatContact'>;
     rooms.rerender(tree(<ContactScreen key={index} {...pickerProps} />));
     const rows = await rooms.findAllByTestId(/^chatContact\.hotel\.\d+$/);
     fireEvent.press(rows[index]);

@@ -105,7 +105,7 @@ export function conversation(
   const props = {
     navigation,
     route: { key, name: 'ChatList', params },
-  } as unknown as AppScreenProps<ChatListParams>;
+  } as unknown as AppScreenProps<'ChatList'>;
   return <ChatListScreen {...props} />;
 }
 

@@ -38,7 +38,7 @@ const PAGE_SIZE = 25;
 const SEND_TIME_LIMIT_MS = 10000;
 const BADGE_CLEAR_DELAY_MS = 1500;
 const NO_CONNECTION = 'Please check your connection';
-const NEW_MESSAGE_EVENT = `${ChatKeyListener.NEW_MESSAGE}${Navigation.CHATLIST}`;
+const NEW_MESSAGE_EVENT = `${ChatKeyListener.NEW_MESSAGE}${Navigation.CHATLIST}` as const;
 
 export interface ConversationRoom {
   id: number | string | undefined;

@@ -49,7 +49,7 @@ async function showCheckIn(params: HotelParams = { hotel: harbour }) {
   const props = {
     navigation: { navigate, goBack: jest.fn() },
     route: { key: 'CheckIn-1', name: 'CheckIn', params },
-  } as unknown as AppScreenProps<HotelParams>;
+  } as unknown as AppScreenProps<'CheckIn'>;
   await renderWithApp(<CheckInScreen {...props} />);
 }
 
@@ -222,7 +222,7 @@ describe('CheckInScreen', () => {
     const props = {
       navigation: { navigate, goBack: jest.fn() },
       route: { key: 'CheckIn-1', name: 'CheckIn', params: {} },
-    } as unknown as AppScreenProps<HotelParams>;
+    } as unknown as AppScreenProps<'CheckIn'>;
     await renderWithApp(<CheckInScreen {...props} />, { state: { hotel: harbour } });
     expect(screen.getByTestId('checkIn.hotelName')).toHaveTextContent('Tavro Harbour Jakarta');
     expect(fakeCamera.rationales).toHaveLength(1);

@@ -17,7 +17,6 @@ import NavBar from '../../components/NavBar';
 import { EventTracking } from '../../constants/EventTracking';
 import { Navigation } from '../../constants/Navigation';
 import { PackageName } from '../../constants/PackageName';
-import type { HotelParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import type { Hotel } from '../../models/Hotel';
@@ -76,7 +75,7 @@ function useIconAnimation() {
  * Turns a reservation's check-in code, typed or scanned, into a stay at the chosen hotel (the
  * route's, else the stored one), then opens the tabs of a checked-in guest.
  */
-export default function CheckInScreen({ navigation, route }: AppScreenProps<HotelParams>) {
+export default function CheckInScreen({ navigation, route }: AppScreenProps<'CheckIn'>) {
   const storedHotel = useSelector(selectHotel);
   const param = route.params.hotel;
   const hotel = useMemo<Partial<Hotel>>(

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { QRScannerParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { fakeCamera } from '../../test-support/fakeCamera';
 import QRScannerScreen from './QRScannerScreen';
@@ -18,7 +17,7 @@ function showScanner() {
   const props = {
     navigation: { goBack },
     route: { key: 'QRScanner-1', name: 'QRScanner', params: { onGoBack } },
-  } as unknown as AppScreenProps<QRScannerParams>;
+  } as unknown as AppScreenProps<'QRScanner'>;
   return render(<QRScannerScreen {...props} />);
 }
 

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import NavBar from '../../components/NavBar';
-import type { QRScannerParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import camera from '../../platform/camera';
 import type { CameraUnavailable } from '../../platform/camera.types';
@@ -31,7 +30,7 @@ function useSweep(): Animated.Value {
 }
 
 /** Reads a check-in code from a QR code and hands its text back to the check-in, once. */
-export default function QRScannerScreen({ navigation, route }: AppScreenProps<QRScannerParams>) {
+export default function QRScannerScreen({ navigation, route }: AppScreenProps<'QRScanner'>) {
   const sweep = useSweep();
   // The camera reads the same code several times a second; only the first read counts.
   const isHandedBack = useRef(false);

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { SearchLocationParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import SearchLocationScreen from './SearchLocationScreen';
 
@@ -16,7 +15,7 @@ describe('SearchLocationScreen', () => {
     const props = {
       navigation: { goBack },
       route: { key: 'SearchLocation-1', name: 'SearchLocation', params: { onGoBack } },
-    } as unknown as AppScreenProps<SearchLocationParams>;
+    } as unknown as AppScreenProps<'SearchLocation'>;
     render(<SearchLocationScreen {...props} />);
   });
 

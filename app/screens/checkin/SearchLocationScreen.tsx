@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import SearchNavBar from '../../components/SearchNavBar';
-import type { SearchLocationParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
@@ -12,7 +11,7 @@ import { filterLocations, LOCATION_ENTRIES, type LocationEntry } from './searchL
 export default function SearchLocationScreen({
   navigation,
   route,
-}: AppScreenProps<SearchLocationParams>) {
+}: AppScreenProps<'SearchLocation'>) {
   const [query, setQuery] = useState('');
   const onPick = (entry: LocationEntry) => {
     route.params.onGoBack?.({ address: entry.title });

@@ -22,6 +22,6 @@ export const DINING_CATALOGUE: CatalogueConfig = {
 };
 
 /** The food and beverage menu, ordered to the room. */
-export default function InRoomDiningScreen(props: AppScreenProps) {
+export default function InRoomDiningScreen(props: AppScreenProps<'RoomDining'>) {
   return <OrderCatalogueScreen {...props} config={DINING_CATALOGUE} />;
 }

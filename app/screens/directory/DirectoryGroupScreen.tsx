@@ -79,7 +79,7 @@ export const DirectoryGroupView = memo(function DirectoryGroupView({
 });
 
 /** The Directory tab's first screen. */
-export default function DirectoryGroupScreen({ navigation }: AppScreenProps) {
+export default function DirectoryGroupScreen({ navigation }: AppScreenProps<'DirectoryGroup'>) {
   const store = useStore<RootState>();
   useEffect(() => FirebaseUtil.logEvent(EventTracking.EXPLORE_SCREEN), []);
 

@@ -7,7 +7,6 @@ import LoadedList from '../../components/directory/LoadedList';
 import NavBar from '../../components/NavBar';
 import { useLoad } from '../../components/useLoad';
 import { EventTracking } from '../../constants/EventTracking';
-import type { DirectoryGroupParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { parseDirectoryItems } from '../../models/DirectoryGroupEntry';
 import { pickBilingual } from '../../i18n/bilingual';
@@ -109,10 +108,7 @@ export const DirectoryView = memo(function DirectoryView({
 const selectLanguage = (state: RootState) => mapStateToProps(state).language;
 
 /** The screen "Directory": a group's entries, from the group's data file. */
-export default function DirectoryScreen({
-  navigation,
-  route,
-}: AppScreenProps<NonNullable<DirectoryGroupParams>>) {
+export default function DirectoryScreen({ navigation, route }: AppScreenProps<'Directory'>) {
   const language = useSelector(selectLanguage);
   const [group] = useState(() => route.params.item ?? {});
   useEffect(() => FirebaseUtil.logEvent(EventTracking.DIRECTORY_SCREEN), []);

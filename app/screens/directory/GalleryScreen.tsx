@@ -85,7 +85,7 @@ export const GalleryView = memo(function GalleryView({
 });
 
 /** The screen "Gallery": the photo list at the hotel's `gallery_url`. */
-export default function GalleryScreen({ navigation }: AppScreenProps) {
+export default function GalleryScreen({ navigation }: AppScreenProps<'Gallery'>) {
   const store = useStore<RootState>();
   const photos = useLoad(
     () =>

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { buildSettings } from '../../constants/buildSettings';
-import type { DirectoryGroupParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import type { DirectoryItem } from '../../models/DirectoryItem';
@@ -150,7 +149,7 @@ describe('the group list', () => {
         {...({
           navigation,
           route: { key: 'g', name: 'DirectoryGroup', params: {} },
-        } as unknown as AppScreenProps)}
+        } as unknown as AppScreenProps<'DirectoryGroup'>)}
       />,
       { state: { hotel: { id: 101 } } },
     );
@@ -186,7 +185,7 @@ describe('the group list', () => {
         {...({
           navigation,
           route: { key: 'g', name: 'DirectoryGroup', params: {} },
-        } as unknown as AppScreenProps)}
+        } as unknown as AppScreenProps<'DirectoryGroup'>)}
       />,
       { state: { hotel: { id: 999 } } },
     );
@@ -213,7 +212,7 @@ describe('the group list', () => {
             name: 'Directory',
             params: { item: { title: 'Hotel Facilities', data: `${stub.url}/f.json` } },
           },
-        } as unknown as AppScreenProps<NonNullable<DirectoryGroupParams>>)}
+        } as unknown as AppScreenProps<'Directory'>)}
       />,
     );
     await waitFor(() =>

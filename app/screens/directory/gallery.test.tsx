@@ -17,7 +17,7 @@ const renderGallery = (hotelId: number | string) =>
       {...({
         navigation,
         route: { key: 'g', name: 'Gallery', params: {} },
-      } as unknown as AppScreenProps)}
+      } as unknown as AppScreenProps<'Gallery'>)}
     />,
     { state: { hotel: { id: hotelId as number } } },
   );

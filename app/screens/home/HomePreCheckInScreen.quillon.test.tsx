@@ -33,7 +33,9 @@ it.each(['homePreCheckIn.bookRoom', 'homePreCheckIn.preCheckIn'])(
   async (testID) => {
     const navigation = { navigate: jest.fn(), isFocused: () => false, addListener: () => () => {} };
     const props = { navigation, route: { key: 'Home-1', name: 'HomePreCheckIn', params: {} } };
-    await renderWithApp(<HomePreCheckInScreen {...(props as unknown as AppScreenProps)} />);
+    await renderWithApp(
+      <HomePreCheckInScreen {...(props as unknown as AppScreenProps<'HomePreCheckIn'>)} />,
+    );
     await act(() => jest.advanceTimersByTimeAsync(0));
 
     const tile = screen.getByTestId(testID);

@@ -42,9 +42,12 @@ async function show(isSingleHotel: boolean, auth: object) {
   setSingleHotel(isSingleHotel);
   const navigation = { navigate: jest.fn(), isFocused: () => false, addListener: () => () => {} };
   const props = { navigation, route: { key: 'Home-1', name: 'HomePreCheckIn', params: {} } };
-  await renderWithApp(<HomePreCheckInScreen {...(props as unknown as AppScreenProps)} />, {
-    state: { auth: auth as never, hotel: isSingleHotel ? hotel : {} },
-  });
+  await renderWithApp(
+    <HomePreCheckInScreen {...(props as unknown as AppScreenProps<'HomePreCheckIn'>)} />,
+    {
+      state: { auth: auth as never, hotel: isSingleHotel ? hotel : {} },
+    },
+  );
   await act(() => jest.advanceTimersByTimeAsync(0));
   return navigation;
 }

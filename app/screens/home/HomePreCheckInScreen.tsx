@@ -50,7 +50,7 @@ const selectHotel = (state: RootState) => mapStateToProps(state).hotel;
 const selectBrand = (state: RootState) => mapStateToProps(state).brand;
 
 /** The landing screen of a guest without a stay: the doors to everything before check-in. */
-export default function HomePreCheckInScreen({ navigation }: AppScreenProps) {
+export default function HomePreCheckInScreen({ navigation }: AppScreenProps<'HomePreCheckIn'>) {
   const auth = useSelector(selectAuth);
   const hotel = useSelector(selectHotel);
   const brand = useSelector(selectBrand);
@@ -97,7 +97,7 @@ export default function HomePreCheckInScreen({ navigation }: AppScreenProps) {
 }
 
 interface HomePreCheckInViewProps {
-  navigation: AppScreenProps['navigation'];
+  navigation: AppScreenProps<'HomePreCheckIn'>['navigation'];
   auth: unknown;
   hotel: RootState['reservation']['hotel'];
   packageName: string;

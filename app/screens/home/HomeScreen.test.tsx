@@ -80,9 +80,12 @@ afterEach(() => {
 async function showHome(state: AppTestState) {
   const navigation = focusNavigation();
   const props = { navigation, route: { key: 'Home-1', name: 'Home', params: {} } };
-  const view = await renderSettled(<HomeScreen {...(props as unknown as AppScreenProps)} />, {
-    state,
-  });
+  const view = await renderSettled(
+    <HomeScreen {...(props as unknown as AppScreenProps<'Home'>)} />,
+    {
+      state,
+    },
+  );
   await act(() => jest.advanceTimersByTimeAsync(0));
   return { ...view, navigation };
 }
@@ -165,9 +168,14 @@ describe.each([
   async function show() {
     const navigation = focusNavigation();
     const props = { navigation, route: { key: 'Home-1', name: 'Home', params: {} } };
-    const view = await renderSettled(<Screen {...(props as unknown as AppScreenProps)} />, {
-      state: { reservation: { id: 55, room_id: 305 }, hotel },
-    });
+    const view = await renderSettled(
+      <Screen
+        {...(props as unknown as AppScreenProps<'Home'> & AppScreenProps<'HomePreCheckIn'>)}
+      />,
+      {
+        state: { reservation: { id: 55, room_id: 305 }, hotel },
+      },
+    );
     return { ...view, navigation };
   }
 

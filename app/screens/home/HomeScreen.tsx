@@ -36,7 +36,7 @@ const selectHotel = (state: RootState) => mapStateToProps(state).hotel;
 const selectLanguage = (state: RootState) => mapStateToProps(state).language;
 
 /** The landing screen of a checked-in guest. */
-export default function HomeScreen({ navigation }: AppScreenProps) {
+export default function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
   const reservation = useSelector(selectReservation);
   const hotel = useSelector(selectHotel);
   const language = useSelector(selectLanguage);
@@ -75,7 +75,7 @@ export default function HomeScreen({ navigation }: AppScreenProps) {
 }
 
 interface HomeViewProps {
-  navigation: AppScreenProps['navigation'];
+  navigation: AppScreenProps<'Home'>['navigation'];
   stay: Stay;
   hotel: Hotel | Record<string, never>;
   language: string;

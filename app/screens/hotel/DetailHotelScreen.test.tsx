@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { HotelParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import { fakeBrowser } from '../../test-support/fakeBrowser';
@@ -38,7 +37,7 @@ async function showDetail(params: Record<string, unknown> = { hotel: harbour }) 
   const props = {
     navigation: { navigate, goBack },
     route: { key: 'DetailHotel-1', name: 'DetailHotel', params },
-  } as unknown as AppScreenProps<HotelParams>;
+  } as unknown as AppScreenProps<'DetailHotel'>;
   const view = await renderWithApp(<DetailHotelScreen {...props} />);
   return { ...view, rerender: () => view.rerender(<DetailHotelScreen {...props} />) };
 }

@@ -34,7 +34,6 @@ import { ChatMode } from '../../constants/ChatMode';
 import { EventTracking } from '../../constants/EventTracking';
 import { Navigation } from '../../constants/Navigation';
 import { PackageName } from '../../constants/PackageName';
-import type { HotelParams } from '../../core/routeParams';
 import type { AppNavigation, AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import type { Hotel } from '../../models/Hotel';
@@ -118,7 +117,7 @@ function useSlideIn(): Animated.Value {
  * One hotel for a guest without a stay: its pictures, texts, the chat, booking and directions
  * tiles, promotions, rooms and places, and the button to check in at it.
  */
-export default function DetailHotelScreen({ navigation, route }: AppScreenProps<HotelParams>) {
+export default function DetailHotelScreen({ navigation, route }: AppScreenProps<'DetailHotel'>) {
   const hotel = usableHotel(route.params.hotel);
 
   useEffect(() => {

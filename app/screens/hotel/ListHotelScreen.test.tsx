@@ -32,7 +32,7 @@ async function showList(params: ListHotelParams = {}) {
   const props = {
     navigation: { navigate, goBack },
     route: { key: 'ListHotel-1', name: 'ListHotel', params },
-  } as unknown as AppScreenProps<ListHotelParams>;
+  } as unknown as AppScreenProps<'ListHotel'>;
   await renderWithApp(<ListHotelScreen {...props} />);
 }
 

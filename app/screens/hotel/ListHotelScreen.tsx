@@ -5,7 +5,6 @@ import NavBar from '../../components/NavBar';
 import RemoteImage from '../../components/RemoteImage';
 import { EventTracking } from '../../constants/EventTracking';
 import { Navigation } from '../../constants/Navigation';
-import type { ListHotelParams } from '../../core/routeParams';
 import type { AppNavigation, AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import type { TranslationKey } from '../../i18n/TranslationKey';
@@ -38,7 +37,7 @@ export function listHotelTarget(mode: unknown): {
  * The brand's hotels with a search by name; a tap opens the check-in at the hotel (mode
  * "checkin") or its detail. Logs `LIST_HOTEL_SCREEN` once, `SEARCH_HOTEL` for each list shown.
  */
-export default function ListHotelScreen({ navigation, route }: AppScreenProps<ListHotelParams>) {
+export default function ListHotelScreen({ navigation, route }: AppScreenProps<'ListHotel'>) {
   const mode = route.params.listHotelMode;
   const { title } = listHotelTarget(mode);
   const [query, setQuery] = useState('');

@@ -25,7 +25,7 @@ import { Theme } from '../../theme/Theme';
 const keyOf = (item: Category, index: number) => `${String(item.id ?? '')}-${index}`;
 
 /** The hotel's issue categories; a tap opens the report of that category. */
-export default function ListIssueScreen({ navigation }: AppScreenProps) {
+export default function ListIssueScreen({ navigation }: AppScreenProps<'ListIssue' | 'Issue'>) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   useEffect(() => {

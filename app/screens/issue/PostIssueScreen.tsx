@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import AdditionalNote from '../../components/AdditionalNote';
 import TitleOrder from '../../components/TitleOrder';
 import { EventTracking } from '../../constants/EventTracking';
-import type { CategoryParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import { Category } from '../../models/Category';
@@ -26,7 +25,7 @@ export function issueReport(stay: Partial<Reservation>, category: unknown, conte
 }
 
 /** The text of an issue in the category picked on the list, sent to engineering. */
-export default function PostIssueScreen({ navigation, route }: AppScreenProps<CategoryParams>) {
+export default function PostIssueScreen({ navigation, route }: AppScreenProps<'PostIssue'>) {
   const reservation = useStay();
   const [content, setContent] = useState('');
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

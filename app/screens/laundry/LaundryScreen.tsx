@@ -59,7 +59,7 @@ const LaundryRow = memo(function LaundryRow({ group, testID }: LaundryRowProps) 
 });
 
 /** The hotel's laundry prices; the guest orders on the paper form in the room. */
-export default function LaundryScreen({ navigation }: AppScreenProps) {
+export default function LaundryScreen({ navigation }: AppScreenProps<'Laundry'>) {
   const { data, isLoading, errorText } = useLoad(async () => {
     const [subCategories, groups] = await Promise.all([
       ApiService.getSubCategoryLaundry(),

@@ -36,7 +36,7 @@ async function showLogin(params: ModeParams = {}, isSingleHotel = false) {
   const props = {
     navigation,
     route: { key: 'Login-1', name: 'Login', params },
-  } as unknown as AppScreenProps<ModeParams>;
+  } as unknown as AppScreenProps<'Login'>;
   const view = await renderWithApp(<LoginScreen {...props} />, {
     state: { hotel: isSingleHotel ? HARBOUR : {} },
   });

@@ -20,7 +20,6 @@ import { Brand } from '../../constants/Brand';
 import { ChatMode } from '../../constants/ChatMode';
 import { EventTracking } from '../../constants/EventTracking';
 import { Navigation } from '../../constants/Navigation';
-import type { ModeParams } from '../../core/routeParams';
 import type { AppNavigation, AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import ApiService from '../../services/ApiService';
@@ -68,7 +67,10 @@ function continuePreCheckin(navigation: AppNavigation, hotel: unknown): void {
 }
 
 /** Signs in to an account with e-mail and password, asks for a new password, or leads to sign-up. */
-export default function LoginScreen({ navigation, route }: AppScreenProps<ModeParams>) {
+export default function LoginScreen({
+  navigation,
+  route,
+}: AppScreenProps<'Login' | 'LoginPreCheckIn'>) {
   const { reservation, hotel } = useSelector(selectView);
   const { mode, email: paramEmail } = route.params;
   const [email, setEmail] = useState(() =>

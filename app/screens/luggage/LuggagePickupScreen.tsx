@@ -22,7 +22,7 @@ import { luggageEscalation, luggageOrder, type PickUpTime } from './luggageOrder
 const INVALID_TIME = 'Invalid Time';
 
 /** Help with the luggage at check-out: when, and whether a bellman with a trolley is wanted. */
-export default function LuggagePickupScreen({ navigation }: AppScreenProps) {
+export default function LuggagePickupScreen({ navigation }: AppScreenProps<'Luggage'>) {
   const reservation = useStay();
   const [pickUp, setPickUp] = useState<PickUpTime>(() => ({
     date: DateTimeUtil.getDate(undefined, 'YYYY-MM-DD'),

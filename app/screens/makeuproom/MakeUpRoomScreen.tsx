@@ -14,7 +14,7 @@ import { useStay } from '../shared/useStay';
 import { MIN_NOTE_LENGTH, makeUpRoomOrder } from './makeUpRoomOrder';
 
 /** Housekeeping is asked to clean the room, with a note. */
-export default function MakeUpRoomScreen({ navigation }: AppScreenProps) {
+export default function MakeUpRoomScreen({ navigation }: AppScreenProps<'MakeUpRoom'>) {
   const reservation = useStay();
   const [note, setNote] = useState('');
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -10,7 +10,6 @@ import NavBar from '../../components/NavBar';
 import Notification from '../../components/Notification';
 import { useLoad } from '../../components/useLoad';
 import { ProductType } from '../../constants/ProductType';
-import type { SpaParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import type { Order } from '../../models/Order';
@@ -123,7 +122,7 @@ export const MeetingRoomConfirmationView = memo(function MeetingRoomConfirmation
 export default function MeetingRoomConfirmationScreen({
   navigation,
   route,
-}: AppScreenProps<NonNullable<SpaParams>>) {
+}: AppScreenProps<'MeetingRoomConfirmation'>) {
   const store = useStore<RootState>();
   const [price] = useState(() => {
     const value = route.params.spa?.price?.value;

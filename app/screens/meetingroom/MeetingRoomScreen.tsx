@@ -88,7 +88,7 @@ export const MeetingRoomView = memo(function MeetingRoomView({
 });
 
 /** The screen "MeetingRoom". */
-export default function MeetingRoomScreen({ navigation }: AppScreenProps) {
+export default function MeetingRoomScreen({ navigation }: AppScreenProps<'MeetingRoom'>) {
   const rooms = useLoad(
     async () =>
       readLinkedFile(

@@ -25,7 +25,7 @@ it('lists the build’s meeting-room file under "Banquet"', async () => {
       {...({
         navigation,
         route: { key: 'm', name: 'MeetingRoom', params: {} },
-      } as unknown as AppScreenProps)}
+      } as unknown as AppScreenProps<'MeetingRoom'>)}
     />,
   );
   await waitFor(() => expect(screen.getByTestId('meetingRooms.item.0')).toBeTruthy());

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildSettings } from '../../constants/buildSettings';
+import type { RouteName } from '../../constants/Navigation';
+import type { ScreenParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import type { Reservation } from '../../models/Reservation';
 import { renderWithApp } from '../../test-support/renderWithApp';
@@ -17,8 +19,8 @@ import MeetingRoomScreen from './MeetingRoomScreen';
 
 const sample = withSamplePlatform();
 const navigation = { navigate: jest.fn(), pop: jest.fn(), goBack: jest.fn() };
-const props = <P extends object>(name: string, params: P) =>
-  ({ navigation, route: { key: name, name, params } }) as unknown as AppScreenProps<P>;
+const props = <R extends RouteName>(name: R, params: ScreenParams<R>) =>
+  ({ navigation, route: { key: name, name, params } }) as unknown as AppScreenProps<R>;
 
 beforeEach(() => {
   navigation.goBack.mockClear();

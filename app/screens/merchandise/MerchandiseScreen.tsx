@@ -21,6 +21,6 @@ export const MERCHANDISE_CATALOGUE: CatalogueConfig = {
 };
 
 /** The hotel's shop. No build opens it: its home tile is disabled everywhere. */
-export default function MerchandiseScreen(props: AppScreenProps) {
+export default function MerchandiseScreen(props: AppScreenProps<'Merchandise'>) {
   return <OrderCatalogueScreen {...props} config={MERCHANDISE_CATALOGUE} />;
 }

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { AppScreenProps } from '../../core/screenNavigation';
-import type { OrderDetailParams } from '../../core/routeParams';
 import ApiService from '../../services/ApiService';
 import Actions from '../../state/Actions';
 import Store from '../../state/Store';
@@ -42,7 +41,7 @@ async function show(params: { order: object; openFromNotification?: boolean }) {
   const props = {
     navigation: { navigate: jest.fn(), goBack: jest.fn() },
     route: { key: 'detail-1', name: 'MyOrderDetail', params },
-  } as unknown as AppScreenProps<OrderDetailParams>;
+  } as unknown as AppScreenProps<'MyOrderDetail'>;
   await renderSettled(<MyOrderDetailScreen {...props} />, {
     state: { reservation: STAY, hotel: STAY.hotel },
   });

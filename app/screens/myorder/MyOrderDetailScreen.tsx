@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EventTracking } from '../../constants/EventTracking';
-import type { OrderDetailParams } from '../../core/routeParams';
 import type { AppNavigation, AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import type { Order } from '../../models/Order';
@@ -20,7 +19,7 @@ const DETAIL_DATE_PATTERN = 'DD MMM YYYY - HH:mm';
 export default function MyOrderDetailScreen({
   navigation,
   route,
-}: AppScreenProps<OrderDetailParams>) {
+}: AppScreenProps<'MyOrderDetail'>) {
   const { order } = useFollowedOrder(route.params);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 

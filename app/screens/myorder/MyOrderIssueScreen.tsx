@@ -84,11 +84,11 @@ export function MyOrderIssue({ isOnGoing, navigation }: MyOrderIssueProps) {
   );
 }
 
-export function MyOrderIssueOnGoingScreen({ navigation }: AppScreenProps) {
+export function MyOrderIssueOnGoingScreen({ navigation }: AppScreenProps<'MyOrderIssueOnGoing'>) {
   return <MyOrderIssue isOnGoing navigation={navigation} />;
 }
 
-export function MyOrderIssueHistoryScreen({ navigation }: AppScreenProps) {
+export function MyOrderIssueHistoryScreen({ navigation }: AppScreenProps<'MyOrderIssueHistory'>) {
   return <MyOrderIssue isOnGoing={false} navigation={navigation} />;
 }
 

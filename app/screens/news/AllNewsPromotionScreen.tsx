@@ -8,7 +8,6 @@ import NavBar from '../../components/NavBar';
 import { useLoad } from '../../components/useLoad';
 import { EventTracking } from '../../constants/EventTracking';
 import { Navigation } from '../../constants/Navigation';
-import type { PromotionListParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { pickBilingual } from '../../i18n/bilingual';
 import I18n from '../../i18n/I18n';
@@ -102,7 +101,7 @@ const selectLanguage = (state: RootState) => mapStateToProps(state).language;
 export default function AllNewsPromotionScreen({
   navigation,
   route,
-}: AppScreenProps<NonNullable<PromotionListParams>>) {
+}: AppScreenProps<'AllNewsPromotion'>) {
   const language = useSelector(selectLanguage);
   const [hotelId] = useState(() => route.params.hotelId ?? 0);
   useEffect(() => FirebaseUtil.logEvent(EventTracking.ALLNEWSPROMOTION_SCREEN), []);

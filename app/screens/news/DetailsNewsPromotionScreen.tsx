@@ -7,7 +7,6 @@ import RemotePicture from '../../components/directory/RemotePicture';
 import RoundBackButton from '../../components/directory/RoundBackButton';
 import HtmlText from '../../components/HtmlText';
 import { EventTracking } from '../../constants/EventTracking';
-import type { ItemParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { pickBilingual } from '../../i18n/bilingual';
 import { readPromotion, type Promotion } from '../../models/Promotion';
@@ -93,7 +92,7 @@ const selectLanguage = (state: RootState) => mapStateToProps(state).language;
 export default function DetailsNewsPromotionScreen({
   navigation,
   route,
-}: AppScreenProps<ItemParams<Promotion>>) {
+}: AppScreenProps<'DetailsNewsPromotion'>) {
   const language = useSelector(selectLanguage);
   // A record from a push is shown as it came; anything that is no record shows an empty page.
   const [promotion] = useState<Promotion>(() => {

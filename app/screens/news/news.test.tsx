@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '../../constants/Api';
+import type { RouteName } from '../../constants/Navigation';
+import type { ScreenParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import type { Promotion } from '../../models/Promotion';
 import { fakeBrowser } from '../../test-support/fakeBrowser';
@@ -14,8 +16,8 @@ import { promotionPeriod } from './promotionText';
 
 const sample = withSamplePlatform();
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-const props = <P extends object>(name: string, params: P) =>
-  ({ navigation, route: { key: name, name, params } }) as unknown as AppScreenProps<P>;
+const props = <R extends RouteName>(name: R, params: ScreenParams<R>) =>
+  ({ navigation, route: { key: name, name, params } }) as unknown as AppScreenProps<R>;
 
 beforeEach(() => {
   fakeBrowser.reset();

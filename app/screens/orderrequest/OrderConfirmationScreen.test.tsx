@@ -63,7 +63,7 @@ async function showConfirmation(
   state: AppTestState = { reservation: STAY, hotel: STAY.hotel },
 ) {
   const onGoBack = jest.fn();
-  const view = await showRequestScreen<OrderConfirmationParams>(OrderConfirmationScreen, {
+  const view = await showRequestScreen<'OrderConfirmation'>(OrderConfirmationScreen, {
     params: { onGoBack, ...params },
     state,
   });

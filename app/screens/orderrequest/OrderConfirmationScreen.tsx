@@ -12,7 +12,6 @@ import { useHardwareBack } from '../../components/useHardwareBack';
 import { useLoad } from '../../components/useLoad';
 import { EventTracking } from '../../constants/EventTracking';
 import { ProductType } from '../../constants/ProductType';
-import type { OrderConfirmationParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import type { Order } from '../../models/Order';
@@ -49,7 +48,7 @@ const LOADING: OverlayState = { isVisible: true, mode: '', text: '' };
 export default function OrderConfirmationScreen({
   navigation,
   route,
-}: AppScreenProps<OrderConfirmationParams>) {
+}: AppScreenProps<'OrderConfirmation'>) {
   const { productType = 0, orderItems = noLines, onGoBack } = route.params;
   const dispatch = useDispatch();
   const reservation = useStay();

@@ -17,7 +17,7 @@ import { buildServiceHub, type ServiceHubEntry } from './serviceHubEntries';
 const keyOf = (entry: ServiceHubEntry) => entry.screen;
 
 /** The menu of everything a checked-in guest can order or request. */
-export default function OrderRequestScreen({ navigation }: AppScreenProps) {
+export default function OrderRequestScreen({ navigation }: AppScreenProps<'OrderRequest'>) {
   // Built and translated once: an open hub keeps its titles through a change of language.
   const [hub] = useState(() => ({
     title: I18n.t(FeatureName.order),

@@ -9,7 +9,7 @@ function showPin() {
   const props = {
     navigation: { navigate, goBack: jest.fn() },
     route: { key: 'CreatePIN-1', name: 'CreatePIN', params: {} },
-  } as unknown as AppScreenProps;
+  } as unknown as AppScreenProps<'CreatePIN'>;
   render(<CreatePINScreen {...props} />);
 }
 

@@ -13,7 +13,7 @@ export const PIN_LENGTH = 6;
 export const pinOf = (typed: string): string => typed.replace(/\D/g, '').slice(0, PIN_LENGTH);
 
 /** A personal code of up to six digits; it is kept nowhere, and Continue goes to Home. */
-export default function CreatePINScreen({ navigation }: AppScreenProps) {
+export default function CreatePINScreen({ navigation }: AppScreenProps<'CreatePIN'>) {
   const [pin, setPin] = useState('');
   const [isMasked, setMasked] = useState(false);
   return (

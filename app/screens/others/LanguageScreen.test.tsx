@@ -32,7 +32,7 @@ async function showLanguage(stored: string) {
     return realDispatch(action);
   });
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props: AppScreenProps = {
+  const props: AppScreenProps<'Language'> = {
     navigation: navigation as unknown as AppNavigation,
     route: { key: 'Language-1', name: 'Language', params: {} },
   };

@@ -55,7 +55,7 @@ const selectLanguage = (state: RootState) => mapStateToProps(state).language;
  * The language choice, for both routes named "Language". The choice stays on this screen until
  * Submit stores it; back leaves everything as it was.
  */
-export default function LanguageScreen({ navigation }: AppScreenProps) {
+export default function LanguageScreen({ navigation }: AppScreenProps<'Language'>) {
   const stored = useSelector(selectLanguage);
   const dispatch = useDispatch();
   const [active, setActive] = useState(() => startLanguage(stored));

@@ -20,7 +20,7 @@ const JOHN = {
 const STAY = { id: 5001, room_id: 305, hotel: { id: 101 } };
 
 let navigation: { navigate: jest.Mock; goBack: jest.Mock };
-let props: AppScreenProps;
+let props: AppScreenProps<'Others'>;
 
 function showOthers(state: AppTestState = {}, language = 'en') {
   navigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -45,7 +45,7 @@ function openPage(url: string): void {
  * The Others tab, the same in both tab sets: who is logged in, the account and support rows,
  * and log-out. It loads nothing; it redraws from the account, the stay and the language.
  */
-export default function OthersScreen({ navigation }: AppScreenProps) {
+export default function OthersScreen({ navigation }: AppScreenProps<'Others'>) {
   const auth = useSelector(selectAuth);
   const reservation = useSelector(selectReservation);
   // Read so that a new language redraws the page; the texts are looked up in each drawing.

@@ -15,7 +15,7 @@ async function showCheck(params: HotelParams = {}) {
   const props = {
     navigation: { navigate, goBack: jest.fn() },
     route: { key: 'CheckEmail-1', name: 'CheckEmail', params },
-  } as unknown as AppScreenProps<HotelParams>;
+  } as unknown as AppScreenProps<'CheckEmail'>;
   await renderWithApp(<CheckEmailScreen {...props} />);
 }
 

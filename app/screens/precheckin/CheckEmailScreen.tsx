@@ -9,7 +9,6 @@ import InputForm from '../../components/InputForm';
 import NavBar from '../../components/NavBar';
 import { Brand } from '../../constants/Brand';
 import { Navigation } from '../../constants/Navigation';
-import type { HotelParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import ApiService from '../../services/ApiService';
@@ -39,7 +38,7 @@ interface CheckMessage {
  * The first step of the pre-check-in without an account: asks the server whether the address has
  * an account, then a second press goes to the login or to the registration.
  */
-export default function CheckEmailScreen({ navigation, route }: AppScreenProps<HotelParams>) {
+export default function CheckEmailScreen({ navigation, route }: AppScreenProps<'CheckEmail'>) {
   const [address, setAddress] = useState('');
   const [result, setResult] = useState<CheckResult>('none');
   const [message, setMessage] = useState<CheckMessage | null>(null);

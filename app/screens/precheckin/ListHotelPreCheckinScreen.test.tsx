@@ -29,7 +29,7 @@ let navigation: { navigate: jest.Mock; goBack: jest.Mock };
 
 async function showChoice() {
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props: AppScreenProps = {
+  const props: AppScreenProps<'ListHotelPreCheckin'> = {
     navigation: navigation as unknown as AppNavigation,
     route: { key: 'ListHotelPreCheckin-1', name: 'ListHotelPreCheckin', params: {} },
   };

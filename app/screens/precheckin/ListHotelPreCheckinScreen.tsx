@@ -21,7 +21,9 @@ import {
 } from '../shared/hotelSearch';
 
 /** The brand's hotels, searched by name; a tap opens the pre-check-in form for that hotel. */
-export default function ListHotelPreCheckinScreen({ navigation }: AppScreenProps) {
+export default function ListHotelPreCheckinScreen({
+  navigation,
+}: AppScreenProps<'ListHotelPreCheckin'>) {
   const [query, setQuery] = useState('');
   const search = useHotelSearch(query, { fixedText: I18n.t('data_not_available') });
   useSearchEvent(search.answer);

@@ -50,7 +50,7 @@ let navigation: { navigate: jest.Mock; goBack: jest.Mock };
 
 async function showReview(params: PreCheckinParams) {
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props: AppScreenProps<PreCheckinParams> = {
+  const props: AppScreenProps<'PreCheckinDetail'> = {
     navigation: navigation as unknown as AppNavigation,
     route: { key: 'PreCheckinDetail-1', name: 'PreCheckinDetail', params },
   };

@@ -7,7 +7,6 @@ import Indicator, { type IndicatorMode } from '../../components/Indicator';
 import NavBar from '../../components/NavBar';
 import RemoteImage from '../../components/RemoteImage';
 import { Navigation } from '../../constants/Navigation';
-import type { PreCheckinParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import { Theme } from '../../theme/Theme';
@@ -41,7 +40,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export default function PreCheckinDetailScreen({
   navigation,
   route,
-}: AppScreenProps<PreCheckinParams>) {
+}: AppScreenProps<'PreCheckinDetail'>) {
   const { item, hotel } = route.params;
   // The form's own request, not a copy: the uploads write their addresses into its guests.
   const [request] = useState(() => withGuestList(item));

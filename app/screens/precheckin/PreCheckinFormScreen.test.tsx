@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { HotelParams, PreCheckinGuestParams } from '../../core/routeParams';
+import type { PreCheckinGuestParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import type { Auth } from '../../models/Auth';
 import type { Hotel } from '../../models/Hotel';
@@ -76,7 +76,7 @@ async function showForm({
   const props = {
     navigation: { navigate, goBack: jest.fn() },
     route: { key: 'PreCheckinForm-1', name: 'PreCheckinForm', params: { hotel } },
-  } as unknown as AppScreenProps<HotelParams>;
+  } as unknown as AppScreenProps<'PreCheckinForm'>;
   await renderWithApp(<PreCheckinFormScreen {...props} />, { state: { auth: auth ?? {} } });
 }
 

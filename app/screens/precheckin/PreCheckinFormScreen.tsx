@@ -2,7 +2,7 @@ import { useCallback, useMemo, useReducer, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Navigation } from '../../constants/Navigation';
-import type { HotelParams, PreCheckinGuestParams } from '../../core/routeParams';
+import type { PreCheckinGuestParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import fileWriter from '../../platform/fileWriter';
@@ -53,7 +53,10 @@ type GuestLists = Record<FormOption, GuestData[]>;
  * The pre-check-in form: who comes, when, how they pay, a signature and the hotel's terms; Next
  * hands the request to the review.
  */
-export default function PreCheckinFormScreen({ navigation, route }: AppScreenProps<HotelParams>) {
+export default function PreCheckinFormScreen({
+  navigation,
+  route,
+}: AppScreenProps<'PreCheckinForm'>) {
   const hotel = route.params.hotel;
   const auth = useSelector(selectAuth);
   const isLoggedIn = !isEmpty(auth);
@@ -185,8 +188,8 @@ export default function PreCheckinFormScreen({ navigation, route }: AppScreenPro
   return (
     <PreCheckinFormView
       greeting={greetingOf(auth)}
-      hotelName={typeof hotel?.name === 'string' ? hotel.name : ''}
-      hotelLogo={typeof hotel?.logo === 'string' ? hotel.logo : undefined}
+      hotelName={hotel?.name ?? ''}
+      hotelLogo={hotel?.logo}
       isOtherOffered={isLoggedIn}
       option={option}
       onOption={setOption}

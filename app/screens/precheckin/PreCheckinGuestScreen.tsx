@@ -5,7 +5,6 @@ import type { CallingCodeChoice } from '../../components/CallingCodePicker';
 import { useOverlay } from '../shared/useOverlay';
 import { ProfileFormBase } from '../../components/ProfileFormBase';
 import { useLoad } from '../../components/useLoad';
-import type { PreCheckinGuestParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import deviceRegion from '../../platform/deviceRegion';
@@ -44,7 +43,7 @@ const NOTHING_MISSING: ReadonlySet<RequiredField> = new Set();
 export default function PreCheckinGuestScreen({
   navigation,
   route,
-}: AppScreenProps<PreCheckinGuestParams>) {
+}: AppScreenProps<'PreCheckinGuest'>) {
   const { item, onGoBack } = route.params;
   const [form, setForm] = useState<GuestForm>(() => guestFormOf(item, deviceRegion.regionCode()));
   const [isMarked, setMarked] = useState(false);

@@ -34,7 +34,7 @@ let navigation: { navigate: jest.Mock; goBack: jest.Mock };
 async function showHistory(account: Record<string, unknown> = ANA, language = 'en') {
   await storeAccount(String(account.token), account);
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props: AppScreenProps = {
+  const props: AppScreenProps<'PreCheckinHistory'> = {
     navigation: navigation as unknown as AppNavigation,
     route: { key: 'PreCheckinHistory-1', name: 'PreCheckinHistory', params: {} },
   };

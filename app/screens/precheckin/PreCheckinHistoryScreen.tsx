@@ -28,7 +28,9 @@ const keyOf = (record: PreCheckinHistoryRecord, index: number) =>
  * The pre-check-ins the server holds for the account's e-mail, loaded once; a row opens the
  * record read-only on the review.
  */
-export default function PreCheckinHistoryScreen({ navigation }: AppScreenProps) {
+export default function PreCheckinHistoryScreen({
+  navigation,
+}: AppScreenProps<'PreCheckinHistory'>) {
   const auth = useSelector(selectAuth);
   const email = typeof auth?.email === 'string' ? auth.email : '';
   const { data, isLoading, errorText } = useLoad(async () => {

@@ -5,7 +5,6 @@ import PicturePager from '../../components/directory/PicturePager';
 import RemotePicture from '../../components/directory/RemotePicture';
 import RoundBackButton from '../../components/directory/RoundBackButton';
 import { EventTracking } from '../../constants/EventTracking';
-import type { RoomDetailParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import { parseRoomShowcase, type RoomShowcaseItem } from '../../models/RoomShowcaseItem';
@@ -86,7 +85,7 @@ export const RoomDetailView = memo(function RoomDetailView({ room, onBack }: Roo
 });
 
 /** The screen "RoomDetail": its parameters are the room type; it fetches nothing. */
-export default function RoomDetailScreen({ navigation, route }: AppScreenProps<RoomDetailParams>) {
+export default function RoomDetailScreen({ navigation, route }: AppScreenProps<'RoomDetail'>) {
   const [room] = useState(() => readRoom(route.params));
   useEffect(() => FirebaseUtil.logEvent(EventTracking.ROOM_DETAIL_SCREEN), []);
   const onBack = useCallback(() => navigation.goBack(), [navigation]);

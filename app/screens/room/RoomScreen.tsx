@@ -8,7 +8,6 @@ import { useLoad } from '../../components/useLoad';
 import { buildSettings } from '../../constants/buildSettings';
 import { EventTracking } from '../../constants/EventTracking';
 import { Navigation } from '../../constants/Navigation';
-import type { HotelContentParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import { loadHotelContent } from '../../models/HotelUrlEntry';
@@ -83,10 +82,7 @@ export const RoomView = memo(function RoomView({
 });
 
 /** The screen "Room": the rooms file of the hotel's first strict index entry. */
-export default function RoomScreen({
-  navigation,
-  route,
-}: AppScreenProps<NonNullable<HotelContentParams>>) {
+export default function RoomScreen({ navigation, route }: AppScreenProps<'Room'>) {
   const [hotelId] = useState(() => route.params.hotelId);
   useEffect(() => FirebaseUtil.logEvent(EventTracking.ROOM_SCREEN), []);
   const rooms = useLoad(

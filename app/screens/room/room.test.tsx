@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildSettings } from '../../constants/buildSettings';
+import type { RouteName } from '../../constants/Navigation';
+import type { ScreenParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import type { RoomShowcaseItem } from '../../models/RoomShowcaseItem';
 import { renderWithApp } from '../../test-support/renderWithApp';
@@ -10,8 +12,8 @@ import RoomScreen from './RoomScreen';
 
 const sample = withSamplePlatform();
 const navigation = { navigate: jest.fn(), pop: jest.fn(), goBack: jest.fn() };
-const props = <P extends object>(name: string, params: P) =>
-  ({ navigation, route: { key: name, name, params } }) as unknown as AppScreenProps<P>;
+const props = <R extends RouteName>(name: R, params: ScreenParams<R>) =>
+  ({ navigation, route: { key: name, name, params } }) as unknown as AppScreenProps<R>;
 
 const room = (fields: Partial<RoomShowcaseItem>): RoomShowcaseItem => ({
   image_url: '',

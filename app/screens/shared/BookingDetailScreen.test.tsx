@@ -45,11 +45,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function show(Screen: typeof SpaHealingDetail, params: OrderDetailParams) {
+async function show(
+  Screen: typeof SpaHealingDetail | typeof ActivityDetail,
+  params: OrderDetailParams,
+) {
   const props = {
     navigation: { navigate: jest.fn(), goBack: jest.fn() },
     route: { key: 'detail-1', name: 'SpaHealingDetail', params },
-  } as unknown as AppScreenProps<OrderDetailParams>;
+  } as unknown as AppScreenProps<'SpaHealingDetail'> & AppScreenProps<'ActivityDetail'>;
   await renderSettled(<Screen {...props} />, { state: { reservation: STAY, hotel: STAY.hotel } });
   await advance();
 }

@@ -2,7 +2,6 @@ import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import TotalPrice from '../../components/TotalPrice';
-import type { OrderDetailParams } from '../../core/routeParams';
 import type { AppNavigation, AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import type { Order } from '../../models/Order';
@@ -23,7 +22,7 @@ export default function BookingDetailScreen({
   navigation,
   route,
   config,
-}: AppScreenProps<OrderDetailParams> & { config: ServiceConfig }) {
+}: AppScreenProps<'SpaHealingDetail' | 'ActivityDetail'> & { config: ServiceConfig }) {
   const { order, fetched } = useFollowedOrder(route.params);
   const isFromNotification = route.params.openFromNotification === true;
   // From the list the percentages are the listed order's; from a notification they wait for

@@ -31,7 +31,7 @@ function CatalogueItemRow({
   const { item } = inputs;
   const { count, note, addItem, changeText, isFullImage, showFullImage, closeFullImage } =
     useOrderItem(inputs);
-  const hasImage = typeof item.image_url === 'string' && item.image_url !== '';
+  const hasImage = item.image_url !== undefined && item.image_url !== '';
   const isOutOfStock = item.out_of_stock === true;
   const isCounted = typeof count === 'number' && count > 0;
   return (

@@ -68,7 +68,11 @@ export interface CatalogueConfig {
   isShop?: boolean;
 }
 
-export type OrderCatalogueScreenProps = AppScreenProps & { config: CatalogueConfig };
+export type OrderCatalogueScreenProps = AppScreenProps<
+  'RoomDining' | 'ExtraAmenities' | 'Merchandise'
+> & {
+  config: CatalogueConfig;
+};
 
 type SectionTitle = Pick<CatalogueSection, 'title'>;
 

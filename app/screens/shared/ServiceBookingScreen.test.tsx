@@ -56,7 +56,7 @@ async function showBooking(
   product: object = treatment,
   { hotel = { ...STAY.hotel, currency: 'USD' }, isActivity = false } = {},
 ) {
-  const view = await showRequestScreen<object>(
+  const view = await showRequestScreen<'SpaHealingConfirmation' | 'ActivityConfirmation'>(
     (isActivity ? ActivityConfirmation : SpaHealingConfirmation) as never,
     {
       state: { reservation: stay, hotel },

@@ -11,7 +11,6 @@ import ModalConfirmationProduct from '../../components/ModalConfirmationProduct'
 import NavBar from '../../components/NavBar';
 import TotalPrice from '../../components/TotalPrice';
 import { useLoad } from '../../components/useLoad';
-import type { ActivityParams, SpaParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import { Product } from '../../models/Product';
@@ -47,10 +46,11 @@ export default function ServiceBookingScreen({
   navigation,
   route,
   config,
-}: AppScreenProps<SpaParams & ActivityParams> & { config: ServiceConfig }) {
+}: AppScreenProps<'SpaHealingConfirmation' | 'ActivityConfirmation'> & { config: ServiceConfig }) {
   const stay = useStay();
   const hotel = useSelector(selectHotel);
-  const [product] = useState(() => Product.from(route.params[config.productParam]));
+  const params: { spa?: Product; activity?: Product } = route.params;
+  const [product] = useState(() => Product.from(params[config.productParam]));
   const maxQty = numberOrZero(product.max_qty);
   // Held in a record that each edit replaces: a refused or cleaned text ("6" over a limit of 5,
   // "1.") may give the stored count again, and the field must still be drawn again with it, or
@@ -134,11 +134,9 @@ export default function ServiceBookingScreen({
       <KeyboardAwareScroll extraScrollHeight={90} testID="booking.scroll">
         <View style={styles.card}>
           <Text style={styles.name} testID="booking.name">
-            {typeof product.name === 'string' ? product.name : ''}
+            {product.name ?? ''}
           </Text>
-          <Text style={styles.description}>
-            {typeof product.description === 'string' ? product.description : ''}
-          </Text>
+          <Text style={styles.description}>{product.description ?? ''}</Text>
           <Text style={styles.price} testID="booking.price">
             {CurrencyUtil.moneyCurrency(typeof price === 'number' ? price : NaN)}
           </Text>

@@ -35,7 +35,7 @@ const NO_IMAGES: string[] = [];
 export default function ServiceCatalogueScreen({
   navigation,
   config,
-}: AppScreenProps & { config: ServiceConfig }) {
+}: AppScreenProps<'SpaHealing' | 'Activity'> & { config: ServiceConfig }) {
   const [fullImage, setFullImage] = useState<string[]>(NO_IMAGES);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -148,11 +148,11 @@ interface ServiceRowProps {
 
 const ServiceRow = memo(function ServiceRow({ item, config, onBook, onPicture }: ServiceRowProps) {
   const testID = `${config.testID}.item.${String(item.id)}`;
-  const imageUrl = typeof item.image_url === 'string' ? item.image_url : '';
+  const imageUrl = item.image_url ?? '';
   const picture: ImageSourcePropType = imageUrl ? { uri: imageUrl } : config.placeholder;
   const price = productPrice(item);
   const minutes = config.showsDuration ? productMinutes(item) : null;
-  const name = typeof item.name === 'string' ? item.name : '';
+  const name = item.name ?? '';
   return (
     <Pressable
       style={styles.row}
@@ -177,7 +177,7 @@ const ServiceRow = memo(function ServiceRow({ item, config, onBook, onPicture }:
           {name}
         </Text>
         <Text style={styles.description} numberOfLines={config.descriptionLines}>
-          {typeof item.description === 'string' ? item.description : ''}
+          {item.description ?? ''}
         </Text>
         {price !== null && (
           <Text style={styles.price} testID={`${testID}.price`}>

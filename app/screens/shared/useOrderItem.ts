@@ -93,7 +93,7 @@ export function useOrderItem({
     report(reported(line, set, next));
   }, []);
 
-  const hasImage = typeof item.image_url === 'string' && item.image_url !== '';
+  const hasImage = item.image_url !== undefined && item.image_url !== '';
   const showFullImage = useCallback(() => {
     if (hasImage) setFullImage(true);
   }, [hasImage]);

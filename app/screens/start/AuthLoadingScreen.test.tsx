@@ -28,7 +28,7 @@ function showScreen() {
   const props = {
     navigation: { navigate },
     route: { key: 'AuthLoading-1', name: 'AuthLoading', params: {} },
-  } as unknown as AppScreenProps;
+  } as unknown as AppScreenProps<'AuthLoading'>;
   return render(
     <Provider store={Store.store}>
       <AuthLoadingScreen {...props} />

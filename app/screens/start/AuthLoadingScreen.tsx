@@ -14,7 +14,7 @@ export { CONNECTION_TEXT, RETRY_DELAYS_MS, retryDelay } from '../../services/sta
  * The first route: the splash picture, a spinner and the connection banner, while the start-up
  * steps (`startUp`) run; they open the tree of a checked-in guest or of a guest without a stay.
  */
-export default function AuthLoadingScreen({ navigation }: AppScreenProps) {
+export default function AuthLoadingScreen({ navigation }: AppScreenProps<'AuthLoading'>) {
   const store = useStore<RootState>();
   const [errorText, setErrorText] = useState('');
   const [errorNotif, setErrorNotif] = useState(false);

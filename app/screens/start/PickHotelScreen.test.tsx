@@ -19,7 +19,7 @@ async function showPicker() {
   const props = {
     navigation: { navigate },
     route: { key: 'PickHotel-1', name: 'PickHotel', params: {} },
-  } as unknown as AppScreenProps;
+  } as unknown as AppScreenProps<'PickHotel'>;
   await renderWithApp(<PickHotelScreen {...props} />);
   await waitFor(() => expect(isWaiting()).toBe(false));
 }

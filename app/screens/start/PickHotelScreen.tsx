@@ -51,7 +51,7 @@ export async function readStoredHotels(): Promise<StoredHotels> {
 }
 
 /** Chooses the current hotel among the stored ones, then opens the tabs of a guest without a stay. */
-export default function PickHotelScreen({ navigation }: AppScreenProps) {
+export default function PickHotelScreen({ navigation }: AppScreenProps<'PickHotel'>) {
   const dispatch = useDispatch();
   const [stored, setStored] = useState<StoredHotels | null>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);

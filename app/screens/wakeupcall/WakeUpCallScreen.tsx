@@ -24,7 +24,7 @@ export const INVALID_TIME = 'Invalid Time';
  * A wake-up call within the stay. Once the hotel has accepted it, the phone's own alarm is set
  * at the requested instant, one per request.
  */
-export default function WakeUpCallScreen({ navigation }: AppScreenProps) {
+export default function WakeUpCallScreen({ navigation }: AppScreenProps<'WakeUpCall'>) {
   const reservation = useStay();
   const [date, setDate] = useState('');
   const [time, setTime] = useState('');

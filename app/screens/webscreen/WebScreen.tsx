@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { buildSettings } from '../../constants/buildSettings';
-import type { WebPageParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import WebPage from '../../platform/webView';
@@ -42,7 +41,7 @@ export const WebScreenView = memo(function WebScreenView({ url, onClose }: WebSc
 });
 
 /** The screen "WebScreen"; the address is taken once, when it is created. */
-export default function WebScreen({ navigation, route }: AppScreenProps<WebPageParams>) {
+export default function WebScreen({ navigation, route }: AppScreenProps<'WebScreen'>) {
   const [url] = useState(() => pageAddress(route.params.url));
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
   return <WebScreenView url={url} onClose={onClose} />;

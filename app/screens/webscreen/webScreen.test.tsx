@@ -30,7 +30,7 @@ describe('the web page screen', () => {
         {...({
           navigation,
           route: { key: 'w', name: 'WebScreen', params: { url } },
-        } as unknown as AppScreenProps<{ url?: string }>)}
+        } as unknown as AppScreenProps<'WebScreen'>)}
       />,
     );
     const expected = shown === 'product' ? buildSettings.productSiteUrl : shown;

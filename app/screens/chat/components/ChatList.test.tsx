@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 
-import { renewEmitter } from '../../../core/emitter';
+import { renewEmitter, type EmitterEvent, type EmitterEvents } from '../../../core/emitter';
 import { RoomOptionsModel } from '../../../models/RoomOptionsModel';
-import type { ChatComment } from '../../../platform/chatClient.types';
+import type { ChatComment, ChatStatusRecord } from '../../../platform/chatClient.types';
 import ChatHelper from '../../../services/ChatHelper';
 import Store from '../../../state/Store';
 import { fakeChatClient } from '../../../test-support/fakeChatClient';
@@ -38,7 +38,7 @@ function typeAndSend(text: string) {
   fireEvent.press(screen.getByTestId('chat.input.send'));
 }
 
-function emit(name: string, payload: unknown) {
+function emit<E extends EmitterEvent>(name: E, payload: EmitterEvents[E]) {
   act(() => globalThis.emitter?.emit(name, payload));
 }
 
@@ -478,10 +478,10 @@ describe('speed', () => {
     givenRoom(messages);
     await openConversation();
     const drawn = jest.spyOn(chatMessage, 'messageContent');
-    emit('read', {});
+    emit('read', {} as ChatStatusRecord);
     expect(drawn).toHaveBeenCalledTimes(4);
     drawn.mockClear();
-    emit('read', {});
+    emit('read', {} as ChatStatusRecord);
     expect(drawn).not.toHaveBeenCalled();
   });
 });
