@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ButtonSelected from '../../components/ButtonSelected';
@@ -103,7 +103,7 @@ export default function OrderConfirmationScreen({
       if (setCart) dispatch(setCart([]));
     },
     afterSuccessEvent: ({ data }) => {
-      if (Platform.OS !== 'android') return;
+      if (!BackgroundTaskService.isPeriodicRequestAvailable()) return;
       const escalation = orderEscalation(productType, data.result?.id);
       if (escalation) BackgroundTaskService.setPeriodicRequest(escalation);
       else Logger.warn(CONTEXT, 'the accepted order has no id to escalate by');

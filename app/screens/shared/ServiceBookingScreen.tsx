@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import AdditionalNote from '../../components/AdditionalNote';
@@ -103,7 +103,7 @@ export default function ServiceBookingScreen({
         key,
       ),
     afterSuccessEvent: ({ data }) => {
-      if (Platform.OS !== 'android') return;
+      if (!BackgroundTaskService.isPeriodicRequestAvailable()) return;
       const escalation = bookingEscalation(config.orderTypeId, data.result?.id);
       if (escalation) BackgroundTaskService.setPeriodicRequest(escalation);
       else Logger.warn(CONTEXT, 'the accepted booking has no id to escalate by');
