@@ -31,6 +31,7 @@ import { isSameContent } from '../../utils/isSameContent';
 import { Logger } from '../../utils/Logger';
 import {
   cleanOrderItems,
+  clearedLines,
   refreshLines,
   returnedLines,
   toSections,
@@ -91,7 +92,6 @@ export default function OrderCatalogueScreen({ navigation, config }: OrderCatalo
   const [lines, setLines] = useState<Product[]>(() => storedCart);
   const linesRef = useRef(lines);
   const [isPromptOpen, setPromptOpen] = useState(() => storedCart.length > 0);
-  const [isDeleting, setDeleting] = useState(false);
   const listRef = useRef<SectionList<Product, SectionTitle>>(null);
 
   const commit = useCallback(
@@ -141,11 +141,8 @@ export default function OrderCatalogueScreen({ navigation, config }: OrderCatalo
 
   const pressButton = useCallback(
     (remove?: true) => {
-      if (remove) {
-        // Written at once: a cart the guest discarded must not come back after a restart.
-        commit([]);
-        setDeleting(true);
-      }
+      // Written at once: a cart the guest discarded must not come back after a restart.
+      if (remove) commit(clearedLines(linesRef.current));
       setPromptOpen(false);
     },
     [commit],
@@ -190,12 +187,10 @@ export default function OrderCatalogueScreen({ navigation, config }: OrderCatalo
       <Row
         item={item}
         onChangeItem={updateItem}
-        onDelete={isDeleting}
-        setDelete={setDeleting}
         testID={`${testID}.row.${item.id}`}
       />
     ),
-    [Row, updateItem, isDeleting, testID],
+    [Row, updateItem, testID],
   );
 
   const renderSectionHeader = useCallback(
