@@ -79,6 +79,7 @@ export function createBackgroundTaskScheduler(options: {
   }
 
   return {
+    isAvailable,
     setPeriodicRequest(request) {
       if (!isAvailable) {
         Logger.debug(CONTEXT, `periodic requests are made on Android only: ${request.uniqueName}`);

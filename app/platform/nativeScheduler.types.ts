@@ -20,6 +20,8 @@ export type BackgroundTaskHandler = (run: BackgroundTaskRun) => Promise<void>;
 
 /** The periodic background requests and the background task that runs them. */
 export interface NativeScheduler {
+  /** Whether the app makes periodic requests on this device (the phone's: on Android only). */
+  readonly isAvailable: boolean;
   /** Fire and forget: the scheduler reports nothing back. */
   setPeriodicRequest(request: PeriodicRequestRecord): void;
   cancel(uniqueName: string): void;

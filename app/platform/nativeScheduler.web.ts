@@ -3,8 +3,8 @@ import { createTimerScheduler } from './timerScheduler';
 
 /**
  * Browser form: the page has no background tasks, so a scheduler of ours runs the requests with
- * timers while the page is open.
+ * timers while the page is open. The app makes none here, as on an iOS phone.
  */
-const nativeScheduler: NativeScheduler = createTimerScheduler();
+const nativeScheduler: NativeScheduler = createTimerScheduler(false);
 
 export default nativeScheduler;

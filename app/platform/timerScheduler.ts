@@ -22,7 +22,7 @@ export interface TimerScheduler extends NativeScheduler {
  * minutes a run of the "BackgroundTask" handler with the run count as `iteration`, at most
  * `maxIteration` runs, one request per name, cancellation by name.
  */
-export function createTimerScheduler(): TimerScheduler {
+export function createTimerScheduler(isAvailable: boolean): TimerScheduler {
   const handlers = new Map<string, BackgroundTaskHandler>();
   const timers = new Map<string, ReturnType<typeof setInterval>>();
 
@@ -48,6 +48,7 @@ export function createTimerScheduler(): TimerScheduler {
   }
 
   return {
+    isAvailable,
     setPeriodicRequest(request) {
       const interval = request.minute * 60_000;
       if (!(interval > 0) || !(request.maxIteration > 0) || !request.uniqueName) {

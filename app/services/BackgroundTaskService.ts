@@ -7,6 +7,11 @@ export const BACKGROUND_TASK_NAME = 'BackgroundTask';
 
 /** The app's calls into the background scheduler; nothing waits for it. */
 export const BackgroundTaskService = {
+  /** Whether the app makes periodic requests (an order's escalation) on this device. */
+  isPeriodicRequestAvailable(): boolean {
+    return nativeScheduler.isAvailable;
+  },
+
   /**
    * Hands the request over unchanged: runs every `minute` minutes, at most `maxIteration`. On the
    * phone the system starts background work no more often than every 15 minutes.

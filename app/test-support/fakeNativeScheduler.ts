@@ -4,16 +4,19 @@ import { registerFake } from './fakeRegistry';
 
 /** The timer scheduler of the browser, with a log of the calls the app made. */
 export interface FakeNativeScheduler extends TimerScheduler {
+  /** What the app is told; false (as on iOS and the web) until a test sets it. */
+  isAvailable: boolean;
   readonly requests: PeriodicRequestRecord[];
   readonly cancelled: string[];
 }
 
 export function createFakeNativeScheduler(): FakeNativeScheduler {
-  const timers = createTimerScheduler();
+  const timers = createTimerScheduler(false);
   const requests: PeriodicRequestRecord[] = [];
   const cancelled: string[] = [];
-  return {
+  const fake: FakeNativeScheduler = {
     ...timers,
+    isAvailable: false,
     requests,
     cancelled,
     setPeriodicRequest(request) {
@@ -25,11 +28,13 @@ export function createFakeNativeScheduler(): FakeNativeScheduler {
       timers.cancel(uniqueName);
     },
     reset() {
+      fake.isAvailable = false;
       requests.length = 0;
       cancelled.length = 0;
       timers.reset();
     },
   };
+  return fake;
 }
 
 /** The instance a test puts in place of app/platform/nativeScheduler. */

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import ApiService from '../../services/ApiService';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
@@ -95,7 +94,8 @@ describe('LuggagePickupScreen', () => {
   ] as const)(
     'on %s, after the answer %j, hands over the escalations %j',
     async (os, body, names) => {
-      jest.replaceProperty(Platform, 'OS', os);
+      // The scheduler answers as that phone's does: periodic requests on Android only.
+      fakeNativeScheduler.isAvailable = os === 'android';
       post.mockResolvedValue(answer(body));
       const view = await showRequestScreen(LuggagePickupScreen);
       let eventsAtRequest = -1;

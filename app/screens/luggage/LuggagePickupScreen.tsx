@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import DateTimePicker, { isSelectable } from '../../components/DateTimePicker';
 import TitleOrder from '../../components/TitleOrder';
@@ -49,7 +49,7 @@ export default function LuggagePickupScreen({ navigation }: AppScreenProps<'Lugg
     check: () => (!pickUp.isPicked || isSelectable(pickUp.date, pickUp.time) ? '' : INVALID_TIME),
     send: (key) => ApiService.postLuggagePickUp(luggageOrder(reservation, pickUp, trolley), key),
     afterSuccessEvent: ({ data }) => {
-      if (Platform.OS !== 'android') return;
+      if (!BackgroundTaskService.isPeriodicRequestAvailable()) return;
       const escalation = luggageEscalation(data.result?.id);
       if (escalation) BackgroundTaskService.setPeriodicRequest(escalation);
       else Logger.warn('LuggagePickupScreen', 'the accepted request has no id to escalate by');

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import type { OrderConfirmationParams } from '../../core/routeParams';
 import type { Product } from '../../models/Product';
@@ -202,7 +201,7 @@ describe('OrderConfirmationScreen', () => {
   });
 
   it('sends once for two OKs, then empties the cart, hands over "1_901" on Android and goes Home', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    fakeNativeScheduler.isAvailable = true;
     await Store.whenRehydrated();
     Store.store.dispatch(Actions.setOrderItemsDining([line(1, 100, 1)]));
     const view = await showConfirmation({ productType: 1, orderItems: [line(1, 100, 1)] });
@@ -226,7 +225,7 @@ describe('OrderConfirmationScreen', () => {
   });
 
   it('sends a merchandise order as amenities and names its escalation with 12', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    fakeNativeScheduler.isAvailable = true;
     const view = await showConfirmation({ productType: 12, orderItems: [line(1, 100, 1)] });
     await order(view);
 

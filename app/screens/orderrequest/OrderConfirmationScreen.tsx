@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ButtonSelected from '../../components/ButtonSelected';
@@ -99,7 +99,7 @@ export default function OrderConfirmationScreen({
       if (setCart) dispatch(setCart([]));
     },
     afterSuccessEvent: ({ data }) => {
-      if (Platform.OS !== 'android') return;
+      if (!BackgroundTaskService.isPeriodicRequestAvailable()) return;
       const escalation = orderEscalation(productType, data.result?.id);
       if (escalation) BackgroundTaskService.setPeriodicRequest(escalation);
       else Logger.warn(CONTEXT, 'the accepted order has no id to escalate by');
@@ -142,10 +142,66 @@ export default function OrderConfirmationScreen({
   }, []);
 
   return (
+    <OrderConfirmationView
+      roomId={roomId}
+      lines={lines}
+      totals={totals}
+      servicePercentage={isReady ? servicePercentage : undefined}
+      taxPercentage={isReady ? taxPercentage : undefined}
+      isReady={isReady}
+      isConfirmationVisible={submission.isConfirmationVisible}
+      indicator={indicator}
+      onChangeItem={updateItem}
+      onOrder={submission.openConfirmation}
+      onConfirm={submission.confirm}
+      onCloseConfirmation={submission.closeConfirmation}
+      onBack={goBack}
+    />
+  );
+}
+
+export interface OrderConfirmationViewProps {
+  roomId: number | string;
+  lines: Product[];
+  totals: ReturnType<typeof orderTotals>;
+  /** Undefined until the hotel's charges came. */
+  servicePercentage: number | undefined;
+  taxPercentage: number | undefined;
+  /** The charges came: the lines show and the order may go. */
+  isReady: boolean;
+  isConfirmationVisible: boolean;
+  indicator: OverlayState;
+  onChangeItem: (item: Product) => void;
+  onOrder: () => void;
+  onConfirm: () => void;
+  onCloseConfirmation: () => void;
+  onBack: () => void;
+}
+
+/*
+ * Test ids: `orderConfirmation.navbar`, `.scroll`, `.room`, `.price`, `.totalItem`, `.addMore`,
+ * `.line.<product id>`, `.submit`.
+ */
+export const OrderConfirmationView = memo(function OrderConfirmationView({
+  roomId,
+  lines,
+  totals,
+  servicePercentage,
+  taxPercentage,
+  isReady,
+  isConfirmationVisible,
+  indicator,
+  onChangeItem,
+  onOrder,
+  onConfirm,
+  onCloseConfirmation,
+  onBack,
+}: OrderConfirmationViewProps) {
+  return (
     <View style={styles.screen} testID="orderConfirmation">
       <NavBar
         title={I18n.t('order_confirmation')}
-        onPress={goBack}
+        onPress={onBack}
         testID="orderConfirmation.navbar"
       />
       <KeyboardAwareScroll testID="orderConfirmation.scroll">
@@ -160,8 +216,8 @@ export default function OrderConfirmationScreen({
           subTotalPrice={totals.subTotalPrice}
           servicePrice={totals.servicePrice}
           taxPrice={totals.taxPrice}
-          servicePercentage={isReady ? servicePercentage : undefined}
-          taxPercentage={isReady ? taxPercentage : undefined}
+          servicePercentage={servicePercentage}
+          taxPercentage={taxPercentage}
           totalPrice={totals.totalPrice}
           testID="orderConfirmation.price"
         />
@@ -174,7 +230,7 @@ export default function OrderConfirmationScreen({
         <View style={styles.linesHeader}>
           <Text style={styles.title}>{I18n.t('ordered_items')}</Text>
           <Pressable
-            onPress={goBack}
+            onPress={onBack}
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={I18n.t('add_more')}
@@ -188,7 +244,7 @@ export default function OrderConfirmationScreen({
             <OrderItemRow
               key={String(line.id)}
               item={line}
-              onChangeItem={updateItem}
+              onChangeItem={onChangeItem}
               testID={`orderConfirmation.line.${line.id}`}
             />
           ))}
@@ -196,19 +252,19 @@ export default function OrderConfirmationScreen({
       <ButtonSelected
         title={I18n.t('order_now')}
         isSelected={isReady && totals.totalItem > 0}
-        onPress={submission.openConfirmation}
+        onPress={onOrder}
         style={styles.orderNow}
         testID="orderConfirmation.submit"
       />
       <ModalConfirmationProduct
-        visible={submission.isConfirmationVisible}
-        onPressPositive={submission.confirm}
-        onPressNegative={submission.closeConfirmation}
+        visible={isConfirmationVisible}
+        onPressPositive={onConfirm}
+        onPressNegative={onCloseConfirmation}
       />
       <Indicator visible={indicator.isVisible} mode={indicator.mode} title={indicator.text} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.bgSecondaryColor },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -31,6 +31,7 @@ import { isSameContent } from '../../utils/isSameContent';
 import { Logger } from '../../utils/Logger';
 import {
   cleanOrderItems,
+  clearedLines,
   refreshLines,
   returnedLines,
   toSections,
@@ -95,9 +96,6 @@ export default function OrderCatalogueScreen({ navigation, config }: OrderCatalo
   const [lines, setLines] = useState<Product[]>(() => storedCart);
   const linesRef = useRef(lines);
   const [isPromptOpen, setPromptOpen] = useState(() => storedCart.length > 0);
-  const [isDeleting, setDeleting] = useState(false);
-  const listRef = useRef<SectionList<Product, SectionTitle>>(null);
-
   const commit = useCallback(
     (next: Product[]) => {
       linesRef.current = next;
@@ -136,8 +134,6 @@ export default function OrderCatalogueScreen({ navigation, config }: OrderCatalo
 
   const cart = useMemo(() => cleanOrderItems(lines), [lines]);
   const sections = useMemo(() => withLines(catalogue?.sections ?? [], lines), [catalogue, lines]);
-  const categories = useMemo(() => sections.map((section) => section.title), [sections]);
-
   const updateItem = useCallback(
     (item: Product) => commit(updateLines(linesRef.current, item)),
     [commit],
@@ -145,11 +141,8 @@ export default function OrderCatalogueScreen({ navigation, config }: OrderCatalo
 
   const pressButton = useCallback(
     (remove?: true) => {
-      if (remove) {
-        // Written at once: a cart the guest discarded must not come back after a restart.
-        commit([]);
-        setDeleting(true);
-      }
+      // Written at once: a cart the guest discarded must not come back after a restart.
+      if (remove) commit(clearedLines(linesRef.current));
       setPromptOpen(false);
     },
     [commit],
@@ -169,6 +162,70 @@ export default function OrderCatalogueScreen({ navigation, config }: OrderCatalo
     };
     navigation.navigate('OrderConfirmation', params);
   }, [config.productType, commit, navigation]);
+
+  return (
+    <OrderCatalogueView
+      testID={testID}
+      title={config.title()}
+      Row={Row}
+      isShop={isShop}
+      isLoading={isLoading}
+      errorText={errorText}
+      sections={sections}
+      productCount={catalogue?.productCount}
+      cart={cart}
+      isPromptOpen={isPromptOpen}
+      onChangeItem={updateItem}
+      onPressPrompt={pressButton}
+      onOrder={orderConfirmation}
+      onBack={goBack}
+    />
+  );
+}
+
+export interface OrderCatalogueViewProps {
+  testID: string;
+  title: string;
+  Row: ComponentType<CatalogueRowProps>;
+  isShop: boolean;
+  isLoading: boolean;
+  errorText: string;
+  /** The sections as the rows draw them, the lines' counts and notes in. */
+  sections: CatalogueSection[];
+  /** How many products the server sent; undefined until loaded. */
+  productCount: number | undefined;
+  cart: Product[];
+  isPromptOpen: boolean;
+  onChangeItem: (item: Product) => void;
+  /** The stored-cart prompt's answer: `true` discards the cart. */
+  onPressPrompt: (remove?: true) => void;
+  onOrder: () => void;
+  onBack: () => void;
+}
+
+/**
+ * Test ids: `<testID>.navbar`, `.loading`, `.list`, `.section.<category id>`, `.row.<product id>`,
+ * `.categoryMenu`, `.total`; the stored-cart prompt is `modal.orderItem`.
+ */
+export const OrderCatalogueView = memo(function OrderCatalogueView({
+  testID,
+  title,
+  Row,
+  isShop,
+  isLoading,
+  errorText,
+  sections,
+  productCount,
+  cart,
+  isPromptOpen,
+  onChangeItem,
+  onPressPrompt,
+  onOrder,
+  onBack,
+}: OrderCatalogueViewProps) {
+  const listRef = useRef<SectionList<Product, SectionTitle>>(null);
+  const categories = useMemo(() => sections.map((section) => section.title), [sections]);
+  const isLoaded = productCount !== undefined;
 
   const scrollToCategory = useCallback(
     (_category: Category, index: number) => {
@@ -191,15 +248,9 @@ export default function OrderCatalogueScreen({ navigation, config }: OrderCatalo
 
   const renderItem = useCallback<SectionListRenderItem<Product, SectionTitle>>(
     ({ item }) => (
-      <Row
-        item={item}
-        onChangeItem={updateItem}
-        onDelete={isDeleting}
-        setDelete={setDeleting}
-        testID={`${testID}.row.${item.id}`}
-      />
+      <Row item={item} onChangeItem={onChangeItem} testID={`${testID}.row.${item.id}`} />
     ),
-    [Row, updateItem, isDeleting, testID],
+    [Row, onChangeItem, testID],
   );
 
   const renderSectionHeader = useCallback(
@@ -214,7 +265,7 @@ export default function OrderCatalogueScreen({ navigation, config }: OrderCatalo
   const isFooterShown = isShop || !isLoading;
   return (
     <View style={styles.screen} testID={testID}>
-      <NavBar title={config.title()} onPress={goBack} testID={`${testID}.navbar`} />
+      <NavBar title={title} onPress={onBack} testID={`${testID}.navbar`} />
       {isLoading && (
         <ActivityIndicator
           size="large"
@@ -225,18 +276,15 @@ export default function OrderCatalogueScreen({ navigation, config }: OrderCatalo
       )}
       <SectionList
         // Built anew once loaded, so its first batch is sized by what the server sent.
-        key={catalogue ? 'loaded' : 'loading'}
+        key={isLoaded ? 'loaded' : 'loading'}
         ref={listRef}
         sections={sections}
-        extraData={lines}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled
         initialNumToRender={
-          !isShop && catalogue && catalogue.productCount > 0
-            ? catalogue.productCount * 2
-            : undefined
+          !isShop && productCount !== undefined && productCount > 0 ? productCount * 2 : undefined
         }
         onScrollToIndexFailed={onScrollToIndexFailed}
         ListEmptyComponent={<ListEmptyComponent visible={isLoading} message={errorText} />}
@@ -252,17 +300,17 @@ export default function OrderCatalogueScreen({ navigation, config }: OrderCatalo
             testID={`${testID}.categoryMenu`}
           />
           {cart.length > 0 && (
-            <TotalOrder items={cart} onPress={orderConfirmation} testID={`${testID}.total`} />
+            <TotalOrder items={cart} onPress={onOrder} testID={`${testID}.total`} />
           )}
         </View>
       )}
       <ModalOrderItem
         visible={isPromptOpen && isFooterShown && cart.length > 0}
-        onPress={pressButton}
+        onPress={onPressPrompt}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.bgPrimaryColor },

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
 
 import type { Product } from '../../models/Product';
 import OrderItemRow from './OrderItemRow';
@@ -10,24 +11,22 @@ const minus = () => fireEvent.press(screen.getByTestId('orderItem.additem.minus'
 const shownCount = () => screen.queryByTestId('orderItem.additem.count')?.props.children;
 const note = () => screen.queryByTestId('orderItem.addnote.input');
 
-function showRow(props: Partial<Parameters<typeof OrderItemRow>[0]> = {}) {
+type RowProps = Parameters<typeof OrderItemRow>[0];
+
+/** The row under a list that owns its line: each reported line is handed back, as a list does. */
+function showRow(props: Partial<RowProps> = {}) {
   const onChangeItem = jest.fn<void, [Product]>();
-  const setDelete = jest.fn();
-  const view = render(
-    <OrderItemRow item={tea} onChangeItem={onChangeItem} setDelete={setDelete} {...props} />,
-  );
+  function List({ item }: { item: Product }) {
+    const [line, setLine] = useState(item);
+    const report = useCallback((next: Product) => {
+      onChangeItem(next);
+      setLine(next);
+    }, []);
+    return <OrderItemRow {...props} item={line} onChangeItem={report} />;
+  }
+  render(<List item={props.item ?? tea} />);
   const reports = () => onChangeItem.mock.calls.map(([line]) => line);
-  const rerender = (next: Partial<Parameters<typeof OrderItemRow>[0]>) =>
-    view.rerender(
-      <OrderItemRow
-        item={tea}
-        onChangeItem={onChangeItem}
-        setDelete={setDelete}
-        {...props}
-        {...next}
-      />,
-    );
-  return { onChangeItem, setDelete, reports, rerender };
+  return { reports };
 }
 
 describe('OrderItemRow', () => {
@@ -58,28 +57,27 @@ describe('OrderItemRow', () => {
     expect(reports().at(-1)).toEqual({ ...tea, count: 1, note: 'less sugar' });
   });
 
-  it('clears itself on request, lowers the request once, and reports an empty note next', () => {
-    const { setDelete, reports, rerender } = showRow({ item: { ...tea, count: 2, note: 'abc' } });
-    rerender({ item: { ...tea, count: 2, note: 'abc' }, onDelete: true });
-    expect(shownCount()).toBeUndefined();
-    expect(note()).toBeNull();
-    rerender({ item: { ...tea, count: 2, note: 'abc' }, onDelete: true });
-    expect(setDelete.mock.calls).toEqual([[false]]);
+  it('draws the count and note of the line the list hands it, also when the list changes them', () => {
+    const onChangeItem = jest.fn<void, [Product]>();
+    const line = (shown: Product) => <OrderItemRow item={shown} onChangeItem={onChangeItem} />;
+    const { rerender } = render(line({ ...tea, count: 2, note: 'abc' }));
 
+    // Reported, not drawn: the line is the list's until it hands a new one.
     plus();
-    expect(reports().at(-1)).toEqual({ ...tea, count: 1, note: '' });
-  });
+    fireEvent.changeText(note()!, 'abcd');
+    expect(onChangeItem.mock.calls.map(([reported]) => reported)).toEqual([
+      { ...tea, count: 3, note: 'abc' },
+      { ...tea, count: 3, note: 'abcd' },
+    ]);
 
-  it('takes the count and note of a new line over what was typed, and keeps them for the same ones', () => {
-    const { rerender } = showRow({ item: { ...tea, count: 2 } });
-    fireEvent.changeText(note()!, 'abc');
-
-    rerender({ item: { ...tea, count: 2 } });
-    expect(note()!.props.value).toBe('abc');
-
-    rerender({ item: { ...tea, count: 5, note: 'no ice' } });
+    rerender(line({ ...tea, count: 5, note: 'no ice' }));
     expect(shownCount()).toBe(5);
     expect(note()!.props.value).toBe('no ice');
+
+    // A line the list took out of the cart is drawn without a count, at once.
+    rerender(line(tea));
+    expect(shownCount()).toBeUndefined();
+    expect(note()).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import ApiService from '../../services/ApiService';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
@@ -245,7 +244,8 @@ describe('the booking', () => {
   ] as const)(
     'on %s (activity: %s) hands over the escalations %j',
     async (os, isActivity, names) => {
-      jest.replaceProperty(Platform, 'OS', os);
+      // The scheduler answers as that phone's does: periodic requests on Android only.
+      fakeNativeScheduler.isAvailable = os === 'android';
       jest
         .spyOn(ApiService, isActivity ? 'postActivity' : 'postSpa')
         .mockResolvedValue(answer({ result: { id: 57 } }));

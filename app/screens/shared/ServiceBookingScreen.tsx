@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import AdditionalNote from '../../components/AdditionalNote';
@@ -74,11 +74,10 @@ export default function ServiceBookingScreen({
     return () => clearTimeout(timer);
   }, [hasChargesFailed, navigation]);
 
-  const totals = calculateTotalPrice(
-    product.price?.value,
-    people.count,
-    servicePercentage,
-    taxPercentage,
+  const price = product.price?.value;
+  const totals = useMemo(
+    () => calculateTotalPrice(price, people.count, servicePercentage, taxPercentage),
+    [price, people.count, servicePercentage, taxPercentage],
   );
   const isAfterStayEnd = isAfterStay(date, time, stay);
   const isBookable =
@@ -104,7 +103,7 @@ export default function ServiceBookingScreen({
         key,
       ),
     afterSuccessEvent: ({ data }) => {
-      if (Platform.OS !== 'android') return;
+      if (!BackgroundTaskService.isPeriodicRequestAvailable()) return;
       const escalation = bookingEscalation(config.orderTypeId, data.result?.id);
       if (escalation) BackgroundTaskService.setPeriodicRequest(escalation);
       else Logger.warn(CONTEXT, 'the accepted booking has no id to escalate by');
@@ -120,17 +119,102 @@ export default function ServiceBookingScreen({
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  const notice = maxQty > 0 ? `( ${I18n.t('max')}: ${maxQty} )` : '';
   const indicator: OverlayState = charges.isLoading
     ? { isVisible: true, mode: '', text: '' }
     : hasChargesFailed
       ? { isVisible: true, mode: 'failed', text: charges.errorText }
       : submission.indicator;
-  const price = product.price?.value;
 
   return (
+    <ServiceBookingView
+      title={I18n.t(config.bookingTitle)}
+      product={product}
+      maxQty={maxQty}
+      people={people}
+      date={date}
+      time={time}
+      maxDate={latestDate(stay)}
+      totals={totals}
+      servicePercentage={servicePercentage}
+      taxPercentage={taxPercentage}
+      isBookable={isBookable}
+      isConfirmationVisible={submission.isConfirmationVisible}
+      refusalText={isAfterStayEnd ? I18n.t('error_invalid_time') : ''}
+      indicator={indicator}
+      onChangePeople={onChangePeople}
+      onDateChange={setDate}
+      onTimeChange={setTime}
+      onChangeNote={setNote}
+      onBook={submission.openConfirmation}
+      onConfirm={submission.confirm}
+      onCloseConfirmation={submission.closeConfirmation}
+      onBack={goBack}
+    />
+  );
+}
+
+export interface ServiceBookingViewProps {
+  title: string;
+  product: Product;
+  /** The most people the treatment takes; 0 for no limit. */
+  maxQty: number;
+  /** A new record on each edit, so the field is drawn again even with the same count. */
+  people: { count: People };
+  date: string;
+  time: string;
+  /** The latest date that can be picked: the check-out date; undefined without one. */
+  maxDate: string | undefined;
+  totals: ReturnType<typeof calculateTotalPrice>;
+  servicePercentage: number;
+  taxPercentage: number;
+  isBookable: boolean;
+  isConfirmationVisible: boolean;
+  /** Shown in the confirmation in place of its question; empty when the booking may go. */
+  refusalText: string;
+  indicator: OverlayState;
+  onChangePeople: (text: string) => void;
+  onDateChange: (date: string) => void;
+  onTimeChange: (time: string) => void;
+  onChangeNote: (note: string) => void;
+  onBook: () => void;
+  onConfirm: () => void;
+  onCloseConfirmation: () => void;
+  onBack: () => void;
+}
+
+/*
+ * Test ids: `booking.navbar`, `.name`, `.price`, `.max`, `.people`, `.dateTime`, `.note`,
+ * `.totals`, `.total`, `.submit`.
+ */
+export const ServiceBookingView = memo(function ServiceBookingView({
+  title,
+  product,
+  maxQty,
+  people,
+  date,
+  time,
+  maxDate,
+  totals,
+  servicePercentage,
+  taxPercentage,
+  isBookable,
+  isConfirmationVisible,
+  refusalText,
+  indicator,
+  onChangePeople,
+  onDateChange,
+  onTimeChange,
+  onChangeNote,
+  onBook,
+  onConfirm,
+  onCloseConfirmation,
+  onBack,
+}: ServiceBookingViewProps) {
+  const notice = maxQty > 0 ? `( ${I18n.t('max')}: ${maxQty} )` : '';
+  const price = product.price?.value;
+  return (
     <View style={styles.screen} testID="booking">
-      <NavBar title={I18n.t(config.bookingTitle)} onPress={goBack} testID="booking.navbar" />
+      <NavBar title={title} onPress={onBack} testID="booking.navbar" />
       <KeyboardAwareScroll extraScrollHeight={90} testID="booking.scroll">
         <View style={styles.card}>
           <Text style={styles.name} testID="booking.name">
@@ -157,13 +241,13 @@ export default function ServiceBookingScreen({
         <DateTimePicker
           date={date}
           time={time}
-          maxDate={latestDate(stay)}
-          onDateChange={setDate}
-          onTimeChange={setTime}
+          maxDate={maxDate}
+          onDateChange={onDateChange}
+          onTimeChange={onTimeChange}
           dateTimeStyle={styles.section}
           testID="booking.dateTime"
         />
-        <AdditionalNote onChangeText={setNote} style={styles.section} testID="booking.note" />
+        <AdditionalNote onChangeText={onChangeNote} style={styles.section} testID="booking.note" />
         <View style={styles.section}>
           <TotalPrice
             subTotalPrice={totals.subTotalPrice}
@@ -183,21 +267,21 @@ export default function ServiceBookingScreen({
         <ButtonSelected
           title={I18n.t('book_now')}
           isSelected={isBookable}
-          onPress={submission.openConfirmation}
+          onPress={onBook}
           style={styles.book}
           testID="booking.submit"
         />
       </View>
       <ModalConfirmationProduct
-        visible={submission.isConfirmationVisible}
-        refusalText={isAfterStayEnd ? I18n.t('error_invalid_time') : ''}
-        onPressPositive={submission.confirm}
-        onPressNegative={submission.closeConfirmation}
+        visible={isConfirmationVisible}
+        refusalText={refusalText}
+        onPressPositive={onConfirm}
+        onPressNegative={onCloseConfirmation}
       />
       <Indicator visible={indicator.isVisible} mode={indicator.mode} title={indicator.text} />
     </View>
   );
-}
+});
 
 interface PeopleFieldProps {
   count: People;

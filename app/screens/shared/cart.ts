@@ -25,6 +25,14 @@ export function updateLines(lines: readonly Product[], item: Product): Product[]
 }
 
 /**
+ * The lines after the guest discarded the stored cart: every line without a count and with its
+ * note emptied, so the rows draw nothing counted and the cart is empty.
+ */
+export function clearedLines(lines: readonly Product[]): Product[] {
+  return lines.map((line) => ({ ...line, count: undefined, note: '' }));
+}
+
+/**
  * The lines after the confirmation handed back `items`: those become the lines, behind the
  * entries at 0 that the confirmation never saw.
  */

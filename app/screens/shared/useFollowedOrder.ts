@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useEffect, useReducer, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { useLoad } from '../../components/useLoad';
 import type { OrderDetailParams } from '../../core/routeParams';
@@ -22,6 +22,11 @@ export interface FollowedOrder {
   fetched: Order | undefined;
 }
 
+/** Each copy is weighed once, when it arrives, against the order shown at that moment. */
+function takeNewer(shown: Order, incoming: unknown): Order {
+  return isRecord(incoming) && isNewerState(shown, incoming) ? readOrder(incoming) : shown;
+}
+
 /**
  * The order an order detail shows: the one it was opened with, then every copy of it (the fetch
  * after a notification, each push) whose state is not earlier than the one shown.
@@ -31,28 +36,29 @@ export function useFollowedOrder({
   openFromNotification,
 }: OrderDetailParams): FollowedOrder {
   const [initial] = useState(() => readOrder(isRecord(order) ? order : {}));
-  const fetch = useLoad(
-    async () =>
-      openFromNotification === true
-        ? (await ApiService.getMyOrderDetail(initial.id ?? '')).data.result
-        : undefined,
-    [],
-  );
-  const fetched = fetch.data ?? undefined;
-  // A change of content counts; the order stored before the screen opened does not.
-  const pushed = useSelector(selectPushedOrder, isSameContent);
+  const [shown, arrive] = useReducer(takeNewer, initial);
+  const fetch = useLoad(async () => {
+    if (openFromNotification !== true) return undefined;
+    const fetched = (await ApiService.getMyOrderDetail(initial.id ?? '')).data.result;
+    arrive(fetched);
+    return fetched;
+  }, []);
 
-  // Each copy is weighed once, when it arrives, against the order shown at that moment.
-  const [followed, setFollowed] = useState({ shown: initial, fetched, pushed });
-  let { shown } = followed;
-  if (fetched !== followed.fetched || pushed !== followed.pushed) {
-    if (fetched !== followed.fetched) shown = takeNewer(shown, fetched);
-    if (pushed !== followed.pushed) shown = takeNewer(shown, pushed);
-    setFollowed({ shown, fetched, pushed });
-  }
-  return { order: shown, fetched };
-}
+  // A push arrives as a change of content in the store; the order stored before the screen
+  // opened does not count.
+  const store = useStore<RootState>();
+  const [storedAtOpen] = useState(() => selectPushedOrder(store.getState()));
+  useEffect(() => {
+    let seen = storedAtOpen;
+    const follow = () => {
+      const pushed = selectPushedOrder(store.getState());
+      if (isSameContent(pushed, seen)) return;
+      seen = pushed;
+      arrive(pushed);
+    };
+    follow();
+    return store.subscribe(follow);
+  }, [store, storedAtOpen]);
 
-function takeNewer(shown: Order, incoming: unknown): Order {
-  return isRecord(incoming) && isNewerState(shown, incoming) ? readOrder(incoming) : shown;
+  return { order: shown, fetched: fetch.data ?? undefined };
 }

@@ -1,16 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { Product } from '../../models/Product';
 
 export interface OrderItemInputs {
-  /** The line shown; it belongs to the list, which hands a new object whenever it changes. */
+  /** The line drawn, count and note included; it belongs to the list, which hands a new one. */
   item: Product;
-  /** Told a new `Product` after each change made in the row. */
+  /** Told the new line after each change made in the row; the list then hands it back. */
   onChangeItem?: (item: Product) => void;
-  /** The list asks every row to clear its count and note. */
-  onDelete?: boolean;
-  /** The row lowers the list's clear request with false. */
-  setDelete?: (isDeleting: boolean) => void;
 }
 
 export interface OrderItem {
@@ -25,73 +21,36 @@ export interface OrderItem {
 
 const doNothing = () => {};
 
-/** The line the row reports: a copy of the item with the row's count and note. */
-function reported(item: Product, count: number | undefined, note: string | undefined): Product {
+/** The line the row reports: a copy of the item with a new count or note. */
+function reported(item: Product, change: Pick<Product, 'count' | 'note'>): Product {
   const line = Product.from(item);
-  line.count = count;
-  if (note === undefined) delete line.note;
-  else line.note = note;
+  if ('count' in change) line.count = change.count;
+  if ('note' in change) line.note = change.note;
+  if (line.note === undefined) delete line.note;
   return line;
 }
 
 /**
- * The count and note of one order row. The row keeps what the guest typed until the list hands
- * it a line with another count or note, which replaces it, or asks it to clear itself, which
- * wins over that.
+ * The count and note of one order row, as the list's line gives them: the row keeps no copy,
+ * it reports each change and draws the line the list hands back.
  */
-export function useOrderItem({
-  item,
-  onChangeItem = doNothing,
-  onDelete = false,
-  setDelete,
-}: OrderItemInputs): OrderItem {
-  const [count, setCount] = useState(item.count);
-  const [note, setNote] = useState(item.note);
-  const [shownItem, setShownItem] = useState(item);
+export function useOrderItem({ item, onChangeItem = doNothing }: OrderItemInputs): OrderItem {
   const [isFullImage, setFullImage] = useState(false);
-  const [seenDelete, setSeenDelete] = useState(false);
-
-  if (item !== shownItem) {
-    setShownItem(item);
-    if (item.count !== shownItem.count || item.note !== shownItem.note) {
-      setCount(item.count);
-      setNote(item.note);
-    }
-  }
-  // After the line above, so a clear request wins over a new line.
-  if (onDelete !== seenDelete) {
-    setSeenDelete(onDelete);
-    if (onDelete) {
-      setCount(undefined);
-      setNote('');
-    }
-  }
-
-  useEffect(() => {
-    if (onDelete) setDelete?.(false);
-    // Once per request: a redraw while the list has not lowered it yet asks nothing more.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [onDelete]);
 
   // The handlers stay the same across drawings, so the stepper and the note field keep theirs.
-  const latest = useRef({ item, count, note, onChangeItem });
-  useEffect(() => {
-    latest.current = { item, count, note, onChangeItem };
+  // A second change before the list has handed the first back builds on the first.
+  const latest = useRef({ item, onChangeItem });
+  useLayoutEffect(() => {
+    latest.current = { item, onChangeItem };
   });
 
-  const addItem = useCallback((next: number) => {
-    const { item: line, note: typed, onChangeItem: report } = latest.current;
-    latest.current.count = next;
-    setCount(next);
-    report(reported(line, next, typed));
+  const report = useCallback((change: Pick<Product, 'count' | 'note'>) => {
+    const line = reported(latest.current.item, change);
+    latest.current.item = line;
+    latest.current.onChangeItem(line);
   }, []);
-
-  const changeText = useCallback((next: string) => {
-    const { item: line, count: set, onChangeItem: report } = latest.current;
-    latest.current.note = next;
-    setNote(next);
-    report(reported(line, set, next));
-  }, []);
+  const addItem = useCallback((count: number) => report({ count }), [report]);
+  const changeText = useCallback((note: string) => report({ note }), [report]);
 
   const hasImage = item.image_url !== undefined && item.image_url !== '';
   const showFullImage = useCallback(() => {
@@ -99,5 +58,13 @@ export function useOrderItem({
   }, [hasImage]);
   const closeFullImage = useCallback(() => setFullImage(false), []);
 
-  return { count, note, addItem, changeText, isFullImage, showFullImage, closeFullImage };
+  return {
+    count: item.count,
+    note: item.note,
+    addItem,
+    changeText,
+    isFullImage,
+    showFullImage,
+    closeFullImage,
+  };
 }
