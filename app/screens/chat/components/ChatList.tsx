@@ -28,6 +28,7 @@ import { Theme } from '../../../theme/Theme';
 import { ErrorHandler, failureText } from '../../../utils/ErrorHandler';
 import { isRecord } from '../../../utils/isRecord';
 import { Logger } from '../../../utils/Logger';
+import { withTimeLimit } from '../../../utils/withTimeLimit';
 import { isSameId } from '../../../utils/sameId';
 import chatStyles from '../chatStyles';
 import { dayLabel } from '../chatTime';
@@ -94,22 +95,6 @@ function recordsOf<T extends object>(value: unknown): T[] {
 /** The room a record of the service belongs to, when it says. */
 function roomOf(comment: ChatComment): unknown {
   return comment.room_id_str ?? comment.room_id;
-}
-
-function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timeout')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 const senderOf = (comment: ChatComment) =>
