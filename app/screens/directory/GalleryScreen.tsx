@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import FullImageViewer from '../../components/directory/FullImageViewer';
 import LoadedList from '../../components/directory/LoadedList';
-import RemotePicture from '../../components/directory/RemotePicture';
+import RemoteImage from '../../components/RemoteImage';
 import NavBar from '../../components/NavBar';
 import { useLoad } from '../../components/useLoad';
 import { buildSettings } from '../../constants/buildSettings';
@@ -33,7 +33,7 @@ const Thumbnail = memo(function Thumbnail({ uri, index, size, onOpen }: Thumbnai
       style={[styles.thumbnail, { width: size, height: size }]}
       testID={`gallery.photo.${index}`}
     >
-      <RemotePicture uri={uri} style={{ width: size, height: size }} />
+      <RemoteImage uri={uri} style={{ width: size, height: size }} />
     </Pressable>
   );
 });

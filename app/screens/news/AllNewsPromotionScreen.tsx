@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSelector } from 'react-redux';
 
 import LoadedList from '../../components/directory/LoadedList';
-import RemotePicture from '../../components/directory/RemotePicture';
+import RemoteImage from '../../components/RemoteImage';
 import NavBar from '../../components/NavBar';
 import { useLoad } from '../../components/useLoad';
 import { EventTracking } from '../../constants/EventTracking';
@@ -42,7 +42,7 @@ const PromotionRow = memo(function PromotionRow({
       style={styles.row}
       testID={`promotions.item.${index}`}
     >
-      <RemotePicture
+      <RemoteImage
         uri={promotion.image_url}
         style={[styles.picture, { width: pictureWidth, height: (pictureWidth * 9) / 16 }]}
       />

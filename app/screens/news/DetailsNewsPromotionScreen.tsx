@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import RemotePicture from '../../components/directory/RemotePicture';
+import RemoteImage from '../../components/RemoteImage';
 import RoundBackButton from '../../components/directory/RoundBackButton';
 import HtmlText from '../../components/HtmlText';
 import { EventTracking } from '../../constants/EventTracking';
@@ -45,7 +45,7 @@ export const DetailsNewsPromotionView = memo(function DetailsNewsPromotionView({
     <View style={styles.screen} testID="promotion">
       <View style={{ width, height: (width * 9) / 16 }}>
         <LinearGradient colors={LOADING_SHADE} style={StyleSheet.absoluteFill} />
-        <RemotePicture
+        <RemoteImage
           uri={promotion.image_url}
           style={{ width, height: (width * 9) / 16 }}
           testID="promotion.picture"
