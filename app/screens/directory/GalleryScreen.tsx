@@ -13,7 +13,7 @@ import I18n from '../../i18n/I18n';
 import { parseGallery } from '../../models/DirectoryGroupEntry';
 import { loadDirectoryContent } from '../../models/HotelUrlEntry';
 import { readAssetFile } from '../../services/assetFiles';
-import { mapStateToProps } from '../../state/mapStateToProps';
+import { selectHotel } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { Theme } from '../../theme/Theme';
 
@@ -92,7 +92,7 @@ export default function GalleryScreen({ navigation }: AppScreenProps) {
       loadDirectoryContent(
         readAssetFile,
         buildSettings.assetBaseUrl,
-        mapStateToProps(store.getState()).hotel.id,
+        selectHotel(store.getState()).id,
         'gallery_url',
         parseGallery,
       ),

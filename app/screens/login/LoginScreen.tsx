@@ -28,8 +28,7 @@ import AuthHelper from '../../services/AuthHelper';
 import ChatHelper from '../../services/ChatHelper';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import Astorage from '../../state/Astorage';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectHotel, selectReservation } from '../../state/selectors';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import { CryptoUtil } from '../../utils/CryptoUtil';
@@ -49,8 +48,6 @@ export const LOGIN_FAILED = 'Login Failed';
 export const RESET_SUCCESS = 'Reset Password Success\nCheck your email to see your new password';
 export const RESET_FAILED = 'Reset Password Failed';
 
-const selectView = (state: RootState) => mapStateToProps(state);
-
 /** The form may be sent when either field passes its check. */
 export const isLoginValid = (email: string, password: string): boolean =>
   FormValidator.email(email) || FormValidator.password(password);
@@ -69,7 +66,8 @@ function continuePreCheckin(navigation: AppNavigation, hotel: unknown): void {
 
 /** Signs in to an account with e-mail and password, asks for a new password, or leads to sign-up. */
 export default function LoginScreen({ navigation, route }: AppScreenProps<ModeParams>) {
-  const { reservation, hotel } = useSelector(selectView);
+  const reservation = useSelector(selectReservation);
+  const hotel = useSelector(selectHotel);
   const { mode, email: paramEmail } = route.params;
   const [email, setEmail] = useState(() =>
     typeof paramEmail === 'string' ? paramEmail.toLowerCase() : '',

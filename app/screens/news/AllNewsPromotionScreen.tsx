@@ -15,8 +15,7 @@ import I18n from '../../i18n/I18n';
 import type { Promotion } from '../../models/Promotion';
 import ApiService from '../../services/ApiService';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectLanguage } from '../../state/selectors';
 import { Theme } from '../../theme/Theme';
 
 interface PromotionRowProps {
@@ -95,8 +94,6 @@ export const AllNewsPromotionView = memo(function AllNewsPromotionView({
     </View>
   );
 });
-
-const selectLanguage = (state: RootState) => mapStateToProps(state).language;
 
 /** The screen "AllNewsPromotion". */
 export default function AllNewsPromotionScreen({

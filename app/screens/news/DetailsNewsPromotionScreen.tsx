@@ -12,8 +12,7 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import { pickBilingual } from '../../i18n/bilingual';
 import { readPromotion, type Promotion } from '../../models/Promotion';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectLanguage } from '../../state/selectors';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import { Browser } from '../../utils/Browser';
@@ -86,8 +85,6 @@ export const DetailsNewsPromotionView = memo(function DetailsNewsPromotionView({
     </View>
   );
 });
-
-const selectLanguage = (state: RootState) => mapStateToProps(state).language;
 
 /** The screen "DetailsNewsPromotion": shows the promotion it was given, fetches nothing. */
 export default function DetailsNewsPromotionScreen({

@@ -19,8 +19,7 @@ import type { Order } from '../../models/Order';
 import { Product } from '../../models/Product';
 import ApiService, { type ApiOptionalEnvelope } from '../../services/ApiService';
 import { BackgroundTaskService } from '../../services/BackgroundTaskService';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectAppStateName, selectHotel } from '../../state/selectors';
 import { Theme } from '../../theme/Theme';
 import { Logger } from '../../utils/Logger';
 import { cleanOrderItems } from '../shared/cart';
@@ -42,9 +41,6 @@ import { useStay } from '../shared/useStay';
 
 const CONTEXT = 'OrderConfirmationScreen';
 
-const selectHotel = (state: RootState) => mapStateToProps(state).hotel;
-const selectAppState = (state: RootState) => state.appState.state;
-
 const noLines: Product[] = [];
 const LOADING: IndicatorState = { visible: true, mode: '', title: '' };
 
@@ -57,7 +53,7 @@ export default function OrderConfirmationScreen({
   const dispatch = useDispatch();
   const reservation = useStay();
   const hotel = useSelector(selectHotel);
-  const appState = useSelector(selectAppState);
+  const appState = useSelector(selectAppStateName);
   const [roomId] = useState(() => reservation.room_id ?? 0);
   const [lines, setLines] = useState(() => sortById(Array.isArray(orderItems) ? orderItems : []));
   const linesRef = useRef(lines);

@@ -6,11 +6,9 @@ import type { OrderDetailParams } from '../../core/routeParams';
 import { readOrder, type Order } from '../../models/Order';
 import { isNewerState } from '../../models/orderProgress';
 import ApiService from '../../services/ApiService';
-import type { RootState } from '../../state/types';
+import { selectOrderDetail } from '../../state/selectors';
 import { isRecord } from '../../utils/isRecord';
 import { isSameContent } from '../../utils/isSameContent';
-
-const selectPushedOrder = (state: RootState) => state.orderDetail.orderDetail;
 
 export interface FollowedOrder {
   /** The order shown. */
@@ -40,7 +38,7 @@ export function useFollowedOrder({
   );
   const fetched = fetch.data ?? undefined;
   // A change of content counts; the order stored before the screen opened does not.
-  const pushed = useSelector(selectPushedOrder, isSameContent);
+  const pushed = useSelector(selectOrderDetail, isSameContent);
 
   // Each copy is weighed once, when it arrives, against the order shown at that moment.
   const [followed, setFollowed] = useState({ shown: initial, fetched, pushed });
