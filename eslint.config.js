@@ -64,6 +64,14 @@ const unlabelledPressable = {
     'Give every pressable an accessibilityLabel (its visible text or a translated name for an icon), so a screen reader can announce it.',
 };
 
+// Each store read is named once in app/state/selectors.ts; one written inline in a screen is the
+// next copy of it.
+const inlineSelector = {
+  selector:
+    "CallExpression[callee.name='useSelector'] > .arguments:first-child:matches(ArrowFunctionExpression, FunctionExpression)",
+  message: 'Read the store through a selector of app/state/selectors.ts, not one written inline.',
+};
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -117,8 +125,19 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
-    // This block replaces the rule's options for these files, so the logger rules come along.
+    // These blocks replace the rule's options for their files, so the logger rules come along.
+    files: ['app/**/*.ts'],
+    ignores: ['app/state/**'],
+    rules: { 'no-restricted-syntax': ['error', ...loggerSecretRules, inlineSelector] },
+  },
+  {
     files: ['app/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...loggerSecretRules, unlabelledPressable, inlineSelector],
+    },
+  },
+  {
+    files: ['app/state/**/*.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...loggerSecretRules, unlabelledPressable] },
   },
   {

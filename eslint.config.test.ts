@@ -7,10 +7,11 @@ import path from 'node:path';
 
 // The walls are only as good as the rules that keep them: a component that imports phone
 // libraries, a folder collection and a file that imports it back must each be refused, and so
-// must a pressable that a screen reader cannot name.
+// must a pressable that a screen reader cannot name, and a store read written inline.
 const fixtures = path.join(__dirname, 'app/components/__lint-fixtures__');
+const stateFixtures = path.join(__dirname, 'app/state/__lint-fixtures__');
 
-async function messagesOf(file: string): Promise<ESLint.LintResult['messages']> {
+async function messagesOf(file: string, folder = fixtures): Promise<ESLint.LintResult['messages']> {
   // The config is handed over as a value: Jest's module loader cannot run ESLint's own import.
   const eslint = new ESLint({
     cwd: __dirname,
@@ -18,7 +19,7 @@ async function messagesOf(file: string): Promise<ESLint.LintResult['messages']> 
     overrideConfigFile: true,
     overrideConfig: jest.requireActual('./eslint.config.js'),
   });
-  const [result] = await eslint.lintFiles([path.join(fixtures, file)]);
+  const [result] = await eslint.lintFiles([path.join(folder, file)]);
   return result.messages;
 }
 
@@ -73,5 +74,27 @@ describe('the pressable label rule', () => {
         line,
       })),
     );
+  });
+});
+
+describe('the inline selector rule', () => {
+  it('refuses exactly the selectors written inline in a component', async () => {
+    const file = 'InlineSelectors.tsx';
+    const refusedLines = readFileSync(path.join(fixtures, file), 'utf8')
+      .split('\n')
+      .flatMap((text, index) => (text.trim() === '// refused' ? [index + 2] : []));
+    expect(refusedLines).toHaveLength(2);
+    const messages = await messagesOf(file);
+    expect(messages.map(({ ruleId, message, line }) => ({ ruleId, message, line }))).toEqual(
+      refusedLines.map((line) => ({
+        ruleId: 'no-restricted-syntax',
+        message: expect.stringContaining('selector of app/state/selectors.ts'),
+        line,
+      })),
+    );
+  });
+
+  it('lets the state folder write its own', async () => {
+    expect(await messagesOf('stateSelectors.ts', stateFixtures)).toEqual([]);
   });
 });

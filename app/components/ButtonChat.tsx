@@ -27,7 +27,14 @@ import type { Auth } from '../models/Auth';
 import type { Hotel } from '../models/Hotel';
 import type { Reservation } from '../models/Reservation';
 import type { RoomOptionsModel } from '../models/RoomOptionsModel';
-import { mapStateToProps } from '../state/mapStateToProps';
+import {
+  selectAuth,
+  selectChatNotifBadgeCheckin,
+  selectChatNotifBadgeLogin,
+  selectChatNotifBadgeProduct,
+  selectHotel,
+  selectReservation,
+} from '../state/selectors';
 import type { RootState } from '../state/types';
 import Images from '../theme/Images';
 import { Theme } from '../theme/Theme';
@@ -97,10 +104,6 @@ export function hasUnreadDot(chatMode: string, orderTypeId: unknown, badges: Bad
   }
 }
 
-const selectLogin = (state: RootState) => mapStateToProps(state).chatNotifBadgeLogin;
-const selectCheckin = (state: RootState) => mapStateToProps(state).chatNotifBadgeCheckin;
-const selectProduct = (state: RootState) => mapStateToProps(state).chatNotifBadgeProduct;
-
 function messageOf(error: unknown, fallback: string): string {
   return error instanceof Error && error.message !== '' ? error.message : fallback;
 }
@@ -114,9 +117,9 @@ function messageOf(error: unknown, fallback: string): string {
 export default function ButtonChat(props: ButtonChatProps) {
   const { chatMode, orderTypeId, buttonType = 'default', style, tintColor, ref } = props;
   const store = useStore<RootState>();
-  const login = useSelector(selectLogin);
-  const checkin = useSelector(selectCheckin);
-  const product = useSelector(selectProduct);
+  const login = useSelector(selectChatNotifBadgeLogin);
+  const checkin = useSelector(selectChatNotifBadgeCheckin);
+  const product = useSelector(selectChatNotifBadgeProduct);
   const hasDot = hasUnreadDot(chatMode, orderTypeId, { login, checkin, product });
 
   const [isBusy, setBusy] = useState(false);
@@ -144,10 +147,10 @@ export default function ButtonChat(props: ButtonChatProps) {
 
   const clickButtonChat = useCallback(() => {
     const current = latest.current;
-    const view = mapStateToProps(store.getState());
-    const auth = current.auth ?? view.auth;
-    const hotel = current.hotel ?? view.hotel;
-    const reservation = current.reservation ?? view.reservation;
+    const state = store.getState();
+    const auth = current.auth ?? selectAuth(state);
+    const hotel = current.hotel ?? selectHotel(state);
+    const reservation = current.reservation ?? selectReservation(state);
     const { navigation, chatMode: mode, orderId, orderTypeId: typeId } = current;
 
     FirebaseUtil.logEvent(EventTracking.CHAT_CLICK);

@@ -1,21 +1,20 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import I18n from '../i18n/I18n';
 import { FormColors } from '../theme/formColors';
 import { Theme } from '../theme/Theme';
+import { DATE_FORMAT } from '../utils/DateTimeUtil';
 import DateFieldRow from './DateFieldRow';
 import DateTimePicker from './DateTimePicker';
 
 dayjs.extend(customParseFormat);
 
-/** How the form date fields show, take and report dates. */
-export const DATE_FIELD_FORMAT = 'DD/MM/YYYY';
-
 /** Whether a text is a real "DD/MM/YYYY" date. */
 function isDate(text: string | undefined): text is string {
-  return text !== undefined && dayjs(text, DATE_FIELD_FORMAT, true).isValid();
+  return text !== undefined && dayjs(text, DATE_FORMAT, true).isValid();
 }
 
 export interface DateFieldProps {
@@ -27,11 +26,15 @@ export interface DateFieldProps {
   maxDate?: string;
   /** Each picked date, "DD/MM/YYYY". */
   onDateChange: (date: string) => void;
-  /** The title and the row's line turn red. */
-  incompleted?: boolean;
+  /** The title and the row's line turn red; 'title' turns the title alone. */
+  incompleted?: boolean | 'title';
+  /** The picker is opening. */
+  onOpen?: () => void;
   style?: StyleProp<ViewStyle>;
   /** Prefix of the shared picker's ids: the row is `<testID>.date`, the dialog `<testID>.picker`. */
   testID: string;
+  /** Drawn under the row: the field's own notes and errors. */
+  children?: ReactNode;
 }
 
 /** A titled date row in the look of the form fields, on the shared date picker. */
@@ -42,17 +45,19 @@ export default function DateField({
   maxDate,
   onDateChange,
   incompleted = false,
+  onOpen,
   style,
   testID,
+  children,
 }: DateFieldProps) {
   const placeholder = I18n.t('select_date');
   return (
     <View style={[styles.container, style]}>
-      <Text style={[styles.title, incompleted && styles.incomplete]}>{title}</Text>
+      <Text style={[styles.title, incompleted !== false && styles.incomplete]}>{title}</Text>
       <DateTimePicker
         mode="date"
         date={isDate(value) ? value : ''}
-        format={DATE_FIELD_FORMAT}
+        format={DATE_FORMAT}
         minDate={minDate}
         maxDate={maxDate}
         onDateChange={onDateChange}
@@ -60,12 +65,17 @@ export default function DateField({
         renderDateRow={(row) => (
           <DateFieldRow
             {...row}
-            incompleted={incompleted}
+            onPress={() => {
+              onOpen?.();
+              row.onPress();
+            }}
+            incompleted={incompleted === true}
             accessibilityLabel={`${title} ${row.value || row.placeholder}`}
           />
         )}
         testID={testID}
       />
+      {children}
     </View>
   );
 }

@@ -3,9 +3,8 @@ import { useSelector } from 'react-redux';
 
 import I18n from '../i18n/I18n';
 import type { Reservation } from '../models/Reservation';
-import { mapStateToProps } from '../state/mapStateToProps';
-import type { RootState } from '../state/types';
 import ReservationHelper from '../services/ReservationHelper';
+import { selectReservation } from '../state/selectors';
 import ModalConfirmation, { type ModalConfirmationProps } from './ModalConfirmation';
 
 export type ModalConfirmationProductProps = Omit<ModalConfirmationProps, 'errorText'> & {
@@ -39,8 +38,6 @@ export function ModalConfirmationProductView({
   const [errorText] = useState(() => stayErrorText(reservation));
   return <ModalConfirmation {...props} testID={testID} errorText={errorText || refusalText} />;
 }
-
-const selectReservation = (state: RootState) => mapStateToProps(state).reservation;
 
 /**
  * The confirmation of every order and request, bound to the current stay: on a stay without a

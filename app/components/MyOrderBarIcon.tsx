@@ -8,21 +8,16 @@ import {
   type StyleProp,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-
-import { mapStateToProps } from '../state/mapStateToProps';
-import type { RootState } from '../state/types';
+import { selectHasProductBadge } from '../state/selectors';
 
 export interface MyOrderBarIconProps {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
 }
 
-const hasProductBadge = (state: RootState) =>
-  mapStateToProps(state).chatNotifBadgeProduct.length > 0;
-
 /** The icon of the My Orders tab, with a red dot while any order chat has unread messages. */
 function MyOrderBarIcon({ source, style }: MyOrderBarIconProps) {
-  const hasDot = useSelector(hasProductBadge);
+  const hasDot = useSelector(selectHasProductBadge);
   return (
     <View>
       <Image source={source} style={style} />

@@ -7,7 +7,7 @@ import { requiredTitle } from '../i18n/fieldTitle';
 import I18n from '../i18n/I18n';
 import type { TranslationKey } from '../i18n/TranslationKey';
 import type { Country } from '../services/ApiService';
-import { DateTimeUtil } from '../utils/DateTimeUtil';
+import { DATE_FORMAT, DateTimeUtil } from '../utils/DateTimeUtil';
 import { FormValidator } from '../utils/FormValidator';
 import DateField from './DateField';
 import InputForm from './InputForm';
@@ -16,7 +16,6 @@ import PickerForm, { type PickerItem } from './PickerForm';
 
 dayjs.extend(customParseFormat);
 
-export const DATE_FORMAT = 'DD/MM/YYYY';
 export const PHONE_MAX_LENGTH = 13;
 export const INVALID_EMAIL = 'Invalid Email Address';
 export const INVALID_PHONE = 'Invalid Phone Number';

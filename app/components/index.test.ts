@@ -52,7 +52,6 @@ const NAMES = [
   'ModalCamera',
   'ModalSignature',
   'FullImageViewer',
-  'RemotePicture',
   'PicturePager',
   'LoadedList',
   'RoundBackButton',
@@ -62,8 +61,8 @@ const NAMES = [
   'PersonalDataForm',
 ];
 
-it('offers exactly the 58 shared components', () => {
-  expect(NAMES).toHaveLength(58);
+it('offers exactly the 57 shared components', () => {
+  expect(NAMES).toHaveLength(57);
   const collection: Record<string, unknown> = { ...Components };
   expect(Object.keys(collection).sort()).toEqual([...NAMES].sort());
   NAMES.forEach((name) => expect(collection[name]).toBeTruthy());

@@ -82,8 +82,6 @@ export { default as KeyboardAwareScroll } from './KeyboardAwareScroll';
 export type { KeyboardAwareScrollProps } from './KeyboardAwareScroll';
 export { default as FullImageViewer } from './directory/FullImageViewer';
 export type { FullImageViewerProps } from './directory/FullImageViewer';
-export { default as RemotePicture } from './directory/RemotePicture';
-export type { RemotePictureProps } from './directory/RemotePicture';
 export { default as PicturePager } from './directory/PicturePager';
 export type { PicturePagerProps } from './directory/PicturePager';
 export { default as LoadedList } from './directory/LoadedList';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import DeviceShape from '../platform/deviceShape';
-import type { RootState } from '../state/types';
+import { selectLanguage } from '../state/selectors';
 import { BottomTabBar } from '../theme/BottomTabBar';
 import { Theme } from '../theme/Theme';
 import type { RouteName } from '../constants/Navigation';
@@ -15,7 +15,7 @@ import type { TabNavigationLike } from './TabBarButton';
 
 /** Labels are looked up each time a bar is drawn: this draws it again when the language changes. */
 export function useLanguage(): string {
-  return useSelector((root: RootState) => root.language.language);
+  return useSelector(selectLanguage);
 }
 
 /** The index of a tab by its route name, as the tree lists the tab set's routes. */

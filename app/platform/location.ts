@@ -2,29 +2,10 @@ import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { Logger } from '../utils/Logger';
+import { withTimeLimit } from '../utils/withTimeLimit';
 import type { DevicePosition, LocationPort, LocationRationale } from './location.types';
 
 const CONTEXT = 'location';
-
-/** expo-location has no time limit of its own for a single position. */
-function withTimeLimit<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`no position within ${timeoutMs} ms`)),
-      timeoutMs,
-    );
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
 
 async function askPosition(highAccuracy: boolean): Promise<DevicePosition> {
   const { granted } = await Location.requestForegroundPermissionsAsync();
@@ -51,7 +32,7 @@ async function askPermission(rationale: LocationRationale): Promise<boolean> {
 /** Phone form. The time limit covers the permission question too, as the guest sees one wait. */
 const location: LocationPort = {
   getCurrentPosition: ({ highAccuracy, timeoutMs }) =>
-    withTimeLimit(askPosition(highAccuracy), timeoutMs),
+    withTimeLimit(askPosition(highAccuracy), timeoutMs, 'position'),
 
   async isPermissionGranted() {
     try {

@@ -11,6 +11,7 @@ import {
 } from 'redux-persist';
 
 import type { DeviceStorage } from '../platform/deviceStorage.types';
+import { isRecord } from '../utils/isRecord';
 import { Logger } from '../utils/Logger';
 import { rootReducer, unsavedSlices } from './reducers';
 import type { AppAction, RootState } from './types';
@@ -29,9 +30,6 @@ export const READ_TIME_LIMIT_MS = 10000;
 const CONTEXT = 'Store';
 
 type SavedSlice = 'auth' | 'language' | 'reservation' | 'orderItems' | 'chatNotifBadge';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isListOfRecords = (value: unknown): boolean => Array.isArray(value) && value.every(isRecord);
 

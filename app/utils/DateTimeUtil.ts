@@ -8,6 +8,9 @@ export type DateInput = Date | Dayjs | number | string | null | undefined;
 
 const isoPattern = 'YYYY-MM-DDTHH:mm:ss';
 
+/** How the forms show, take and hand over a date. */
+export const DATE_FORMAT = 'DD/MM/YYYY';
+
 // A date alone, or a date and a time joined by "T" or a blank, optionally followed by "Z" or an
 // offset. Parsed here rather than by the engine, whose reading of such texts differs (Hermes).
 const ISO_TEXT =

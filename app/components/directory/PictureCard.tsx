@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import RemotePicture from './RemotePicture';
+import RemoteImage from '../RemoteImage';
 
 const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'] as const;
 
@@ -39,7 +39,7 @@ export default function PictureCard({
       style={({ pressed }) => [styles.card, { height }, style, pressed && styles.pressed]}
       testID={testID}
     >
-      <RemotePicture
+      <RemoteImage
         uri={uri}
         style={{ width: '100%', height }}
         testID={testID ? `${testID}.picture` : undefined}

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View, type ListViewToken } from 'react-native';
 
-import RemotePicture from './RemotePicture';
+import RemoteImage from '../RemoteImage';
 
 export interface PicturePagerProps {
   images: readonly string[];
@@ -37,7 +37,7 @@ const Page = memo(function Page({
 }) {
   return (
     <View style={{ width, height }}>
-      <RemotePicture uri={uri} style={{ width, height }} resizeMode={resizeMode} testID={testID} />
+      <RemoteImage uri={uri} style={{ width, height }} resizeMode={resizeMode} testID={testID} />
     </View>
   );
 });

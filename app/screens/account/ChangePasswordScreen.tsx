@@ -9,8 +9,7 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import ApiService from '../../services/ApiService';
 import { createRetryKey } from '../../services/retryKey';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectAuth } from '../../state/selectors';
 import { Theme } from '../../theme/Theme';
 import { CryptoUtil } from '../../utils/CryptoUtil';
 import { ErrorHandler, failureText } from '../../utils/ErrorHandler';
@@ -22,8 +21,6 @@ import {
   type PasswordFields,
 } from './passwordChange';
 import { UPDATE_FAILED, UPDATE_SUCCESS, useAccountOverlay } from './useAccountOverlay';
-
-const selectAuth = (state: RootState) => mapStateToProps(state).auth;
 
 /**
  * The password change. Only digests leave the device, and nothing is stored on either path: the

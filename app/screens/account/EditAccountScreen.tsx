@@ -8,8 +8,7 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import ApiService from '../../services/ApiService';
 import Actions from '../../state/Actions';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectAuth } from '../../state/selectors';
 import Images from '../../theme/Images';
 import { ErrorHandler, failureText } from '../../utils/ErrorHandler';
 import { isEmpty } from '../../utils/isEmpty';
@@ -18,7 +17,6 @@ import { UPDATE_FAILED, UPDATE_SUCCESS, useAccountOverlay } from './useAccountOv
 
 export const INCOMPLETE_FORM = 'Please complete your form';
 
-const selectAuth = (state: RootState) => mapStateToProps(state).auth;
 const SEND_MENU = [Images.icSend];
 
 /**

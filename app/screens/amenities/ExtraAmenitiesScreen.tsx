@@ -5,7 +5,7 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import ApiService from '../../services/ApiService';
 import Actions from '../../state/Actions';
-import type { RootState } from '../../state/types';
+import { selectOrderItemsAmenities } from '../../state/selectors';
 import OrderCatalogueScreen, { type CatalogueConfig } from '../shared/OrderCatalogueScreen';
 import AmenityItemRow from './AmenityItemRow';
 
@@ -14,7 +14,7 @@ export const AMENITIES_CATALOGUE: CatalogueConfig = {
   title: () => I18n.t(FeatureName.extraAmenities),
   loadCategories: () => ApiService.getCategoryAmenities(),
   loadProducts: () => ApiService.getAmenities(),
-  selectCart: (state: RootState) => state.orderItems.orderItemsAmenities,
+  selectCart: selectOrderItemsAmenities,
   setCart: (items) => Actions.setOrderItemsAmenities(items),
   productType: ProductType.AMENITY,
   Row: AmenityItemRow,

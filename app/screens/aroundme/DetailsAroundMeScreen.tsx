@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Button from '../../components/Button';
-import RemotePicture from '../../components/directory/RemotePicture';
+import RemoteImage from '../../components/RemoteImage';
 import { directionsLink, type Coordinates } from '../../components/homeFeature/directions';
 import MapChooser from '../../components/homeFeature/MapChooser';
 import NavBar from '../../components/NavBar';
@@ -58,7 +58,7 @@ export const DetailsAroundMeView = memo(function DetailsAroundMeView({
     <View style={styles.screen} testID="place">
       <NavBar title={I18n.t(FeatureName.tavroGuide)} onPress={onBack} />
       <ScrollView style={styles.page}>
-        <RemotePicture uri={place.image_url} style={styles.picture} testID="place.picture" />
+        <RemoteImage uri={place.image_url} style={styles.picture} testID="place.picture" />
         <View style={styles.body}>
           <Text style={styles.title} testID="place.title">
             {place.title}

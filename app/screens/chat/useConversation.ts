@@ -19,6 +19,7 @@ import { ErrorHandler, failureText } from '../../utils/ErrorHandler';
 import { isRecord } from '../../utils/isRecord';
 import { Logger } from '../../utils/Logger';
 import { isSameId } from '../../utils/sameId';
+import { withTimeLimit } from '../../utils/withTimeLimit';
 import { keyOf } from './chatMessage';
 import { readDraft, saveUnsent } from './drafts';
 import {
@@ -91,22 +92,6 @@ function recordsOf<T extends object>(value: unknown): T[] {
 /** The room a record of the service belongs to, when it says. */
 function roomOf(comment: ChatComment): unknown {
   return comment.room_id_str ?? comment.room_id;
-}
-
-function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timeout')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 /**

@@ -25,8 +25,7 @@ import showDialog from '../../platform/dialog';
 import ApiService from '../../services/ApiService';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import ReservationHelper from '../../services/ReservationHelper';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectHotel } from '../../state/selectors';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import BuildConfigUtil from '../../utils/BuildConfigUtil';
@@ -43,8 +42,6 @@ const CONTEXT = 'CheckInScreen';
 export const SUCCESS_MS = 500;
 export const FAILURE_MS = 1000;
 export const CHECK_IN_SUCCESS = 'Check In Success';
-
-const selectHotel = (state: RootState) => mapStateToProps(state).hotel;
 
 /** The QR icon fades and grows in once drawn, and springs while a finger is on it. */
 function useIconAnimation() {

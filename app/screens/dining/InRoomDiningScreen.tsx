@@ -5,7 +5,7 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import ApiService from '../../services/ApiService';
 import Actions from '../../state/Actions';
-import type { RootState } from '../../state/types';
+import { selectOrderItemsDining } from '../../state/selectors';
 import OrderCatalogueScreen, { type CatalogueConfig } from '../shared/OrderCatalogueScreen';
 import DiningItemRow from './DiningItemRow';
 
@@ -14,7 +14,7 @@ export const DINING_CATALOGUE: CatalogueConfig = {
   title: () => I18n.t(FeatureName.inRoomDining),
   loadCategories: () => ApiService.getCategoryDining(),
   loadProducts: () => ApiService.getDining(),
-  selectCart: (state: RootState) => state.orderItems.orderItemsDining,
+  selectCart: selectOrderItemsDining,
   setCart: (items) => Actions.setOrderItemsDining(items),
   productType: ProductType.DINING,
   Row: DiningItemRow,

@@ -15,7 +15,7 @@ import { parseDirectoryGroups, type DirectoryGroupEntry } from '../../models/Dir
 import { loadDirectoryContent } from '../../models/HotelUrlEntry';
 import { readAssetFile } from '../../services/assetFiles';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
-import { mapStateToProps } from '../../state/mapStateToProps';
+import { selectHotel } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { Theme } from '../../theme/Theme';
 import Greeting from './Greeting';
@@ -89,7 +89,7 @@ export default function DirectoryGroupScreen({ navigation }: AppScreenProps<'Dir
       loadDirectoryContent(
         readAssetFile,
         buildSettings.assetBaseUrl,
-        mapStateToProps(store.getState()).hotel.id,
+        selectHotel(store.getState()).id,
         'directory_url',
         parseDirectoryGroups,
       ),

@@ -13,8 +13,7 @@ import { pickBilingual } from '../../i18n/bilingual';
 import type { DirectoryItem } from '../../models/DirectoryItem';
 import { readLinkedFile } from '../../services/assetFiles';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectLanguage } from '../../state/selectors';
 import { Theme } from '../../theme/Theme';
 import { isRowExpanded, isTappable, NO_ROW, toggledRow } from './directoryRows';
 
@@ -104,8 +103,6 @@ export const DirectoryView = memo(function DirectoryView({
     </View>
   );
 });
-
-const selectLanguage = (state: RootState) => mapStateToProps(state).language;
 
 /** The screen "Directory": a group's entries, from the group's data file. */
 export default function DirectoryScreen({ navigation, route }: AppScreenProps<'Directory'>) {

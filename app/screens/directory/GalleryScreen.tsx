@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import FullImageViewer from '../../components/directory/FullImageViewer';
 import LoadedList from '../../components/directory/LoadedList';
-import RemotePicture from '../../components/directory/RemotePicture';
+import RemoteImage from '../../components/RemoteImage';
 import NavBar from '../../components/NavBar';
 import { useLoad } from '../../components/useLoad';
 import { buildSettings } from '../../constants/buildSettings';
@@ -13,7 +13,7 @@ import I18n from '../../i18n/I18n';
 import { parseGallery } from '../../models/DirectoryGroupEntry';
 import { loadDirectoryContent } from '../../models/HotelUrlEntry';
 import { readAssetFile } from '../../services/assetFiles';
-import { mapStateToProps } from '../../state/mapStateToProps';
+import { selectHotel } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { Theme } from '../../theme/Theme';
 
@@ -33,7 +33,7 @@ const Thumbnail = memo(function Thumbnail({ uri, index, size, onOpen }: Thumbnai
       style={[styles.thumbnail, { width: size, height: size }]}
       testID={`gallery.photo.${index}`}
     >
-      <RemotePicture uri={uri} style={{ width: size, height: size }} />
+      <RemoteImage uri={uri} style={{ width: size, height: size }} />
     </Pressable>
   );
 });
@@ -92,7 +92,7 @@ export default function GalleryScreen({ navigation }: AppScreenProps<'Gallery'>)
       loadDirectoryContent(
         readAssetFile,
         buildSettings.assetBaseUrl,
-        mapStateToProps(store.getState()).hotel.id,
+        selectHotel(store.getState()).id,
         'gallery_url',
         parseGallery,
       ),

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import I18n from '../../i18n/I18n';
-import { mapStateToProps } from '../../state/mapStateToProps';
+import { selectHotel, selectLanguage } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { Theme } from '../../theme/Theme';
 import { GREETING_LINES, greetingParts } from './greetingText';
@@ -13,8 +13,6 @@ export interface GreetingProps {
   indicator: boolean;
 }
 
-const selectLanguage = (state: RootState) => mapStateToProps(state).language;
-
 /**
  * The hotel's welcome line, description, address and contacts above the directory groups. The
  * hotel is the one of the state when the block is first shown. Test ids: `greeting.title`,
@@ -22,7 +20,7 @@ const selectLanguage = (state: RootState) => mapStateToProps(state).language;
  */
 export default function Greeting({ indicator }: GreetingProps) {
   const store = useStore<RootState>();
-  const [hotel] = useState(() => mapStateToProps(store.getState()).hotel);
+  const [hotel] = useState(() => selectHotel(store.getState()));
   const language = useSelector(selectLanguage);
 
   const [isExpanded, setExpanded] = useState(false);

@@ -30,7 +30,7 @@ import { PackageName } from '../../constants/PackageName';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
-import { mapStateToProps } from '../../state/mapStateToProps';
+import { selectAuth, selectBrand, selectHotel } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
@@ -44,10 +44,6 @@ import { preCheckInTargets } from './preCheckInTargets';
 import { useBackToExit } from './useBackToExit';
 
 const CONTEXT = 'HomePreCheckInScreen';
-
-const selectAuth = (state: RootState) => mapStateToProps(state).auth;
-const selectHotel = (state: RootState) => mapStateToProps(state).hotel;
-const selectBrand = (state: RootState) => mapStateToProps(state).brand;
 
 /** The landing screen of a guest without a stay: the doors to everything before check-in. */
 export default function HomePreCheckInScreen({ navigation }: AppScreenProps<'HomePreCheckIn'>) {

@@ -20,8 +20,7 @@ import type { Hotel } from '../../models/Hotel';
 import type { Reservation } from '../../models/Reservation';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import ReservationHelper from '../../services/ReservationHelper';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectHotel, selectLanguage, selectReservation } from '../../state/selectors';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import BuildConfigUtil from '../../utils/BuildConfigUtil';
@@ -30,10 +29,6 @@ import { checkOutText } from './stayCard';
 import { useBackToExit } from './useBackToExit';
 
 type Stay = Reservation | Record<string, never>;
-
-const selectReservation = (state: RootState) => mapStateToProps(state).reservation;
-const selectHotel = (state: RootState) => mapStateToProps(state).hotel;
-const selectLanguage = (state: RootState) => mapStateToProps(state).language;
 
 /** The landing screen of a checked-in guest. */
 export default function HomeScreen({ navigation }: AppScreenProps<'Home'>) {

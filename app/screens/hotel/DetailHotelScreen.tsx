@@ -40,8 +40,7 @@ import type { Hotel } from '../../models/Hotel';
 import browser from '../../platform/browser';
 import location from '../../platform/location';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectLanguage } from '../../state/selectors';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import { Browser } from '../../utils/Browser';
@@ -73,8 +72,6 @@ const CHOOSER_TEXTS = {
 /** The guest button rises into place over this long. */
 export const SLIDE_MS = 1500;
 const TILE_TINT = '#212121';
-
-const selectLanguage = (state: RootState) => mapStateToProps(state).language;
 
 /** The device's position while the screen lives; a permission answered after it is gone starts nothing. */
 function useDevicePosition(): Coordinates | null {

@@ -27,8 +27,7 @@ import AuthHelper from '../../services/AuthHelper';
 import ChatHelper from '../../services/ChatHelper';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import Astorage from '../../state/Astorage';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectHotel, selectReservation } from '../../state/selectors';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import { CryptoUtil } from '../../utils/CryptoUtil';
@@ -47,8 +46,6 @@ export const LOGIN_SUCCESS = 'Login Successfull';
 export const LOGIN_FAILED = 'Login Failed';
 export const RESET_SUCCESS = 'Reset Password Success\nCheck your email to see your new password';
 export const RESET_FAILED = 'Reset Password Failed';
-
-const selectView = (state: RootState) => mapStateToProps(state);
 
 /** The form may be sent when either field passes its check. */
 export const isLoginValid = (email: string, password: string): boolean =>
@@ -71,7 +68,8 @@ export default function LoginScreen({
   navigation,
   route,
 }: AppScreenProps<'Login' | 'LoginPreCheckIn'>) {
-  const { reservation, hotel } = useSelector(selectView);
+  const reservation = useSelector(selectReservation);
+  const hotel = useSelector(selectHotel);
   const { mode, email: paramEmail } = route.params;
   const [email, setEmail] = useState(() =>
     typeof paramEmail === 'string' ? paramEmail.toLowerCase() : '',

@@ -16,7 +16,7 @@ import type { Order } from '../../models/Order';
 import { Product } from '../../models/Product';
 import ApiService from '../../services/ApiService';
 import { createRetryKey } from '../../services/retryKey';
-import { mapStateToProps } from '../../state/mapStateToProps';
+import { selectReservation } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { Theme } from '../../theme/Theme';
 import { DateTimeUtil } from '../../utils/DateTimeUtil';
@@ -148,7 +148,7 @@ export default function MeetingRoomConfirmationScreen({
 
   const onBook = useCallback(() => {
     if (isSending.current || !charges.data) return;
-    const reservation = mapStateToProps(store.getState()).reservation;
+    const reservation = selectReservation(store.getState());
     // Without a stay, or past its end, nothing goes out.
     const refusal = bookingRefusal(reservation);
     if (refusal) {

@@ -3,7 +3,7 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import ApiService from '../../services/ApiService';
 import Actions from '../../state/Actions';
-import type { RootState } from '../../state/types';
+import { selectOrderItemsMerchandise } from '../../state/selectors';
 import OrderCatalogueScreen, { type CatalogueConfig } from '../shared/OrderCatalogueScreen';
 import MerchandiseItemRow from './MerchandiseItemRow';
 
@@ -13,7 +13,7 @@ export const MERCHANDISE_CATALOGUE: CatalogueConfig = {
   title: () => I18n.t('merchandise'),
   loadCategories: () => ApiService.getCategoryMerchandise(),
   loadProducts: () => ApiService.getMerchandise(),
-  selectCart: (state: RootState) => state.orderItems.orderItemsMerchandise,
+  selectCart: selectOrderItemsMerchandise,
   setCart: (items) => Actions.setOrderItemsMerchandise(items),
   productType: ProductType.MERCHANDISE,
   Row: MerchandiseItemRow,

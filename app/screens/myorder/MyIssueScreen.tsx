@@ -7,8 +7,7 @@ import { useLoad } from '../../components/useLoad';
 import I18n from '../../i18n/I18n';
 import type { Issue } from '../../models/Issue';
 import ApiService from '../../services/ApiService';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectIssueDetail, selectLanguage, selectReservationId } from '../../state/selectors';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import { isRecord } from '../../utils/isRecord';
@@ -19,10 +18,6 @@ import OrderIssueList from './OrderIssueList';
 export interface MyIssueListProps {
   isOnGoing: boolean;
 }
-
-const selectReservationId = (state: RootState) => mapStateToProps(state).reservation.id;
-const selectLanguage = (state: RootState) => mapStateToProps(state).language;
-const selectIssueDetail = (state: RootState) => state.issueDetail.issueDetail;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

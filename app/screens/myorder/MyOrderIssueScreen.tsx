@@ -10,8 +10,7 @@ import { Navigation } from '../../constants/Navigation';
 import type { AppNavigation, AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectLanguage } from '../../state/selectors';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import MyIssueScreen from './MyIssueScreen';
@@ -22,7 +21,6 @@ export interface MyOrderIssueProps {
   navigation: AppNavigation;
 }
 
-const selectLanguage = (state: RootState) => mapStateToProps(state).language;
 const HISTORY_MENU: ImageSourcePropType[] = [Images.icHistory];
 const INITIAL_LAYOUT = { width: 400 };
 

@@ -10,8 +10,7 @@ import type { AppNavigation } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import type { Order } from '../../models/Order';
 import ApiService from '../../services/ApiService';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectLanguage, selectOrderDetail, selectReservationId } from '../../state/selectors';
 import { Theme } from '../../theme/Theme';
 import { isSameContent } from '../../utils/isSameContent';
 import { Logger } from '../../utils/Logger';
@@ -23,10 +22,6 @@ export interface MyOrderListProps {
   navigation: AppNavigation;
 }
 
-const selectReservationId = (state: RootState) => mapStateToProps(state).reservation.id;
-const selectLanguage = (state: RootState) => mapStateToProps(state).language;
-const selectPushedOrder = (state: RootState) => state.orderDetail.orderDetail;
-
 /**
  * The stay's orders and requests, open or finished. Every pushed order that differs in content
  * from the last one reloads the list.
@@ -35,7 +30,7 @@ export default function MyOrderScreen({ isOnGoing, navigation }: MyOrderListProp
   const reservationId = useSelector(selectReservationId);
   const language = useSelector(selectLanguage);
   // Only a change of content counts: the same order pushed again gives back the kept record.
-  const pushed = useSelector(selectPushedOrder, isSameContent);
+  const pushed = useSelector(selectOrderDetail, isSameContent);
 
   const orders = useLoad(
     async () => (await ApiService.getMyOrder(reservationId ?? '', isOnGoing)).data.result,

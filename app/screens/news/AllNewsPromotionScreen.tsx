@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useSelector } from 'react-redux';
 
 import LoadedList from '../../components/directory/LoadedList';
-import RemotePicture from '../../components/directory/RemotePicture';
+import RemoteImage from '../../components/RemoteImage';
 import NavBar from '../../components/NavBar';
 import { useLoad } from '../../components/useLoad';
 import { EventTracking } from '../../constants/EventTracking';
@@ -14,8 +14,7 @@ import I18n from '../../i18n/I18n';
 import type { Promotion } from '../../models/Promotion';
 import ApiService from '../../services/ApiService';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectLanguage } from '../../state/selectors';
 import { Theme } from '../../theme/Theme';
 
 interface PromotionRowProps {
@@ -41,7 +40,7 @@ const PromotionRow = memo(function PromotionRow({
       style={styles.row}
       testID={`promotions.item.${index}`}
     >
-      <RemotePicture
+      <RemoteImage
         uri={promotion.image_url}
         style={[styles.picture, { width: pictureWidth, height: (pictureWidth * 9) / 16 }]}
       />
@@ -94,8 +93,6 @@ export const AllNewsPromotionView = memo(function AllNewsPromotionView({
     </View>
   );
 });
-
-const selectLanguage = (state: RootState) => mapStateToProps(state).language;
 
 /** The screen "AllNewsPromotion". */
 export default function AllNewsPromotionScreen({

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import RemotePicture from '../../components/directory/RemotePicture';
+import RemoteImage from '../../components/RemoteImage';
 import RoundBackButton from '../../components/directory/RoundBackButton';
 import HtmlText from '../../components/HtmlText';
 import { EventTracking } from '../../constants/EventTracking';
@@ -11,8 +11,7 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import { pickBilingual } from '../../i18n/bilingual';
 import { readPromotion, type Promotion } from '../../models/Promotion';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectLanguage } from '../../state/selectors';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import { Browser } from '../../utils/Browser';
@@ -44,7 +43,7 @@ export const DetailsNewsPromotionView = memo(function DetailsNewsPromotionView({
     <View style={styles.screen} testID="promotion">
       <View style={{ width, height: (width * 9) / 16 }}>
         <LinearGradient colors={LOADING_SHADE} style={StyleSheet.absoluteFill} />
-        <RemotePicture
+        <RemoteImage
           uri={promotion.image_url}
           style={{ width, height: (width * 9) / 16 }}
           testID="promotion.picture"
@@ -85,8 +84,6 @@ export const DetailsNewsPromotionView = memo(function DetailsNewsPromotionView({
     </View>
   );
 });
-
-const selectLanguage = (state: RootState) => mapStateToProps(state).language;
 
 /** The screen "DetailsNewsPromotion": shows the promotion it was given, fetches nothing. */
 export default function DetailsNewsPromotionScreen({

@@ -18,8 +18,7 @@ import type { Order } from '../../models/Order';
 import { Product } from '../../models/Product';
 import ApiService, { type ApiOptionalEnvelope } from '../../services/ApiService';
 import { BackgroundTaskService } from '../../services/BackgroundTaskService';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectAppStateName, selectHotel } from '../../state/selectors';
 import { Theme } from '../../theme/Theme';
 import { Logger } from '../../utils/Logger';
 import { cleanOrderItems } from '../shared/cart';
@@ -38,9 +37,6 @@ import { useStay } from '../shared/useStay';
 
 const CONTEXT = 'OrderConfirmationScreen';
 
-const selectHotel = (state: RootState) => mapStateToProps(state).hotel;
-const selectAppState = (state: RootState) => state.appState.state;
-
 const noLines: Product[] = [];
 const LOADING: OverlayState = { isVisible: true, mode: '', text: '' };
 
@@ -53,7 +49,7 @@ export default function OrderConfirmationScreen({
   const dispatch = useDispatch();
   const reservation = useStay();
   const hotel = useSelector(selectHotel);
-  const appState = useSelector(selectAppState);
+  const appState = useSelector(selectAppStateName);
   const [roomId] = useState(() => reservation.room_id ?? 0);
   const [lines, setLines] = useState(() => sortById(Array.isArray(orderItems) ? orderItems : []));
   const linesRef = useRef(lines);

@@ -21,8 +21,7 @@ import { LanguageType, type LanguageCode } from '../../i18n/LanguageType';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import Actions from '../../state/Actions';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectLanguage } from '../../state/selectors';
 import { ButtonStyle } from '../../theme/ButtonStyle';
 import Images from '../../theme/Images';
 import { shadowStyle } from '../../theme/shadow';
@@ -48,8 +47,6 @@ export function startLanguage(stored: unknown): LanguageCode {
   const option = LANGUAGE_OPTIONS.find(({ code }) => code === stored);
   return option ? option.code : LanguageType.EN;
 }
-
-const selectLanguage = (state: RootState) => mapStateToProps(state).language;
 
 /**
  * The language choice, for both routes named "Language". The choice stays on this screen until

@@ -12,8 +12,7 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import AuthHelper from '../../services/AuthHelper';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectAuth, selectLanguage, selectReservation } from '../../state/selectors';
 import { Theme } from '../../theme/Theme';
 import { Browser } from '../../utils/Browser';
 import { isEmpty } from '../../utils/isEmpty';
@@ -30,10 +29,6 @@ import {
   type AccountRowKey,
   type SupportRowKey,
 } from './othersRows';
-
-const selectAuth = (state: RootState) => mapStateToProps(state).auth;
-const selectReservation = (state: RootState) => mapStateToProps(state).reservation;
-const selectLanguage = (state: RootState) => mapStateToProps(state).language;
 
 function openPage(url: string): void {
   Browser.open(url).catch((error: unknown) =>

@@ -6,8 +6,7 @@ import type { PreCheckinGuestParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import fileWriter from '../../platform/fileWriter';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectAuth } from '../../state/selectors';
 import { Browser } from '../../utils/Browser';
 import { isEmpty } from '../../utils/isEmpty';
 import { Logger } from '../../utils/Logger';
@@ -44,8 +43,6 @@ export const REFUSAL_MS = 3000;
 const GUEST_NAME = 'Guest';
 const FILE_SCHEME = 'file://';
 const NO_MARKS: ReadonlySet<FormItem> = new Set();
-
-const selectAuth = (state: RootState) => mapStateToProps(state).auth;
 
 type GuestLists = Record<FormOption, GuestData[]>;
 

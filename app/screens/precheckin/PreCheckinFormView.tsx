@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import {
   Image,
   Pressable,
@@ -11,8 +11,7 @@ import {
 
 import ButtonSelected from '../../components/ButtonSelected';
 import type { OverlayState } from '../shared/useOverlay';
-import DateFieldRow from '../../components/DateFieldRow';
-import DateTimePicker from '../../components/DateTimePicker';
+import DateField from '../../components/DateField';
 import Indicator from '../../components/Indicator';
 import InputForm from '../../components/InputForm';
 import KeyboardAwareScroll from '../../components/KeyboardAwareScroll';
@@ -27,7 +26,6 @@ import Images from '../../theme/Images';
 import { FormColors } from '../../theme/formColors';
 import { Theme } from '../../theme/Theme';
 import RemovablePicture from './RemovablePicture';
-import { PRECHECKIN_DATE_FORMAT } from './clock';
 import {
   isGuestComplete,
   MAX_GUESTS,
@@ -158,9 +156,10 @@ export const PreCheckinFormView = memo(function PreCheckinFormView(props: PreChe
           <DateField
             key={`arrival.${props.dateRevision}`}
             title={requiredTitle(I18n.t('arrival_date'))}
-            isMarked={marks.has('arrival')}
-            date={props.arrival}
+            incompleted={marks.has('arrival') && 'title'}
+            value={props.arrival}
             minDate={props.arrivalMinDate}
+            maxDate={LATEST_DATE}
             onDateChange={props.onArrival}
             onOpen={props.onDateOpen}
             testID="precheckinForm.arrival"
@@ -174,9 +173,10 @@ export const PreCheckinFormView = memo(function PreCheckinFormView(props: PreChe
           <DateField
             key={`departure.${props.dateRevision}`}
             title={requiredTitle(I18n.t('checkout_date'))}
-            isMarked={marks.has('departure')}
-            date={props.departure}
+            incompleted={marks.has('departure') && 'title'}
+            value={props.departure}
             minDate={props.departureMinDate}
+            maxDate={LATEST_DATE}
             onDateChange={props.onDeparture}
             onOpen={props.onDateOpen}
             testID="precheckinForm.departure"
@@ -353,53 +353,6 @@ const GuestRow = memo(function GuestRow({ guest, index, onPress }: GuestRowProps
   );
 });
 
-interface DateFieldProps {
-  title: string;
-  isMarked: boolean;
-  date: string;
-  minDate: string;
-  onDateChange: (date: string) => void;
-  onOpen: () => void;
-  testID: string;
-  children?: ReactNode;
-}
-
-function DateField({
-  title,
-  isMarked,
-  date,
-  minDate,
-  onDateChange,
-  onOpen,
-  testID,
-  children,
-}: DateFieldProps) {
-  return (
-    <View style={styles.dateField}>
-      <Text style={[styles.fieldTitle, isMarked && styles.textIncomplete]}>{title}</Text>
-      <DateTimePicker
-        mode="date"
-        date={date}
-        format={PRECHECKIN_DATE_FORMAT}
-        minDate={minDate}
-        maxDate={LATEST_DATE}
-        onDateChange={onDateChange}
-        renderDateRow={(row) => (
-          <DateFieldRow
-            {...row}
-            onPress={() => {
-              onOpen();
-              row.onPress();
-            }}
-          />
-        )}
-        testID={testID}
-      />
-      {children}
-    </View>
-  );
-}
-
 interface TermsProps {
   lines: readonly string[];
   maxHeight: number;
@@ -506,7 +459,6 @@ const styles = StyleSheet.create({
   fieldTitle: { fontFamily: Theme.fontMedium, fontSize: 14, color: FormColors.title },
   textIncomplete: { color: FormColors.incomplete },
   borderIncomplete: { borderColor: FormColors.incomplete },
-  dateField: { marginBottom: 16 },
   nights: { marginTop: 8, fontFamily: Theme.fontRegular, fontSize: 14, color: FormColors.title },
   error: { marginTop: 4, fontSize: 14, color: FormColors.incomplete },
   noteHead: { flexDirection: 'row', justifyContent: 'space-between' },

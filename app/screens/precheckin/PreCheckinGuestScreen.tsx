@@ -10,8 +10,9 @@ import I18n from '../../i18n/I18n';
 import deviceRegion from '../../platform/deviceRegion';
 import imagePicker from '../../platform/imagePicker';
 import ApiService, { type Country } from '../../services/ApiService';
+import { DATE_FORMAT } from '../../utils/DateTimeUtil';
 import { Logger } from '../../utils/Logger';
-import { PRECHECKIN_DATE_FORMAT, today } from './clock';
+import { today } from './clock';
 import {
   emailErrorOf,
   emailOf,
@@ -163,8 +164,8 @@ export default function PreCheckinGuestScreen({
       earliestBirthDate={latestBirthDate
         .subtract(YEARS_OFFERED, 'year')
         .startOf('year')
-        .format(PRECHECKIN_DATE_FORMAT)}
-      latestBirthDate={latestBirthDate.format(PRECHECKIN_DATE_FORMAT)}
+        .format(DATE_FORMAT)}
+      latestBirthDate={latestBirthDate.format(DATE_FORMAT)}
       isRemovable={typeof item === 'object' && item !== null && item.is_primary !== true}
       overlay={overlay}
       handlers={handlers}

@@ -10,14 +10,11 @@ import { Navigation } from '../../constants/Navigation';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import ApiService from '../../services/ApiService';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectAuth } from '../../state/selectors';
 import { Theme } from '../../theme/Theme';
 import { isRecord } from '../../utils/isRecord';
 import { historyRow, type HistoryRow } from './preCheckinHistory';
 import type { PreCheckinHistoryRecord } from './types';
-
-const selectAuth = (state: RootState) => mapStateToProps(state).auth;
 
 const NO_RECORDS: PreCheckinHistoryRecord[] = [];
 

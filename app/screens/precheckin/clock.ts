@@ -1,8 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-/** How the pre-check-in screens show and hand over dates. */
-export const PRECHECKIN_DATE_FORMAT = 'DD/MM/YYYY';
-
 /**
  * Today is read at each use, never kept: a form left open past midnight must offer the new day.
  * The logic modules take `today` as an argument; screens call this. Tests move it with Jest's

@@ -4,8 +4,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import type { Auth } from '../../models/Auth';
 import type { Hotel } from '../../models/Hotel';
+import { DATE_FORMAT } from '../../utils/DateTimeUtil';
 import { isEmpty } from '../../utils/isEmpty';
-import { PRECHECKIN_DATE_FORMAT } from './clock';
 import {
   PAYMENT_METHODS,
   type GuestData,
@@ -37,12 +37,12 @@ export function isPaymentMethod(value: string): value is PaymentMethod {
 
 /** A "DD/MM/YYYY" text as a local day; null when it is not a real date in that form. */
 export function readFormDate(text: string): Dayjs | null {
-  const day = dayjs(text, PRECHECKIN_DATE_FORMAT, true);
+  const day = dayjs(text, DATE_FORMAT, true);
   return day.isValid() ? day.startOf('day') : null;
 }
 
 export function formDate(day: Dayjs): string {
-  return day.format(PRECHECKIN_DATE_FORMAT);
+  return day.format(DATE_FORMAT);
 }
 
 /** Whole days from one "DD/MM/YYYY" text to another; 0 when either cannot be read. */

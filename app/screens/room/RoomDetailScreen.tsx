@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import PicturePager from '../../components/directory/PicturePager';
-import RemotePicture from '../../components/directory/RemotePicture';
+import RemoteImage from '../../components/RemoteImage';
 import RoundBackButton from '../../components/directory/RoundBackButton';
 import { EventTracking } from '../../constants/EventTracking';
 import type { AppScreenProps } from '../../core/screenNavigation';
@@ -52,7 +52,7 @@ export const RoomDetailView = memo(function RoomDetailView({ room, onBack }: Roo
               </View>
             </>
           ) : (
-            <RemotePicture uri="" style={{ width, height }} testID="roomDetail.picture" />
+            <RemoteImage uri="" style={{ width, height }} testID="roomDetail.picture" />
           )}
         </View>
         <View style={styles.body}>

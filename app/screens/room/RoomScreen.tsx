@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import LoadedList from '../../components/directory/LoadedList';
-import RemotePicture from '../../components/directory/RemotePicture';
+import RemoteImage from '../../components/RemoteImage';
 import NavBar from '../../components/NavBar';
 import { useLoad } from '../../components/useLoad';
 import { buildSettings } from '../../constants/buildSettings';
@@ -32,7 +32,7 @@ const RoomRow = memo(function RoomRow({ room, index, pictureWidth, onOpen }: Roo
       style={styles.row}
       testID={`rooms.item.${index}`}
     >
-      <RemotePicture
+      <RemoteImage
         uri={room.image_url}
         style={[styles.picture, { width: pictureWidth }]}
         testID={`rooms.item.${index}.picture`}

@@ -16,8 +16,7 @@ import I18n from '../../i18n/I18n';
 import { Product } from '../../models/Product';
 import ApiService from '../../services/ApiService';
 import { BackgroundTaskService } from '../../services/BackgroundTaskService';
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
+import { selectHotel } from '../../state/selectors';
 import { Theme } from '../../theme/Theme';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
 import { Logger } from '../../utils/Logger';
@@ -36,7 +35,6 @@ import {
 import type { ServiceConfig } from './serviceConfig';
 
 const CONTEXT = 'ServiceBookingScreen';
-const selectHotel = (state: RootState) => mapStateToProps(state).hotel;
 
 const numberOrZero = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -6,11 +6,10 @@ import type { OrderDetailParams } from '../../core/routeParams';
 import { readOrder, type Order } from '../../models/Order';
 import { isNewerState } from '../../models/orderProgress';
 import ApiService from '../../services/ApiService';
+import { selectOrderDetail } from '../../state/selectors';
 import type { RootState } from '../../state/types';
 import { isRecord } from '../../utils/isRecord';
 import { isSameContent } from '../../utils/isSameContent';
-
-const selectPushedOrder = (state: RootState) => state.orderDetail.orderDetail;
 
 export interface FollowedOrder {
   /** The order shown. */
@@ -47,11 +46,11 @@ export function useFollowedOrder({
   // A push arrives as a change of content in the store; the order stored before the screen
   // opened does not count.
   const store = useStore<RootState>();
-  const [storedAtOpen] = useState(() => selectPushedOrder(store.getState()));
+  const [storedAtOpen] = useState(() => selectOrderDetail(store.getState()));
   useEffect(() => {
     let seen = storedAtOpen;
     const follow = () => {
-      const pushed = selectPushedOrder(store.getState());
+      const pushed = selectOrderDetail(store.getState());
       if (isSameContent(pushed, seen)) return;
       seen = pushed;
       arrive(pushed);

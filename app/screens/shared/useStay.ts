@@ -1,9 +1,5 @@
 import { useSelector } from 'react-redux';
-
-import { mapStateToProps } from '../../state/mapStateToProps';
-import type { RootState } from '../../state/types';
-
-const selectReservation = (state: RootState) => mapStateToProps(state).reservation;
+import { selectReservation } from '../../state/selectors';
 
 /** The stored stay, as the requests are built from it. */
 export const useStay = () => useSelector(selectReservation);
