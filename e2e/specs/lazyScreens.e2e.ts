@@ -8,9 +8,11 @@ const session = specSession();
 
 void test('the lazy families are fetched in the background after the first screen; a chunk still on its way shows the spinner at once, then the screen', async () => {
   const { page } = session;
-  // Scripts of the first load pass; every later one is held until the spinner has been seen.
-  let isFirstLoad = true;
-  const firstLoad: string[] = [];
+  // The first load is what the page names; every chunk fetched later is held until the spinner
+  // has been seen.
+  const html = await (await page.request.get(appUrl())).text();
+  const firstLoad = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  assert.ok(firstLoad.length >= 1);
   const held: string[] = [];
   let releaseScripts!: () => void;
   const spinnerSeen = new Promise<void>((resolve) => (releaseScripts = resolve));
@@ -18,9 +20,7 @@ void test('the lazy families are fetched in the background after the first scree
   const backgroundFetch = new Promise<void>((resolve) => (heldOne = resolve));
   await page.route('**/*.js', async (route) => {
     const name = new URL(route.request().url()).pathname;
-    if (isFirstLoad) {
-      firstLoad.push(name);
-    } else {
+    if (!firstLoad.includes(name)) {
       held.push(name);
       heldOne();
       await spinnerSeen;
@@ -31,15 +31,9 @@ void test('the lazy families are fetched in the background after the first scree
   await page.goto(appUrl());
   const tabs = new TabBarPage(page, 'preCheckIn');
   await tabs.waitForBar();
-  isFirstLoad = false;
-  assert.ok(firstLoad.length >= 1);
 
   // Without any press the families start coming.
   await backgroundFetch;
-  assert.ok(
-    held.every((name) => !firstLoad.includes(name)),
-    'none was part of the first load',
-  );
 
   await tabs.button('others').click();
   await byTestId(page, 'screen.loading.spinner').waitFor({ state: 'visible' });
