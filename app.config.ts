@@ -134,6 +134,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     },
     web: { bundler: 'metro', output: 'single' },
+    // Code that several lazy screen families share goes into chunks fetched with those families;
+    // the default puts it all into one chunk of the first load.
+    experiments: { chunking: { mode: 'granular' } },
     plugins: [
       // First, so that it edits the Info.plist after the dev client, which prebuild adds itself.
       ...(buildProfile === 'development' ? [] : [withoutDevClientTexts]),

@@ -12,9 +12,11 @@ import {
 } from '@react-navigation/stack';
 import { useCallback, useRef, type ComponentType, type Ref } from 'react';
 
+import { Navigation } from '../constants/Navigation';
 import * as Screens from '../screens';
+import { prefetchScreenFamilies } from '../screens/lazyScreen';
 import MainTabBar from './MainTabBar';
-import type { TopLevelNavigator } from './NavigationService';
+import { focusedPath, type TopLevelNavigator } from './NavigationService';
 import { FEED_PLACEHOLDER, MainTabs, RootSwitch, type NavigatorSpec } from './navigationTree';
 import PreCheckInTabBar from './PreCheckInTabBar';
 import { routeScreen } from './screenNavigation';
@@ -135,6 +137,18 @@ export function linkingFor(prefix: string): LinkingOptions<ParamListBase> {
   };
 }
 
+/**
+ * Once the start screen has given way to the first real screen, the lazy families are fetched
+ * in the background (after that screen is drawn), so a first open does not wait for its code.
+ */
+function prefetchAfterStart(state: NavigationState | undefined): void {
+  const path = focusedPath(state);
+  if (path.length === 0 || path[path.length - 1].routeName === Navigation.AUTHLOADING) return;
+  setTimeout(() => {
+    prefetchScreenFamilies().catch(() => undefined);
+  }, 0);
+}
+
 export interface AppContainerProps {
   uriPrefix: string;
   /** Called with the new state after every change, and once with the first state when ready. */
@@ -161,7 +175,10 @@ export default function AppContainer({
     <NavigationContainer
       ref={setContainer}
       linking={linkingFor(uriPrefix)}
-      onStateChange={onNavigationStateChange}
+      onStateChange={(state) => {
+        onNavigationStateChange(state);
+        prefetchAfterStart(state);
+      }}
       onReady={() => onNavigationStateChange(container.current?.getRootState())}
     >
       <RootNavigator />

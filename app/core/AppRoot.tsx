@@ -19,6 +19,7 @@ import AppContainer from './AppContainer';
 import ErrorBoundary from './ErrorBoundary';
 import { AppLifecycle } from './AppLifecycle';
 import { renewEmitter } from './emitter';
+import { startFirstScreenData } from './firstScreenData';
 import NavigationService, { focusedPath } from './NavigationService';
 
 const CONTEXT = 'AppRoot';
@@ -75,6 +76,7 @@ export default function AppRoot() {
   // Created once per root: a new root starts with an empty emitter and an "inactive" record.
   const [lifecycle] = useState(() => {
     renewEmitter();
+    startFirstScreenData();
     return new AppLifecycle();
   });
   const [fontsLoaded, fontError] = useFonts(fontAssets);

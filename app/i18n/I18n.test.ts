@@ -62,23 +62,73 @@ describe('I18n', () => {
     expect(I18n.t('home')).toBe('');
   });
 
-  it('does not fall back to English when the current table lacks a key', () => {
-    jest.isolateModules(() => {
-      const koWithoutHome: Record<string, string> = {
-        ...jest.requireActual<{ default: Record<string, string> }>('./tables/ko').default,
-      };
-      delete koWithoutHome.home;
+  it('does not fall back to English when the current table lacks a key', async () => {
+    const koWithoutHome: Record<string, string> = {
+      ...jest.requireActual<{ default: Record<string, string> }>('./tables/ko').default,
+    };
+    delete koWithoutHome.home;
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('./tables/ko', () => ({ __esModule: true, default: koWithoutHome }));
-      const isolated = jest.requireActual<{ default: typeof I18n }>('./I18n').default;
+      const isolated = jest.requireActual<typeof import('./I18n')>('./I18n');
       const logger = jest.requireMock<{ Logger: typeof Logger }>('../utils/Logger').Logger;
       const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 
-      isolated.locale = 'ko';
-      expect(isolated.t('home')).toBe('');
-      expect(isolated.t('mr')).toBe('님');
+      await isolated.loadLanguage('ko');
+      isolated.default.locale = 'ko';
+      expect(isolated.default.t('home')).toBe('');
+      expect(isolated.default.t('mr')).toBe('님');
       expect(warn).toHaveBeenCalledTimes(1);
     });
     jest.dontMock('./tables/ko');
+  });
+
+  describe('tables fetched when their language is chosen', () => {
+    // A registry of its own: there only English has arrived, as in a fresh app.
+    const freshLookup = () => jest.requireActual<typeof import('./I18n')>('./I18n');
+
+    it('holds English alone at first, and every text of a table once it has arrived', async () => {
+      await jest.isolateModulesAsync(async () => {
+        const fresh = freshLookup();
+        const logger = jest.requireActual<{ Logger: typeof Logger }>('../utils/Logger').Logger;
+        const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+        expect(Object.keys(fresh.translations)).toEqual(['en']);
+        expect(fresh.isLanguageAtHand('vi')).toBe(false);
+
+        const arrival = fresh.loadLanguage('vi');
+        // Asked twice while on its way, it is fetched once.
+        expect(fresh.loadLanguage('vi')).toBe(arrival);
+        await arrival;
+        fresh.default.locale = 'vi';
+        const keys = Object.keys(fresh.translations.en) as TranslationKey[];
+        const missing = keys.filter((key) => fresh.default.t(key) === '');
+        expect(missing).toEqual([]);
+        expect(warn).not.toHaveBeenCalled();
+        expect(fresh.default.t('progress_new')).toBe(translations.vi.progress_new);
+      });
+    });
+
+    it('fetches a table again after a failed fetch', async () => {
+      await jest.isolateModulesAsync(async () => {
+        jest.doMock('./tables/cn', () => {
+          throw new Error('offline');
+        });
+        const fresh = freshLookup();
+        await expect(fresh.loadLanguage('cn')).rejects.toThrow('offline');
+        expect(fresh.isLanguageAtHand('cn')).toBe(false);
+
+        jest.dontMock('./tables/cn');
+        await fresh.loadLanguage('cn');
+        expect(fresh.isLanguageAtHand('cn')).toBe(true);
+      });
+    });
+
+    it('resolves at once for a code without a table', async () => {
+      await jest.isolateModulesAsync(async () => {
+        const fresh = freshLookup();
+        await expect(fresh.loadLanguage('fr')).resolves.toBeUndefined();
+        expect(fresh.isLanguageAtHand('fr')).toBe(false);
+      });
+    });
   });
 
   it('tells stored values that name a key from those that do not', () => {

@@ -1,4 +1,4 @@
-export { default as I18n, translations } from './I18n';
+export { default as I18n, isLanguageAtHand, loadLanguage, translations } from './I18n';
 export type { TranslationLookup, TranslationTable } from './I18n';
 export { LanguageType } from './LanguageType';
 export type { LanguageCode } from './LanguageType';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyFamily, LOAD_FAILED_TEXT } from './lazyScreen';
+import { lazyFamily, LOAD_FAILED_TEXT, prefetchScreenFamilies } from './lazyScreen';
 
 function Greeting({ who }: { who: string }) {
   return <Text testID="greeting">Hello {who}</Text>;
@@ -65,5 +65,35 @@ describe('a lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve());
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello guest');
+  });
+
+  it('draws the screen in the same render its code arrives in, with no fallback held back', async () => {
+    const { load, calls } = heldFamily();
+    const LazyGreeting = lazyFamily(load).screen('Greeting');
+    render(<LazyGreeting who="guest" />);
+    // No Suspense boundary: React's reveal throttle would keep the spinner up after this.
+    await act(async () => calls[0].resolve());
+    expect(screen.getByTestId('greeting')).toBeTruthy();
+  });
+
+  it('fetches every family in the background, one after the other, and a screen mounted later draws at once', async () => {
+    const first = heldFamily();
+    const second = heldFamily();
+    const FirstGreeting = lazyFamily(first.load).screen('Greeting');
+    lazyFamily(second.load);
+
+    const prefetching = prefetchScreenFamilies();
+    await act(async () => undefined);
+    expect(first.load).toHaveBeenCalledTimes(1);
+    expect(second.load).not.toHaveBeenCalled();
+    await act(async () => first.calls[0].resolve());
+    expect(second.load).toHaveBeenCalledTimes(1);
+    await act(async () => second.calls[0].resolve());
+    await prefetching;
+
+    render(<FirstGreeting who="guest" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello guest');
+    expect(screen.queryByTestId('screen.loading')).toBeNull();
+    expect(first.load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useCallback,
-  useContext,
-  useState,
-  type ComponentType,
-} from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 /** Shown while a screen family's code is on its way. */
@@ -40,53 +32,77 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
 
 type Family = Record<string, unknown>;
 
-// How a failed screen asks the lazy screen around it to fetch again.
-const RetryContext = createContext<() => void>(() => undefined);
+// Every family made so far, for the background fetch after the first screen.
+const families: (() => Promise<unknown>)[] = [];
 
-function RetryAfterFailure() {
-  return <ScreenLoadFailed onRetry={useContext(RetryContext)} />;
+let isPrefetching = false;
+
+/**
+ * Fetches every screen family not fetched yet, one after the other so the first screen's own
+ * requests keep the connection; a family a screen asks for meanwhile is fetched at once, beside
+ * the queue. Runs once; a family that fails here is fetched again when a screen of it mounts.
+ */
+export async function prefetchScreenFamilies(): Promise<void> {
+  if (isPrefetching) return;
+  isPrefetching = true;
+  for (const fetchFamily of families) {
+    await fetchFamily().catch(() => undefined);
+  }
 }
 
 /**
- * One screen family loaded on first use: the family's module is fetched when one of its screens
- * first mounts, so the first load holds only what the first screen draws. A failed fetch (the
- * guest went offline) shows a retry instead of breaking the tree, and the retry fetches again.
+ * One screen family loaded on first use: the family's module is fetched in the background after
+ * the first screen, or when one of its screens first mounts, so the first load holds only what
+ * the first screen draws. Until it arrives the screen draws the spinner itself, with no Suspense
+ * fallback that React would keep up for its reveal throttle once the code is there. A failed
+ * fetch (the guest went offline) shows a retry instead of breaking the tree, and the retry
+ * fetches again.
  */
 export function lazyFamily<F extends Family>(load: () => Promise<F>) {
+  let loaded: F | null = null;
   let loading: Promise<F> | null = null;
   const family = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
+  families.push(family);
 
   return {
     screen<K extends keyof F & string>(name: K): F[K] {
-      const lazyScreen = () =>
-        lazy(() =>
-          family().then(
-            (module) => ({ default: module[name] as ComponentType<object> }),
-            () => ({ default: RetryAfterFailure as ComponentType<object> }),
-          ),
-        );
-      // One per screen, so only the first mount waits; replaced only to retry a failed fetch.
-      let Screen = lazyScreen();
-
       function LazyScreen(props: object) {
-        const [, setAttempt] = useState(0);
+        const [hasFailed, setHasFailed] = useState(false);
+        const [attempt, setAttempt] = useState(0);
+        const [, setArrived] = useState(false);
+        useEffect(() => {
+          if (loaded) return undefined;
+          let isShown = true;
+          family().then(
+            () => isShown && setArrived(true),
+            () => isShown && setHasFailed(true),
+          );
+          return () => {
+            isShown = false;
+          };
+        }, [attempt]);
         const retry = useCallback(() => {
-          Screen = lazyScreen();
+          setHasFailed(false);
           setAttempt((count) => count + 1);
         }, []);
-        return (
-          <RetryContext.Provider value={retry}>
-            <Suspense fallback={<ScreenLoading />}>
-              <Screen {...props} />
-            </Suspense>
-          </RetryContext.Provider>
-        );
+
+        if (loaded) {
+          const Screen = loaded[name] as ComponentType<object>;
+          return <Screen {...props} />;
+        }
+        return hasFailed ? <ScreenLoadFailed onRetry={retry} /> : <ScreenLoading />;
       }
       LazyScreen.displayName = name;
       return LazyScreen as unknown as F[K];

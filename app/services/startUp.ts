@@ -2,7 +2,7 @@ import type { Store as ReduxStore } from 'redux';
 
 import { Brand, currentBrandEntry } from '../constants/Brand';
 import { Navigation } from '../constants/Navigation';
-import I18n from '../i18n/I18n';
+import I18n, { loadLanguage } from '../i18n/I18n';
 import { Hotel } from '../models/Hotel';
 import { chooseStartHotel, type StartBuild } from './chooseStartHotel';
 import Actions from '../state/Actions';
@@ -39,7 +39,11 @@ export interface StartUpOptions {
   showBanner: (text: string) => void;
   /** Which hotel the build starts with; the running build's by default. */
   build?: StartBuild;
+  /** The hotel list request the root started early; the first attempt takes it over. */
+  firstHotelList?: HotelListAnswer;
 }
+
+export type HotelListAnswer = ReturnType<typeof ApiService.getListHotel>;
 
 /**
  * The start screen's steps: applies the stored language, makes sure a push token is stored,
@@ -51,12 +55,22 @@ export function startUp({
   openTree,
   showBanner,
   build = { isSingleHotel: Brand.singleHotel, startHotelName: currentBrandEntry.startHotelName },
+  firstHotelList,
 }: StartUpOptions): () => void {
+  let earlyHotelList = firstHotelList;
   let isRunning = true;
   let retryLoadListHotel = 0;
   let failuresInRow = 0;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   const read = () => mapStateToProps(store.getState());
+
+  // The stored language's table is fetched first, so the next tree opens speaking it.
+  const applyStoredLanguage = async () => {
+    const { language } = read();
+    if (!language) return;
+    await loadLanguage(language);
+    I18n.locale = language;
+  };
 
   // Never set at all (not even emptied by a log-out): start with no account.
   if (store.getState().auth.auth === undefined) store.dispatch(Actions.setAuth({}));
@@ -71,7 +85,11 @@ export function startUp({
 
   const attempt = async () => {
     try {
-      const answer = await ApiService.getListHotel();
+      const request = earlyHotelList ?? ApiService.getListHotel();
+      earlyHotelList = undefined;
+      const answer = await request;
+      // A table that could not be fetched fails the attempt: it is tried again with the list.
+      await applyStoredLanguage();
       if (!isRunning) return;
       const { result } = answer.data;
       if (!Array.isArray(result)) throw new Error('the answer has no hotel list');
@@ -107,15 +125,14 @@ export function startUp({
   };
 
   const bootstrapAsync = async () => {
-    const { language } = read();
     const storedToken = await Astorage.getFCMToken().catch(() => null);
     if (!storedToken) {
       PushMessaging.getToken()
         .then((token) => (token ? Astorage.setFCMToken(token) : undefined))
         .catch(() => undefined);
     }
+    await applyStoredLanguage().catch(dropped('fetching the stored language'));
     if (!isRunning) return;
-    if (language) I18n.locale = language;
     loadListHotel();
   };
 

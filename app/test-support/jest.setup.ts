@@ -99,6 +99,13 @@ beforeEach(async () => {
   resetFakes();
 });
 
+// The app fetches a language's table when the language is chosen; tests switch languages
+// directly, so every table is at hand first (in the test file's own module registry).
+beforeAll(async () => {
+  const i18n = jest.requireActual<typeof import('../i18n/I18n')>('../i18n/I18n');
+  await Promise.all(['in', 'cn', 'ko', 'vi'].map((code) => i18n.loadLanguage(code)));
+});
+
 // React Native loads each of its components on first use. Touching the common ones here keeps
 // that loading, and the transforming it costs on a cold cache, out of the first test's time.
 const reactNative = jest.requireActual<Record<string, unknown>>('react-native');

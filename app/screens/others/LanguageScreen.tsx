@@ -16,9 +16,10 @@ import Button from '../../components/Button';
 import NavBar from '../../components/NavBar';
 import { EventTracking } from '../../constants/EventTracking';
 import type { AppScreenProps } from '../../core/screenNavigation';
-import I18n from '../../i18n/I18n';
+import I18n, { isLanguageAtHand, loadLanguage } from '../../i18n/I18n';
 import { LanguageType, type LanguageCode } from '../../i18n/LanguageType';
 import type { TranslationKey } from '../../i18n/TranslationKey';
+import showDialog from '../../platform/dialog';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import Actions from '../../state/Actions';
 import { selectLanguage } from '../../state/selectors';
@@ -26,6 +27,7 @@ import { ButtonStyle } from '../../theme/ButtonStyle';
 import Images from '../../theme/Images';
 import { shadowStyle } from '../../theme/shadow';
 import { Theme } from '../../theme/Theme';
+import { LOAD_FAILED_TEXT } from '../lazyScreen';
 
 export interface LanguageOption {
   code: LanguageCode;
@@ -62,9 +64,14 @@ export default function LanguageScreen({ navigation }: AppScreenProps<'Language'
   }, []);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // A table not fetched yet is waited for, so the screens behind speak the new language at once.
   const onSubmit = useCallback(() => {
-    dispatch(Actions.setLanguage(active));
-    navigation.goBack();
+    const apply = () => {
+      dispatch(Actions.setLanguage(active));
+      navigation.goBack();
+    };
+    if (isLanguageAtHand(active)) apply();
+    else loadLanguage(active).then(apply, () => showDialog(LOAD_FAILED_TEXT));
   }, [active, dispatch, navigation]);
 
   return (

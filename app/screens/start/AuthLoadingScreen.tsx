@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StatusBar, StyleSheet, View } from 'react-nat
 import { useStore } from 'react-redux';
 
 import Notification from '../../components/Notification';
+import { takeFirstHotelList } from '../../core/firstScreenData';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { startUp } from '../../services/startUp';
 import type { RootState } from '../../state/types';
@@ -29,6 +30,7 @@ export default function AuthLoadingScreen({ navigation }: AppScreenProps<'AuthLo
       startUp({
         store,
         openTree: (name) => navigationRef.current.navigate(name),
+        firstHotelList: takeFirstHotelList(),
         showBanner: (text) => {
           setErrorText(text);
           setErrorNotif(true);
