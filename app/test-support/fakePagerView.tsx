@@ -26,7 +26,7 @@ export default class FakePagerView extends Component<FakePagerViewProps> {
 
   setScrollEnabled(): void {}
 
-  render() {
+  override render() {
     const { children, style, testID } = this.props;
     return (
       <View style={style} testID={testID}>

@@ -230,9 +230,7 @@ describe('a new conversation', () => {
     // The answer comes once the test has seen the wait, and inside act.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const open = jest
-      .spyOn(ChatHelper, 'openRoomChat')
-      .mockImplementation(() => held.then(answer));
+    const open = jest.spyOn(ChatHelper, 'openRoomChat').mockImplementation(() => held.then(answer));
     const { navigation } = await pickHotel(hotel);
     expect(open).toHaveBeenCalledWith('cs_login', navigation, hotel);
     expect(screen.getByTestId('indicator.text')).toHaveTextContent('Create Room');
