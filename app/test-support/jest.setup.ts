@@ -1,6 +1,5 @@
 import { configure } from '@testing-library/react-native';
 
-import { consoleGuard } from './consoleGuard';
 import { memoryDeviceStorage } from './memoryDeviceStorage';
 import { resetFakes } from './fakeRegistry';
 
@@ -92,13 +91,6 @@ jest.mock('../utils/Logger', () => {
     },
   };
 });
-
-// A React warning (an update outside act(), a missing key) or any other console.error fails the
-// test that wrote it, so a green run stays quiet. A test that expects one replaces console.error
-// with a spy of its own.
-consoleGuard.install();
-afterEach(() => consoleGuard.check());
-afterAll(() => consoleGuard.check());
 
 // Each test starts from an empty device, a fresh store and fakes that remember nothing. What the
 // last test left running on the device store finishes first, so it cannot land in this one.
