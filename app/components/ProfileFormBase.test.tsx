@@ -112,10 +112,9 @@ describe('ProfileFormBase country list', () => {
   it('keeps the spinner on an empty list', async () => {
     reply = { body: [] };
     const { result } = await renderForm();
-    // A second request proves the first answer has been handled.
-    result.current.getCountry();
-    await waitFor(() => expect(stub.requests).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Asking again and waiting for that answer: the first one, if late, is dropped.
+    await act(() => result.current.getCountry());
+    expect(stub.requests).toHaveLength(2);
     expect(result.current.state).toMatchObject({ countryList: [], indicatorModal: true });
   });
 

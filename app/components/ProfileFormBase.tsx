@@ -185,7 +185,8 @@ export interface ProfileForm {
     patch: Partial<ProfileFormState> | ((state: ProfileFormState) => Partial<ProfileFormState>),
   ) => void;
   /** Loads the country list; nothing waits for it. */
-  getCountry: () => void;
+  /** Asks for the list again; settles once the answer is in the form. */
+  getCountry: () => Promise<void>;
   /** Filters `countryList` into `countryListTemp`. */
   loadDataCountry: (query: string) => void;
   /** Puts the whole country list back into `countryListTemp` (after a choice or a dismissal). */
@@ -226,11 +227,13 @@ export default function useProfileForm({ auth, params }: ProfileFormOptions = {}
   }
 
   const { reload } = countries;
-  const getCountry = useCallback(() => {
-    reload().catch((error: unknown) =>
-      Logger.warn('ProfileFormBase', 'the country list did not load', error),
-    );
-  }, [reload]);
+  const getCountry = useCallback(
+    () =>
+      reload().catch((error: unknown) =>
+        Logger.warn('ProfileFormBase', 'the country list did not load', error),
+      ),
+    [reload],
+  );
 
   return {
     state,

@@ -34,6 +34,11 @@ jest.mock('../platform/webView', () => ({
   __esModule: true,
   default: jest.requireActual('./fakeWebView').FakeWebPage,
 }));
+// The tab view's pager turns its pages through a native command.
+jest.mock('react-native-pager-view', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakePagerView').default,
+}));
 // Push, local notifications, the background scheduler and the alarm: the notification library
 // throws when it is loaded without its native side.
 jest.mock('../platform/push', () => ({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 
 import { emitter, renewEmitter } from '../../core/emitter';
@@ -83,8 +83,7 @@ describe('loading the rooms', () => {
     });
     fakeChatClient.rooms = [room(1)];
     fireEvent.press(screen.getByTestId('chatRoom.refresh'));
-    await flush();
-    expect(rowIds()).toEqual(['1']);
+    await waitFor(() => expect(rowIds()).toEqual(['1']));
   });
 
   it('shows the empty state and START CHAT after an empty list', async () => {
@@ -102,8 +101,7 @@ describe('loading the rooms', () => {
 
     fakeChatClient.rooms = [room(1)];
     fireEvent.press(screen.getByTestId('chatRoom.refresh'));
-    await flush();
-    expect(rowIds()).toEqual(['1']);
+    await waitFor(() => expect(rowIds()).toEqual(['1']));
 
     fakeChatClient.failNext('loadRoomList', new Error('down'));
     act(() => emitter.emit('newMessageChatRoom', { id: 1 }));
@@ -232,10 +230,14 @@ describe('a new conversation', () => {
     ['a failure', () => Promise.reject(new Error('timeout')), 'timeout'],
   ])('shows the outcome of %s for 1500 ms', async (_case, answer, text) => {
     jest.useFakeTimers();
-    const open = jest.spyOn(ChatHelper, 'openRoomChat').mockImplementation(answer);
+    // The answer comes once the test has seen the wait, and inside act.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const open = jest.spyOn(ChatHelper, 'openRoomChat').mockImplementation(() => held.then(answer));
     const { navigation } = await pickHotel(hotel);
     expect(open).toHaveBeenCalledWith('cs_login', navigation, hotel);
     expect(screen.getByTestId('indicator.text')).toHaveTextContent('Create Room');
+    release();
     await flush();
     expect(screen.getByTestId('indicator.text')).toHaveTextContent(text);
     act(() => jest.advanceTimersByTime(1499));

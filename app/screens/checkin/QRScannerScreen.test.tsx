@@ -60,13 +60,7 @@ describe('QRScannerScreen', () => {
     },
   );
 
-  it('shows only the sweep while the camera works', () => {
-    showScanner();
-
-    expect(screen.getByTestId('qrScanner.sweep')).toBeTruthy();
-    expect(screen.queryByTestId('qrScanner.unavailable')).toBeNull();
-  });
-
+  // The sweep runs for as long as the screen is shown: its frames land on the fake timers, in act.
   describe('the sweep', () => {
     beforeEach(() => {
       jest.useFakeTimers();
@@ -77,6 +71,13 @@ describe('QRScannerScreen', () => {
     afterEach(() => {
       jest.useRealTimers();
       jest.restoreAllMocks();
+    });
+
+    it('shows only the sweep while the camera works', () => {
+      showScanner();
+
+      expect(screen.getByTestId('qrScanner.sweep')).toBeTruthy();
+      expect(screen.queryByTestId('qrScanner.unavailable')).toBeNull();
     });
 
     it('runs down to the window height less 50 and back up in 5 s, again and again', async () => {

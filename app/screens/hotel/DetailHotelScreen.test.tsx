@@ -33,7 +33,19 @@ let warn: jest.SpyInstance;
 const navigate = jest.fn();
 const goBack = jest.fn();
 
+/** The screen with its banners' first loads and the guest button's rise done. */
 async function showDetail(params: Record<string, unknown> = { hotel: harbour }) {
+  const view = await showDetailNow(params);
+  await waitFor(() => {
+    for (const part of ['promotionCarousel', 'roomBanner', 'aroundMeCarousel']) {
+      expect(shows(`${part}.skeleton`)).toBe(false);
+    }
+    if (shows('detailHotel.guestSlide')) expect(guestOffset()).toBe(1);
+  });
+  return view;
+}
+
+async function showDetailNow(params: Record<string, unknown>) {
   const props = {
     navigation: { navigate, goBack },
     route: { key: 'DetailHotel-1', name: 'DetailHotel', params },
@@ -48,6 +60,12 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const description = () => screen.getByTestId('detailHotel.description');
 const layOut = (lines: number) =>
   fireEvent(description(), 'textLayout', { nativeEvent: { lines: seven.slice(0, lines) } });
+const guestOffset = () =>
+  (
+    screen.getByTestId('detailHotel.guestSlide').props.style as {
+      transform?: { translateY: number }[];
+    }
+  ).transform?.[0]?.translateY;
 const toggle = () => screen.queryByTestId('detailHotel.descriptionToggle');
 // Lets the permission answer and the components' own first loads settle.
 const settle = () => act(() => sample.platform && new Promise((resolve) => setImmediate(resolve)));
@@ -127,7 +145,7 @@ describe('DetailHotelScreen', () => {
 
   it('starts no watch when the permission is answered after the guest left', async () => {
     fakeLocation.isPermissionHeld = true;
-    const view = await showDetail();
+    const view = await showDetailNow({ hotel: harbour });
     view.unmount();
     await act(async () => fakeLocation.answerPermission(true));
     expect(fakeLocation.watches).toEqual([]);
@@ -203,15 +221,9 @@ describe('the guest button', () => {
   afterEach(() => jest.useRealTimers());
 
   it('rises from 100 below its place to 1 over 1500 ms', async () => {
-    await showDetail();
-    const offset = () =>
-      (
-        screen.getByTestId('detailHotel.guestSlide').props.style as {
-          transform?: { translateY: number }[];
-        }
-      ).transform?.[0]?.translateY;
-    expect(offset()).toBe(100);
+    await showDetailNow({ hotel: harbour });
+    expect(guestOffset()).toBe(100);
     await act(() => jest.advanceTimersByTimeAsync(1500));
-    expect(offset()).toBe(1);
+    expect(guestOffset()).toBe(1);
   });
 });

@@ -2,7 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import ApiService from '../../services/ApiService';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
-import { advance, answer, noAnswer, showRequestScreen } from '../../test-support/requestScreen';
+import {
+  advance,
+  answer,
+  answerLater,
+  failLater,
+  noAnswer,
+  showRequestScreen,
+} from '../../test-support/requestScreen';
 import ListIssueScreen from './ListIssueScreen';
 import PostIssueScreen from './PostIssueScreen';
 
@@ -41,8 +48,8 @@ describe('ListIssueScreen', () => {
   });
 
   it.each([
-    ['an empty list', () => Promise.resolve(answer({ result: [] })), 'Data Not Available'],
-    ['no connection', () => Promise.reject(noAnswer()), 'Please check your connection'],
+    ['an empty list', () => answerLater({ result: [] }), 'Data Not Available'],
+    ['no connection', () => failLater(noAnswer()), 'Please check your connection'],
   ])('after %s shows its text in place of the list', async (_case, load, text) => {
     jest.spyOn(ApiService, 'getCategoryIssues').mockImplementation(load as never);
     await showRequestScreen(ListIssueScreen);
