@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { TabBar, type Route, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { Theme } from '../theme/Theme';
+import { FIXED_BOX_MAX_FONT_SCALE } from '../theme/fontScaleLimit';
 
 export interface CustomTabBarProps<T extends Route> {
   /** What the tab view hands to `renderTabBar`, passed on whole. */
@@ -48,7 +49,11 @@ export default function CustomTabBar<T extends Route>({
 
 // The same text on the current tab and on the others, whatever colour the bar offers.
 function renderLabel({ route }: { route: Route }) {
-  return <Text style={styles.label}>{route.title}</Text>;
+  return (
+    <Text style={styles.label} maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}>
+      {route.title}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Theme } from '../theme/Theme';
+import { FIXED_BOX_MAX_FONT_SCALE } from '../theme/fontScaleLimit';
 
 export type IndicatorMode = 'loading' | 'success' | 'failed' | '';
 
@@ -48,7 +49,11 @@ export default function Indicator({
             testID="indicator.spinner"
           />
         )}
-        <Text style={styles.text} testID="indicator.text">
+        <Text
+          style={styles.text}
+          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          testID="indicator.text"
+        >
           {title ? title : modeText(mode)}
         </Text>
       </View>

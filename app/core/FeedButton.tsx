@@ -11,6 +11,7 @@ import { Browser } from '../utils/Browser';
 import BuildConfigUtil from '../utils/BuildConfigUtil';
 import { FirebaseUtil } from '../services/FirebaseUtil';
 import { Logger } from '../utils/Logger';
+import { FIXED_BOX_MAX_FONT_SCALE } from '../theme/fontScaleLimit';
 
 // Not translated: every language shows the same word.
 const FEED_LABEL = 'FEED';
@@ -50,7 +51,12 @@ export default function FeedButton({ testID }: { testID?: string }) {
           testID={testID && `${testID}.icon`}
         />
       </LinearGradient>
-      <Text style={[BottomTabBar.label, styles.label]}>{FEED_LABEL}</Text>
+      <Text
+        style={[BottomTabBar.label, styles.label]}
+        maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+      >
+        {FEED_LABEL}
+      </Text>
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 're
 
 import { BottomTabBar } from '../theme/BottomTabBar';
 import { Theme } from '../theme/Theme';
+import { FIXED_BOX_MAX_FONT_SCALE } from '../theme/fontScaleLimit';
 
 export interface TabNavigationLike {
   getState(): { index: number };
@@ -45,7 +46,12 @@ export default function TabBarButton({
       ) : (
         <Image source={icon} style={[BottomTabBar.image, { tintColor: color }]} />
       )}
-      <Text style={[BottomTabBar.label, { color }]}>{label}</Text>
+      <Text
+        style={[BottomTabBar.label, { color }]}
+        maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }

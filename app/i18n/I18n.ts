@@ -1,3 +1,4 @@
+import documentLanguage from '../platform/documentLanguage';
 import { Logger } from '../utils/Logger';
 import type { LanguageCode } from './LanguageType';
 import type { TranslationKey } from './TranslationKey';
@@ -99,6 +100,7 @@ const I18n: TranslationLookup = {
   },
   set locale(code: string) {
     currentLocale = code;
+    documentLanguage.set(code);
   },
   defaultLocale: DEFAULT_LOCALE,
   translations,

@@ -96,9 +96,12 @@ void test('a guest logs in, edits the profile and the password, switches languag
   assert.equal(await others.name().innerText(), 'Mrs. Ayuni Pratama');
 
   // Indonesian: every label, and a blank after the title.
+  const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
+  assert.equal(await pageLanguage(), 'en');
   await others.row('KEYLANGUAGE').click();
   await new LanguagePage(page).choose('in');
   await others.waitForScreen();
+  assert.equal(await pageLanguage(), 'id');
   assert.equal(await others.accountTitle().innerText(), 'AKUN');
   assert.equal((await others.row('KEYLANGUAGE').innerText()).trim(), 'Pilih Bahasa');
   assert.equal(await others.name().innerText(), 'Ibu Ayuni Pratama');

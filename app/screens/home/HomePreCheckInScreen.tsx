@@ -42,6 +42,7 @@ import { isEmpty } from '../../utils/isEmpty';
 import { Logger } from '../../utils/Logger';
 import { preCheckInTargets } from './preCheckInTargets';
 import { useBackToExit } from './useBackToExit';
+import { FIXED_BOX_MAX_FONT_SCALE } from '../../theme/fontScaleLimit';
 
 const CONTEXT = 'HomePreCheckInScreen';
 
@@ -214,8 +215,12 @@ function GuestButton({ isTavro, onPress }: { isTavro: boolean; onPress: () => vo
         testID="homePreCheckIn.guestButton"
       >
         <ImageBackground source={Images.icBtnGuest} style={styles.guest} resizeMode="stretch">
-          <Text style={styles.guestTitle}>{I18n.t('iam_guest')}</Text>
-          <Text style={styles.guestSubtitle}>{I18n.t('check_in_now')}</Text>
+          <Text style={styles.guestTitle} maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}>
+            {I18n.t('iam_guest')}
+          </Text>
+          <Text style={styles.guestSubtitle} maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}>
+            {I18n.t('check_in_now')}
+          </Text>
         </ImageBackground>
       </Pressable>
     );
@@ -233,8 +238,12 @@ function GuestButton({ isTavro, onPress }: { isTavro: boolean; onPress: () => vo
         style={styles.guestBarPicture}
         resizeMode="stretch"
       >
-        <Text style={styles.guestBarTitle}>{I18n.t('iam_guest').toUpperCase()}</Text>
-        <Text style={styles.guestBarSubtitle}>{I18n.t('check_in_now').toUpperCase()}</Text>
+        <Text style={styles.guestBarTitle} maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}>
+          {I18n.t('iam_guest').toUpperCase()}
+        </Text>
+        <Text style={styles.guestBarSubtitle} maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}>
+          {I18n.t('check_in_now').toUpperCase()}
+        </Text>
       </ImageBackground>
     </Pressable>
   );
