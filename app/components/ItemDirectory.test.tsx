@@ -140,9 +140,9 @@ describe('ItemDirectoryCard', () => {
     expect(screen.queryByTestId('directory.item.card.viewer')).toBeNull();
 
     fireEvent.press(screen.getByTestId('directory.item.card.strip.1'));
-    expect(screen.getByTestId('directory.item.card.viewer.image.0').props.source).toEqual({
-      uri: 'https://assets.test/pool-2.png',
-    });
+    expect(screen.getByTestId('directory.item.card.viewer.image.0').props.source).toEqual([
+      { uri: 'https://assets.test/pool-2.png' },
+    ]);
     expect(screen.queryByTestId('directory.item.card.viewer.image.1')).toBeNull();
     expect(onEntryPress).not.toHaveBeenCalled();
 

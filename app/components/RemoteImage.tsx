@@ -1,5 +1,12 @@
+import { Image as CachedImage, type ImageContentFit } from 'expo-image';
 import { memo, useState } from 'react';
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import Images from '../theme/Images';
 
@@ -8,15 +15,30 @@ export interface RemoteImageProps {
   uri?: string | null;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
+  /** Shown when there is no picture or it fails; the default placeholder when not given. */
+  placeholder?: ImageSourcePropType;
   /** The picture is `<testID>`; while the placeholder shows, `<testID>.placeholder`. */
   testID?: string;
 }
 
-/** A server picture, with the placeholder in its place when it is missing or fails to load. */
+const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  repeat: 'cover',
+  center: 'scale-down',
+  none: 'none',
+};
+
+/**
+ * A server picture, kept in memory and on disk so that a guest on a roaming connection does not
+ * download it on every visit, with the placeholder in its place when it is missing or fails.
+ */
 function RemoteImage({
   uri,
   style,
   resizeMode = 'cover',
+  placeholder = Images.icPlaceholderDefault,
   testID = 'remoteImage',
 }: RemoteImageProps) {
   // The failure belongs to one address: a new address is tried again.
@@ -25,7 +47,7 @@ function RemoteImage({
   if (address === '' || failedUri === address) {
     return (
       <Image
-        source={Images.icPlaceholderDefault}
+        source={placeholder}
         style={style}
         resizeMode="contain"
         testID={`${testID}.placeholder`}
@@ -33,10 +55,13 @@ function RemoteImage({
     );
   }
   return (
-    <Image
+    <CachedImage
       source={{ uri: address }}
       style={style}
-      resizeMode={resizeMode}
+      contentFit={CONTENT_FIT[resizeMode]}
+      cachePolicy="memory-disk"
+      // A list row drawn again for another picture clears the previous one at once.
+      recyclingKey={address}
       onError={() => setFailedUri(address)}
       testID={testID}
     />

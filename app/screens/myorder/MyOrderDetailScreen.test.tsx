@@ -141,3 +141,20 @@ describe('MyOrderDetailScreen', () => {
     expect(text('orderDetail.time')).toBe('');
   });
 });
+
+describe('a long order', () => {
+  it('draws only the lines near the screen', async () => {
+    const items = Array.from({ length: 500 }, (_unused, index) => ({
+      id: 5000 + index,
+      name: `Line ${index}`,
+      price: { value: 1000 },
+      count: 1,
+    }));
+    await show({ order: { ...order, items } });
+    await advance();
+
+    expect(screen.getByTestId('orderDetail.line.0')).toBeTruthy();
+    const drawn = screen.queryAllByTestId(/^orderDetail\.line\.\d+$/).length;
+    expect(drawn).toBeLessThanOrEqual(20);
+  });
+});

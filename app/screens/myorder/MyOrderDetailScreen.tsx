@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { EventTracking } from '../../constants/EventTracking';
 import type { AppNavigation, AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import type { Order } from '../../models/Order';
+import type { Product } from '../../models/Product';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import { Theme } from '../../theme/Theme';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
@@ -14,6 +15,13 @@ import { detailStyles, OrderDetailBar, OrderHeadCard, shownText } from '../share
 import { useFollowedOrder } from '../shared/useFollowedOrder';
 
 const DETAIL_DATE_PATTERN = 'DD MMM YYYY - HH:mm';
+
+// Lines of one order carry distinct ids; the position tells apart those without.
+const lineKey = (item: Product, index: number) => `${shownText(item.id)}#${index}`;
+
+const renderLine: ListRenderItem<Product> = ({ item, index }) => (
+  <OrderItemRow item={item} changeItem={false} testID={`orderDetail.line.${index}`} />
+);
 
 /** A sent catalogue order, kept up to date by the pushes about it. */
 export default function MyOrderDetailScreen({
@@ -51,40 +59,39 @@ const MyOrderDetailView = memo(function MyOrderDetailView({
         onBack={onBack}
         testID="orderDetail"
       />
-      <ScrollView contentContainerStyle={detailStyles.content}>
-        <OrderHeadCard
-          order={order}
-          timeLabel={I18n.t('date')}
-          time={localTime(order.create_time, DETAIL_DATE_PATTERN)}
-          testID="orderDetail"
-        />
-        <View style={styles.figures}>
-          <View style={styles.figure}>
-            <Text style={detailStyles.label}>{I18n.t('total_item')}</Text>
-            <Text style={detailStyles.value} testID="orderDetail.totalItem">
-              {shownText(order.total_item)}
+      <FlatList
+        data={items}
+        keyExtractor={lineKey}
+        renderItem={renderLine}
+        ListHeaderComponent={
+          <>
+            <OrderHeadCard
+              order={order}
+              timeLabel={I18n.t('date')}
+              time={localTime(order.create_time, DETAIL_DATE_PATTERN)}
+              testID="orderDetail"
+            />
+            <View style={styles.figures}>
+              <View style={styles.figure}>
+                <Text style={detailStyles.label}>{I18n.t('total_item')}</Text>
+                <Text style={detailStyles.value} testID="orderDetail.totalItem">
+                  {shownText(order.total_item)}
+                </Text>
+              </View>
+              <View style={styles.figure}>
+                <Text style={detailStyles.label}>{I18n.t('total_price')}</Text>
+                <Text style={detailStyles.value} testID="orderDetail.totalPrice">
+                  {CurrencyUtil.moneyCurrency(priceValue(order.total_price))}
+                </Text>
+              </View>
+            </View>
+            <Text style={styles.room} testID="orderDetail.room">
+              {`${I18n.t('to_be_delivered')} ${I18n.t('room').toUpperCase()} ${shownText(order.room_id)}`}
             </Text>
-          </View>
-          <View style={styles.figure}>
-            <Text style={detailStyles.label}>{I18n.t('total_price')}</Text>
-            <Text style={detailStyles.value} testID="orderDetail.totalPrice">
-              {CurrencyUtil.moneyCurrency(priceValue(order.total_price))}
-            </Text>
-          </View>
-        </View>
-        <Text style={styles.room} testID="orderDetail.room">
-          {`${I18n.t('to_be_delivered')} ${I18n.t('room').toUpperCase()} ${shownText(order.room_id)}`}
-        </Text>
-        {items.map((item, index) => (
-          <OrderItemRow
-            // Lines of one order carry distinct ids; the position tells apart those without.
-            key={`${shownText(item.id)}#${index}`}
-            item={item}
-            changeItem={false}
-            testID={`orderDetail.line.${index}`}
-          />
-        ))}
-      </ScrollView>
+          </>
+        }
+        contentContainerStyle={detailStyles.content}
+      />
     </View>
   );
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import AddItem from '../../components/AddItem';
 import AddNote from '../../components/AddNote';
 import FullImageViewer from '../../components/directory/FullImageViewer';
+import RemoteImage from '../../components/RemoteImage';
 import I18n from '../../i18n/I18n';
 import { Theme } from '../../theme/Theme';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
@@ -19,7 +20,7 @@ export interface CatalogueItemRowProps extends CatalogueRowProps {
 
 /**
  * A product of a catalogue: picture, name, description, price and stepper (or "Out Of Stock"),
- * and the note while the product is counted. Test ids: `<testID>.picture`, `.name`, `.price`,
+ * and the note while the product is counted. Test ids: `<testID>.picture`, `.image`, `.name`, `.price`,
  * `.outOfStock`, `.additem`, `.addnote`, `.viewer`.
  */
 function CatalogueItemRow({
@@ -43,10 +44,11 @@ function CatalogueItemRow({
           accessibilityLabel={I18n.t('view_photo')}
           testID={`${testID}.picture`}
         >
-          <Image
-            source={hasImage ? { uri: item.image_url } : placeholder}
+          <RemoteImage
+            uri={item.image_url}
+            placeholder={placeholder}
             style={styles.picture}
-            resizeMode="cover"
+            testID={`${testID}.image`}
           />
         </Pressable>
         <View style={styles.texts}>

@@ -5,6 +5,7 @@ import type { Product } from '../../models/Product';
 import ApiService from '../../services/ApiService';
 import Actions from '../../state/Actions';
 import Store from '../../state/Store';
+import Images from '../../theme/Images';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import { advance, answer, answered, showRequestScreen } from '../../test-support/requestScreen';
 import InRoomDiningScreen from '../dining/InRoomDiningScreen';
@@ -233,5 +234,53 @@ describe('MerchandiseScreen', () => {
       expect.objectContaining({ productType: 12 }),
     );
     expect(fakeAnalytics.events).toEqual([]);
+  });
+});
+
+describe('the first drawing of a long catalogue', () => {
+  const products = (count: number): Product[] =>
+    Array.from({ length: count }, (_unused, index) => ({
+      id: 1000 + index,
+      name: `Product ${index}`,
+      price: idr(1000),
+      category: index % 2 === 0 ? breakfast : drinks,
+    }));
+  const drawnRows = (testID: string) =>
+    screen.queryAllByTestId(new RegExp(`^${testID}\\.row\\.\\d+$`)).length;
+
+  it('the shop draws only a window of its 1,000 products', async () => {
+    serveCatalogue(products(1000));
+    await Store.whenRehydrated();
+    await showRequestScreen(MerchandiseScreen);
+    await advance();
+
+    expect(screen.getByTestId('merchandise.row.1000')).toBeTruthy();
+    expect(drawnRows('merchandise')).toBeGreaterThan(0);
+    expect(drawnRows('merchandise')).toBeLessThanOrEqual(20);
+  });
+
+  it('dining builds every product it received at first', async () => {
+    serveCatalogue(products(40));
+    await showDining();
+
+    expect(drawnRows('roomDining')).toBe(40);
+  });
+});
+
+describe('a product picture', () => {
+  it('shows the catalogue placeholder without a picture and when the picture fails', async () => {
+    serveCatalogue([
+      omelette,
+      { ...juice, category: breakfast, image_url: 'https://assets.test/juice.png' },
+    ]);
+    await showDining();
+
+    const placeholder = (id: number) =>
+      screen.getByTestId(`${row(id)}.image.placeholder`).props.source;
+    expect(placeholder(10)).toBe(Images.icPlaceholderDining);
+    fireEvent(screen.getByTestId(`${row(11)}.image`), 'error', {
+      nativeEvent: { error: 'HTTP 404' },
+    });
+    expect(placeholder(11)).toBe(Images.icPlaceholderDining);
   });
 });

@@ -97,9 +97,9 @@ describe('the spa catalogue', () => {
     fireEvent.press(screen.getByTestId('spa.item.11.picture'));
     expect(screen.queryByTestId('spa.imageViewer')).toBeNull();
     fireEvent.press(screen.getByTestId('spa.item.10.picture'));
-    expect(screen.getByTestId('spa.imageViewer.image.0').props.source).toEqual({
-      uri: 'https://assets.test/massage.png',
-    });
+    expect(screen.getByTestId('spa.imageViewer.image.0').props.source).toEqual([
+      { uri: 'https://assets.test/massage.png' },
+    ]);
     expect(view.navigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('spa.item.10'));

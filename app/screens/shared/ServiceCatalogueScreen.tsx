@@ -1,17 +1,9 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import FullImageViewer from '../../components/directory/FullImageViewer';
 import ListEmptyComponent from '../../components/ListEmptyComponent';
+import RemoteImage from '../../components/RemoteImage';
 import NavBar from '../../components/NavBar';
 import TitleOrder from '../../components/TitleOrder';
 import { useLoad } from '../../components/useLoad';
@@ -149,7 +141,6 @@ interface ServiceRowProps {
 const ServiceRow = memo(function ServiceRow({ item, config, onBook, onPicture }: ServiceRowProps) {
   const testID = `${config.testID}.item.${String(item.id)}`;
   const imageUrl = item.image_url ?? '';
-  const picture: ImageSourcePropType = imageUrl ? { uri: imageUrl } : config.placeholder;
   const price = productPrice(item);
   const minutes = config.showsDuration ? productMinutes(item) : null;
   const name = item.name ?? '';
@@ -170,7 +161,12 @@ const ServiceRow = memo(function ServiceRow({ item, config, onBook, onPicture }:
         accessibilityLabel={I18n.t('view_photo')}
         testID={`${testID}.picture`}
       >
-        <Image source={picture} style={styles.picture} resizeMode="cover" />
+        <RemoteImage
+          uri={imageUrl}
+          placeholder={config.placeholder}
+          style={styles.picture}
+          testID={`${testID}.image`}
+        />
       </Pressable>
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
