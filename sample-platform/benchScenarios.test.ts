@@ -26,8 +26,8 @@ describe('the long-list bench scenarios', () => {
   it.each([
     ['hotels', 1000, '/v1/hotel?brand_id=10'],
     ['hotels', 10000, '/v1/hotel?brand_id=10'],
-    ['products', 1000, '/v1/merchandise'],
-    ['products', 10000, '/v1/merchandise'],
+    ['products', 1000, '/v1/spa'],
+    ['products', 10000, '/v1/spa'],
     ['products', 10000, '/v1/cuisine'],
   ])('list %s: %d at %s, no two alike', async (kind, count, path) => {
     platform.reset(`bench-${kind}-${count}`);
@@ -50,6 +50,6 @@ describe('the long-list bench scenarios', () => {
     platform.reset('bench-products-1000');
     platform.reset();
     expect(await brandHotels()).toHaveLength(6);
-    expect((await list('/v1/merchandise', STAY_TOKEN)).length).toBeLessThan(100);
+    expect((await list('/v1/spa', STAY_TOKEN)).length).toBeLessThan(100);
   });
 });

@@ -4,8 +4,8 @@ import type { Catalogue, JsonRecord, PlatformData } from './store';
 export const BENCH_HOTEL_COUNTS = [1000, 10000] as const;
 /** Product counts of the catalogue long-list bench. */
 export const BENCH_PRODUCT_COUNTS = [1000, 10000] as const;
-/** The catalogues a product scenario lengthens: the shop (drawn by window) and dining. */
-export const BENCH_CATALOGUES = ['merchandise', 'cuisine'] as const;
+/** The catalogues a product scenario lengthens: spa (drawn by window) and dining. */
+export const BENCH_CATALOGUES = ['spa', 'cuisine'] as const;
 
 // Far above the fixtures' ids, so a seeded record never replaces a copy.
 const FIRST_COPY_ID = 100000;
@@ -48,7 +48,7 @@ export function manyProducts(catalogue: Catalogue | undefined, count: number): C
 
 /**
  * Scenarios "bench-hotels-1000" and "bench-hotels-10000" (the default build's brand only), and
- * "bench-products-1000" and "bench-products-10000" (the shop and dining of every hotel without a
+ * "bench-products-1000" and "bench-products-10000" (spa and dining of every hotel without a
  * catalogue of its own).
  */
 export const benchScenarios: Record<string, (data: PlatformData) => void> = Object.fromEntries([
