@@ -5,7 +5,6 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ChatPage } from '../../e2e/pages/ChatPage';
 import { SeededStay } from '../../e2e/pages/SeededStay';
 import { launchChromium } from '../../e2e/support/chromium';
 import { startSamplePlatform } from '../../sample-platform/server';
@@ -60,8 +59,6 @@ const PRESSES = 10;
 // A checked-in guest, seeded through the platform; the page reloads on the checked-in home.
 const STAY_CODE = 'HARBOUR305';
 const checkIn = (page: Page) => new SeededStay(page).checkIn(STAY_CODE);
-// The stay's order in the fixtures, listed on My Order.
-const STAY_ORDER = 8001;
 
 /** Stack pushes and first opens, each in a fresh context: its screen's code not run yet. */
 const FIRST_OPENS: readonly { kind: string; button: string; content: string; prepare?: Prepare }[] =
@@ -77,21 +74,6 @@ const FIRST_OPENS: readonly { kind: string; button: string; content: string; pre
       button: '[data-testid="homeFeature.tile.SpaHealing"]',
       // The screen drawn: its spinner while the products come, or its rows.
       content: '[data-testid="spa.loading"], [data-testid^="spa.item."]',
-    },
-    {
-      kind: 'an order detail',
-      prepare: async (page) => {
-        await checkIn(page);
-        await page.locator('[data-testid="tabbar.main.myOrder"]').click();
-      },
-      button: `[data-testid="myOrder.item.${STAY_ORDER}"]`,
-      content: '[data-testid="bookingDetail.navbar.title"]',
-    },
-    {
-      kind: 'the conversation',
-      prepare: async (page) => void (await ChatPage.createStayRoom(await checkIn(page))),
-      button: '[data-testid="chat.button"]',
-      content: '[data-testid="chatList"]',
     },
   ];
 
