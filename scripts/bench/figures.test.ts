@@ -83,6 +83,16 @@ describe('the rows of the table', () => {
     });
   });
 
+  it('prints a growth without a limit, left out of the budgets', () => {
+    const small = { median: 100, min: 95, max: 105 };
+    const rows = [
+      growth('dining', 'ms', small, { median: 500, min: 500, max: 500 }),
+      atMost('screen change', 'ms', { median: 50, min: 50, max: 50 }, 100),
+    ];
+    expect(rows[0]).toMatchObject({ ratio: '5.00×', budget: '', result: '' });
+    expect(summaryLine(rows)).toBe('Budgets met: 1 of 1.');
+  });
+
   it('prints an unbuilt figure as not built, without counting it against the budgets', () => {
     const rows = [
       atMost('screen change', 'ms', { median: 50, min: 50, max: 50 }, 100),

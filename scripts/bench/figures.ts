@@ -88,16 +88,16 @@ export function atMost(figure: string, unit: Unit, app: Spread, limit: number): 
 
 /**
  * How a cost grows from the small case to the large one; "not built" while the screen that
- * would show it does not exist.
+ * would show it does not exist. Without a limit the figure is printed, not judged.
  */
 export function growth(
   figure: string,
   unit: Unit,
   small: Spread | undefined,
   large: Spread | undefined,
-  limit: number,
+  limit?: number,
 ): Row {
-  const budget = `large ≤ ${limit}× small`;
+  const budget = limit === undefined ? '' : `large ≤ ${limit}× small`;
   if (!small || !large) {
     return { figure, app: 'not built', blank: '', ratio: '', budget, result: 'not built' };
   }
@@ -108,7 +108,7 @@ export function growth(
     blank: '',
     ratio: formatRatio(largeOverSmall),
     budget,
-    result: verdict(largeOverSmall, limit),
+    result: limit === undefined ? '' : verdict(largeOverSmall, limit),
   };
 }
 

@@ -3,6 +3,9 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
+import { SeededStay } from '../../e2e/pages/SeededStay';
 import { launchChromium } from '../../e2e/support/chromium';
 import { startSamplePlatform } from '../../sample-platform/server';
 import { exportWebBuild, OUTPUT, serveWebBuild } from '../webRun';
@@ -17,7 +20,15 @@ import {
   type Row,
 } from './figures';
 import { bytesBySource, topModules, type IndexedSourceMap, type SourceMap } from './moduleSizes';
-import { coldLoad, listOpening, screenChanges, scriptSizes } from './measure';
+import {
+  coldLoad,
+  firstOpen,
+  listOpening,
+  screenChanges,
+  scriptSizes,
+  type Prepare,
+} from './measure';
+import { bundleBytes, exportAndroid, jsBundleWithMap } from './phoneBundle';
 
 /*
  * npm run bench [-- --runs N] [-- --quick]: the app's production web export beside a blank app
@@ -44,12 +55,55 @@ const TAB_STEPS = [
   },
 ];
 const PRESSES = 10;
-// The brand's hotel list, from the home's hotel carousel, in the platform's two bench scenarios.
-const LONG_LIST_STEP = {
-  button: '[data-testid="hotelCarousel.seeMore"]',
-  content: '[data-testid^="listHotel.item."]',
-};
-const LONG_LIST_SCENARIOS = ['bench-hotels-1000', 'bench-hotels-10000'] as const;
+
+// A checked-in guest, seeded through the platform; the page reloads on the checked-in home.
+const STAY_CODE = 'HARBOUR305';
+const checkIn = (page: Page) => new SeededStay(page).checkIn(STAY_CODE);
+
+/** Stack pushes and first opens, each in a fresh context: its screen's code not run yet. */
+const FIRST_OPENS: readonly { kind: string; button: string; content: string; prepare?: Prepare }[] =
+  [
+    {
+      kind: 'a pre-check-in step',
+      button: '[data-testid="homePreCheckIn.preCheckIn"]',
+      content: '[data-testid="checkEmail"]',
+    },
+    {
+      kind: 'a catalogue',
+      prepare: async (page) => void (await checkIn(page)),
+      button: '[data-testid="homeFeature.tile.SpaHealing"]',
+      // The screen drawn: its spinner while the products come, or its rows.
+      content: '[data-testid="spa.loading"], [data-testid^="spa.item."]',
+    },
+  ];
+
+// Long lists, each in its platform's two scenarios (left out of `--quick`). Dining keeps a first
+// batch of rows that grows with the answer, so its figure is printed, not held to the budget.
+const LONG_LISTS = [
+  {
+    name: 'hotels',
+    scenarios: ['bench-hotels-1000', 'bench-hotels-10000'],
+    button: '[data-testid="hotelCarousel.seeMore"]',
+    content: '[data-testid^="listHotel.item."]',
+    isBudgeted: true,
+  },
+  {
+    name: 'spa products',
+    scenarios: ['bench-products-1000', 'bench-products-10000'],
+    prepare: async (page: Page) => void (await checkIn(page)),
+    button: '[data-testid="homeFeature.tile.SpaHealing"]',
+    content: '[data-testid^="spa.item."]',
+    isBudgeted: true,
+  },
+  {
+    name: 'dining products',
+    scenarios: ['bench-products-1000', 'bench-products-10000'],
+    prepare: async (page: Page) => void (await checkIn(page)),
+    button: '[data-testid="homeFeature.tile.RoomDining"]',
+    content: '[data-testid^="roomDining.row."]',
+    isBudgeted: false,
+  },
+] as const;
 
 // The phone SDKs that the web export must never hold.
 const PHONE_SDKS =
@@ -79,7 +133,7 @@ const exportScripts = (dir: string) =>
     .filter((name) => name.endsWith('.js'))
     .map((name) => path.join(SCRIPTS_DIR, name));
 
-function moduleReport(dir: string): { top: string; phoneSdks: string[] } {
+function webModuleSizes(dir: string): Map<string, number> {
   const sizes = new Map<string, number>();
   for (const script of exportScripts(dir)) {
     const code = readFileSync(path.join(dir, script), 'utf8');
@@ -89,11 +143,42 @@ function moduleReport(dir: string): { top: string; phoneSdks: string[] } {
       sizes.set(source, (sizes.get(source) ?? 0) + bytes);
     }
   }
-  const top = topModules(sizes)
+  return sizes;
+}
+
+const formatTop = (sizes: Map<string, number>) =>
+  topModules(sizes)
     .map(({ name, bytes }, index) => `  ${index + 1}. ${name}: ${formatValue(bytes, 'B')}`)
     .join('\n');
+
+function moduleReport(dir: string): { top: string; phoneSdks: string[] } {
+  const sizes = webModuleSizes(dir);
   const phoneSdks = [...sizes.keys()].filter((source) => PHONE_SDKS.test(source));
-  return { top, phoneSdks };
+  return { top: formatTop(sizes), phoneSdks };
+}
+
+/**
+ * The phone bundles of the app and the blank (Hermes bytecode, as shipped), and the app's
+ * largest modules from a JS export of the same graph with its source map.
+ */
+async function phoneReport(): Promise<{ row: Row; top: string }> {
+  const app = path.join(OUTPUT.benchApp, '..', 'android-app');
+  const appJs = path.join(OUTPUT.benchApp, '..', 'android-app-js');
+  const blank = path.join(OUTPUT.benchApp, '..', 'android-blank');
+  await Promise.all([
+    exportAndroid(ROOT, app),
+    exportAndroid(ROOT, appJs, ['--no-bytecode', '--source-maps']),
+    exportAndroid(BLANK_PROJECT, blank),
+  ]);
+  const { code, map } = jsBundleWithMap(appJs);
+  const sizes = bytesBySource(JSON.parse(map) as SourceMap | IndexedSourceMap, code);
+  const row = besideBlank(
+    'phone bundle (Hermes), android',
+    'B',
+    spread([bundleBytes(app)]),
+    spread([bundleBytes(blank)]),
+  );
+  return { row, top: formatTop(sizes) };
 }
 
 interface ListFigures {
@@ -101,14 +186,15 @@ interface ListFigures {
   heapBytes: number[];
 }
 
-/** Each bench scenario in turn: the platform reset to it, then `runs` openings of the list. */
+/** Each scenario of the list in turn: the platform reset to it, then `runs` openings. */
 async function measureLongList(
   platformUrl: string,
+  scenarios: readonly string[],
   open: () => ReturnType<typeof listOpening>,
   runs: number,
 ): Promise<{ small: ListFigures; large: ListFigures }> {
   const figures: ListFigures[] = [];
-  for (const scenario of LONG_LIST_SCENARIOS) {
+  for (const scenario of scenarios) {
     const answer = await fetch(`${platformUrl}/__control/reset`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -130,6 +216,8 @@ async function measureLongList(
 async function main(): Promise<void> {
   const { runs, isQuick } = parseArgs(process.argv.slice(2));
   const platform = await startSamplePlatform(0);
+  // The seeded stay and the stay's room are made through the e2e page objects' platform.
+  process.env.E2E_PLATFORM_URL = platform.url;
   const servers: Server[] = [];
   const browser = await (async () => {
     console.log('Exporting the app and the blank app (production web builds)...');
@@ -169,13 +257,30 @@ async function main(): Promise<void> {
       process.stdout.write(`  load ${run} of ${runs}\r`);
     }
     const changes = await screenChanges(browser, appUrl, APP_READY, TAB_STEPS, PRESSES);
-    const longList = isQuick
-      ? undefined
-      : await measureLongList(
+    const firstOpens: { kind: string; ms: number[] }[] = [];
+    for (const { kind, ...step } of FIRST_OPENS) {
+      const ms: number[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        ms.push(await firstOpen(browser, appUrl, APP_READY, step));
+        process.stdout.write(`  ${kind}: ${run + 1} of ${runs}\r`);
+      }
+      firstOpens.push({ kind, ms });
+    }
+    platform.reset();
+    const longLists = [];
+    if (!isQuick) {
+      for (const { name, scenarios, isBudgeted, ...step } of LONG_LISTS) {
+        const figures = await measureLongList(
           platform.url,
-          () => listOpening(browser, appUrl, APP_READY, LONG_LIST_STEP),
+          scenarios,
+          () => listOpening(browser, appUrl, APP_READY, step),
           runs,
         );
+        longLists.push({ name, isBudgeted, ...figures });
+      }
+      platform.reset();
+    }
+    const phone = isQuick ? undefined : await phoneReport();
 
     const allApp = scriptSizes(OUTPUT.benchApp, exportScripts(OUTPUT.benchApp));
     const allBlank = scriptSizes(OUTPUT.benchBlank, exportScripts(OUTPUT.benchBlank));
@@ -205,34 +310,39 @@ async function main(): Promise<void> {
       besideBlank('all JS of the export, raw', 'B', once(allApp.raw), once(allBlank.raw)),
       besideBlank('all JS of the export, gzip', 'B', once(allApp.gzip), once(allBlank.gzip)),
       atMost(
-        `screen change (${PRESSES} tab presses)`,
+        `screen change: ${PRESSES} tab presses`,
         'ms',
         spread(changes),
         BUDGETS.screenChangeMs,
       ),
-      // The quick form leaves the long list out.
-      ...(longList
-        ? [
-            growth(
-              'long list: open → first rows, 1,000 → 10,000 hotels',
-              'ms',
-              spread(longList.small.ms),
-              spread(longList.large.ms),
-              BUDGETS.longList,
-            ),
-            growth(
-              'long list: JS heap after, 1,000 → 10,000 hotels',
-              'B',
-              spread(longList.small.heapBytes),
-              spread(longList.large.heapBytes),
-              BUDGETS.longList,
-            ),
-          ]
-        : []),
+      ...firstOpens.map(({ kind, ms }) =>
+        atMost(`screen change: first open of ${kind}`, 'ms', spread(ms), BUDGETS.screenChangeMs),
+      ),
+      // The quick form leaves the long lists and the phone out.
+      ...longLists.flatMap(({ name, isBudgeted, small, large }) => {
+        const limit = isBudgeted ? BUDGETS.longList : undefined;
+        return [
+          growth(
+            `long list: open → first rows, 1,000 → 10,000 ${name}`,
+            'ms',
+            spread(small.ms),
+            spread(large.ms),
+            limit,
+          ),
+          growth(
+            `long list: JS heap after, 1,000 → 10,000 ${name}`,
+            'B',
+            spread(small.heapBytes),
+            spread(large.heapBytes),
+            limit,
+          ),
+        ];
+      }),
+      ...(phone ? [phone.row] : []),
     ];
 
     const modules = moduleReport(OUTPUT.benchApp);
-    const isQuickNote = isQuick ? ', quick form: no long list' : '';
+    const isQuickNote = isQuick ? ', quick form: no long list, no phone bundle' : '';
     console.log(`\nMedians of ${runs} fresh loads each after one warm-up${isQuickNote}:\n`);
     console.log(formatTable(rows));
     console.log(`\n${summaryLine(rows)}`);
@@ -243,6 +353,7 @@ async function main(): Promise<void> {
         : `Phone SDKs in the web export: ${modules.phoneSdks.join(', ')}`,
     );
     console.log(`Scripts of the app's export: ${exportScripts(OUTPUT.benchApp).length}.`);
+    if (phone) console.log(`\nLargest modules of the app's phone bundle (android):\n${phone.top}`);
   } finally {
     await browser.close();
     for (const server of servers) {

@@ -133,24 +133,50 @@ export interface ListOpening {
   heapBytes: number;
 }
 
+/** Brings a fresh page from its first usable screen to where a step's button is. */
+export type Prepare = (page: Page) => Promise<void>;
+
 /**
- * In a fresh context: waits for the first usable screen, presses the way into a list and
- * measures until its first row shows, then the JS heap in use with the list on screen.
+ * In a fresh context: waits for the first usable screen, prepares the page, then measures one
+ * press to the next screen's content. A press there opens its screen for the first time.
+ */
+export async function firstOpen(
+  browser: Browser,
+  url: string,
+  readySelector: string,
+  step: { button: string; content: string; prepare?: Prepare },
+): Promise<number> {
+  return (await openedInFreshContext(browser, url, readySelector, step, false)).ms;
+}
+
+/**
+ * As a first open, then the JS heap in use with the screen (a long list) on it.
  */
 export async function listOpening(
   browser: Browser,
   url: string,
   readySelector: string,
-  step: { button: string; content: string },
+  step: { button: string; content: string; prepare?: Prepare },
+): Promise<ListOpening> {
+  return openedInFreshContext(browser, url, readySelector, step, true);
+}
+
+async function openedInFreshContext(
+  browser: Browser,
+  url: string,
+  readySelector: string,
+  step: { button: string; content: string; prepare?: Prepare },
+  isHeapRead: boolean,
 ): Promise<ListOpening> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.goto(url);
     await page.locator(readySelector).waitFor({ state: 'visible', timeout: 60000 });
-    await page.locator(step.button).waitFor({ state: 'visible', timeout: 60000 });
+    await step.prepare?.(page);
+    await page.locator(step.button).first().waitFor({ state: 'visible', timeout: 60000 });
     const ms = await pressAndWait(page, step.button, step.content);
-    return { ms, heapBytes: await heapAfterCollection(page) };
+    return { ms, heapBytes: isHeapRead ? await heapAfterCollection(page) : NaN };
   } finally {
     await context.close();
   }
