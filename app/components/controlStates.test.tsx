@@ -8,7 +8,17 @@ import ButtonSelected from './ButtonSelected';
 import ListEmptyComponent from './ListEmptyComponent';
 
 const noop = () => {};
-const onTab = (index: number) => ({ getState: () => ({ index }) });
+// The second tab of a bar whose navigator shows the tab at `index`.
+const tabShowing = (index: number) => (
+  <TabBarButton
+    navigation={{ getState: () => ({ index }) }}
+    index={1}
+    onPress={noop}
+    icon={Images.icChat}
+    label="A"
+    testID="tab"
+  />
+);
 
 // What a screen reader hears of a control besides its name: its role and its state after the
 // presses given (ids pressed in order).
@@ -60,32 +70,14 @@ describe('controls tell their role and state', () => {
     },
     {
       name: 'the tab on screen',
-      ui: (
-        <TabBarButton
-          navigation={onTab(1)}
-          index={1}
-          onPress={noop}
-          icon={Images.icChat}
-          label="A"
-          testID="tab"
-        />
-      ),
+      ui: tabShowing(1),
       id: 'tab',
       role: 'tab',
       state: { selected: true },
     },
     {
       name: 'a tab off screen',
-      ui: (
-        <TabBarButton
-          navigation={onTab(0)}
-          index={1}
-          onPress={noop}
-          icon={Images.icChat}
-          label="A"
-          testID="tab"
-        />
-      ),
+      ui: tabShowing(0),
       id: 'tab',
       role: 'tab',
       state: { selected: false },
