@@ -64,6 +64,18 @@ const unlabelledPressable = {
     'Give every pressable an accessibilityLabel (its visible text or a translated name for an icon), so a screen reader can announce it.',
 };
 
+// Beside its name a screen reader says what a control is ("button", "tab", "checkbox"); without a
+// role it reads the name alone and the guest cannot tell it can be pressed.
+const rolelessPressable = {
+  selector: [
+    'JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableWithoutFeedback|TouchableHighlight)$/]',
+    ':not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/]))',
+    ':not(:has(JSXAttribute[name.name="accessible"] > JSXExpressionContainer > Literal[value=false]))',
+  ].join(''),
+  message:
+    'Give every pressable an accessibilityRole (button, tab, checkbox, radio, link...), so a screen reader says what it is.',
+};
+
 // Each store read is named once in app/state/selectors.ts; one written inline in a screen is the
 // next copy of it.
 const inlineSelector = {
@@ -133,12 +145,25 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.tsx'],
     rules: {
-      'no-restricted-syntax': ['error', ...loggerSecretRules, unlabelledPressable, inlineSelector],
+      'no-restricted-syntax': [
+        'error',
+        ...loggerSecretRules,
+        unlabelledPressable,
+        rolelessPressable,
+        inlineSelector,
+      ],
     },
   },
   {
     files: ['app/state/**/*.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...loggerSecretRules, unlabelledPressable] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...loggerSecretRules,
+        unlabelledPressable,
+        rolelessPressable,
+      ],
+    },
   },
   {
     // Node tools: they print to their terminal and read their environment freely.

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 // The walls are only as good as the rules that keep them: a component that imports phone
 // libraries, a folder collection and a file that imports it back must each be refused, and so
-// must a pressable that a screen reader cannot name, and a store read written inline.
+// must a pressable that a screen reader cannot name or call a control, and a store read written inline.
 const fixtures = path.join(__dirname, 'app/components/__lint-fixtures__');
 const stateFixtures = path.join(__dirname, 'app/state/__lint-fixtures__');
 
@@ -59,22 +59,27 @@ describe('the lint walls', () => {
   });
 });
 
-describe('the pressable label rule', () => {
-  it('refuses exactly the pressables a screen reader could not name', async () => {
-    const file = 'UnlabelledPressables.tsx';
-    const refusedLines = readFileSync(path.join(fixtures, file), 'utf8')
-      .split('\n')
-      .flatMap((text, index) => (text.includes('testID="refused"') ? [index + 1] : []));
-    expect(refusedLines).toHaveLength(3);
-    const messages = await messagesOf(file);
-    expect(messages.map(({ ruleId, message, line }) => ({ ruleId, message, line }))).toEqual(
-      refusedLines.map((line) => ({
-        ruleId: 'no-restricted-syntax',
-        message: expect.stringContaining('Give every pressable an accessibilityLabel'),
-        line,
-      })),
-    );
-  });
+describe('the pressable rules', () => {
+  it.each([
+    { rule: 'label', file: 'UnlabelledPressables.tsx', message: 'an accessibilityLabel', count: 3 },
+    { rule: 'role', file: 'RolelessPressables.tsx', message: 'an accessibilityRole', count: 2 },
+  ])(
+    'the $rule rule refuses exactly the pressables a screen reader could not tell',
+    async ({ file, message, count }) => {
+      const refusedLines = readFileSync(path.join(fixtures, file), 'utf8')
+        .split('\n')
+        .flatMap((text, index) => (text.includes('testID="refused"') ? [index + 1] : []));
+      expect(refusedLines).toHaveLength(count);
+      const messages = await messagesOf(file);
+      expect(messages.map(({ ruleId, message, line }) => ({ ruleId, message, line }))).toEqual(
+        refusedLines.map((line) => ({
+          ruleId: 'no-restricted-syntax',
+          message: expect.stringContaining(`Give every pressable ${message}`),
+          line,
+        })),
+      );
+    },
+  );
 });
 
 describe('the inline selector rule', () => {

@@ -72,6 +72,7 @@ function AddItem({
         <>
           <Pressable
             accessibilityLabel={I18n.t('remove_one')}
+            accessibilityRole="button"
             onPress={onMinus}
             hitSlop={8}
             testID={`${testID}.minus`}
@@ -83,9 +84,12 @@ function AddItem({
           </Text>
         </>
       )}
-      {/* Invisible at the limit but still pressable: the press reports the unchanged count. */}
+      {/* Invisible at the limit but still pressable: the press reports the unchanged count. A
+          screen reader, which finds it all the same, hears that it adds nothing more. */}
       <Pressable
         accessibilityLabel={I18n.t('add_one')}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isAtLimit }}
         onPress={onPlus}
         hitSlop={8}
         style={isAtLimit ? styles.hidden : undefined}

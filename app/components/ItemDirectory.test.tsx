@@ -133,7 +133,7 @@ describe('ItemDirectoryCard', () => {
   it('a tapped strip picture opens the viewer on it; closing leaves the card open', () => {
     const onEntryPress = jest.fn();
     render(
-      <Pressable accessibilityLabel="entry" onPress={onEntryPress}>
+      <Pressable accessibilityLabel="entry" accessibilityRole="button" onPress={onEntryPress}>
         <ItemDirectory item={card()} language="en" expanded />
       </Pressable>,
     );
@@ -154,7 +154,7 @@ describe('ItemDirectoryCard', () => {
   it('a tap on the strip between pictures does not reach the list entry', () => {
     const onEntryPress = jest.fn();
     render(
-      <Pressable accessibilityLabel="entry" onPress={onEntryPress}>
+      <Pressable accessibilityLabel="entry" accessibilityRole="button" onPress={onEntryPress}>
         <ItemDirectory item={card()} language="en" expanded />
       </Pressable>,
     );

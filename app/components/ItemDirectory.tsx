@@ -1,8 +1,10 @@
+import type { Ref } from 'react';
+
 import { DirectoryType } from '../constants/DirectoryType';
 import { pickBilingual } from '../i18n/bilingual';
 import type { DirectoryItem } from '../models/DirectoryItem';
 import ItemDirectoryBox from './directory/ItemDirectoryBox';
-import ItemDirectoryCard from './directory/ItemDirectoryCard';
+import ItemDirectoryCard, { type ItemDirectoryCardHandle } from './directory/ItemDirectoryCard';
 import ItemDirectoryText from './directory/ItemDirectoryText';
 
 export interface ItemDirectoryProps {
@@ -17,6 +19,8 @@ export interface ItemDirectoryProps {
    * `<testID>.box` or `<testID>.card` (see each look for its parts).
    */
   testID?: string;
+  /** Reaches a card's strip pictures from the list entry around it. */
+  cardRef?: Ref<ItemDirectoryCardHandle>;
 }
 
 const NO_ENTRY: DirectoryItem = {};
@@ -27,6 +31,7 @@ export default function ItemDirectory({
   language,
   expanded = false,
   testID = 'directory.item',
+  cardRef,
 }: ItemDirectoryProps) {
   const entry = item && typeof item === 'object' ? item : NO_ENTRY;
   switch (entry.view_type) {
@@ -41,6 +46,7 @@ export default function ItemDirectory({
           expanded={expanded}
           language={language}
           testID={`${testID}.card`}
+          ref={cardRef}
         />
       );
     default:

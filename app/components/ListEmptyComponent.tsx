@@ -17,6 +17,8 @@ export default function ListEmptyComponent({ message, visible, onPress }: ListEm
   return (
     <Pressable
       accessibilityLabel={message ? message : I18n.t('data_not_available')}
+      // A list without a retry only tells; one with a retry is pressed to load again.
+      accessibilityRole={onPress ? 'button' : 'none'}
       style={styles.container}
       onPress={onPress}
       testID="listEmpty"

@@ -74,7 +74,12 @@ describe('NavBar', () => {
         title="Profile"
         onPressMenu={onPressMenu}
         menu={
-          <TouchableOpacity accessibilityLabel="Save" onPress={onSave} testID="profile.save">
+          <TouchableOpacity
+            accessibilityLabel="Save"
+            accessibilityRole="button"
+            onPress={onSave}
+            testID="profile.save"
+          >
             <Text>Save</Text>
           </TouchableOpacity>
         }

@@ -70,6 +70,7 @@ export default function Notification({
     <View style={[styles.container, styleContainer]} pointerEvents="box-none">
       <TouchableOpacity
         accessibilityLabel={title}
+        accessibilityRole="button"
         style={styles.banner}
         onPress={onPress}
         testID="notification.banner"

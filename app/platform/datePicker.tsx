@@ -84,7 +84,12 @@ function IosPanel({
 
   return (
     <>
-      <Pressable accessibilityLabel={cancelText} style={styles.backdrop} onPress={onCancel} />
+      <Pressable
+        accessibilityLabel={cancelText}
+        accessibilityRole="button"
+        style={styles.backdrop}
+        onPress={onCancel}
+      />
       <View style={styles.panel} testID={testID}>
         <View style={styles.buttons}>
           <Pressable

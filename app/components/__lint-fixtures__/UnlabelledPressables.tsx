@@ -7,15 +7,22 @@ import {
   View,
 } from 'react-native';
 
+const dismiss = Keyboard.dismiss;
+
 export function UnlabelledPressables({ onPress }: { onPress: () => void }) {
   return (
     <View>
-      <Pressable onPress={onPress} testID="refused" />
+      <Pressable onPress={onPress} accessibilityRole="button" testID="refused" />
       <TouchableOpacity onPress={onPress} accessibilityRole="button" testID="refused" />
-      <Pressable onPress={onPress} accessibilityLabel="Named" testID="passes" />
-      <TouchableOpacity onPress={onPress} aria-label="Named" testID="passes" />
+      <Pressable onPress={onPress} accessibilityLabel="Named" role="button" testID="passes" />
+      <TouchableOpacity
+        onPress={onPress}
+        aria-label="Named"
+        accessibilityRole="link"
+        testID="passes"
+      />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="passes" />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible testID="refused" />
+      <TouchableWithoutFeedback onPress={dismiss} accessible role="button" testID="refused" />
     </View>
   );
 }

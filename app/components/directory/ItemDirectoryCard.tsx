@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState } from 'react';
+import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import {
   Dimensions,
   Image,
@@ -40,6 +40,12 @@ export interface ItemDirectoryCardProps {
    * `.viewer.close`.
    */
   testID?: string;
+  ref?: Ref<ItemDirectoryCardHandle>;
+}
+
+/** What the list entry around the card offers a screen reader, which cannot reach the strip. */
+export interface ItemDirectoryCardHandle {
+  viewPhoto(index: number): void;
 }
 
 // The strip's own taps end here instead of reaching the list entry around the card.
@@ -62,6 +68,7 @@ function ItemDirectoryCard({
   description,
   expanded,
   testID = 'directory.card',
+  ref,
 }: ItemDirectoryCardProps) {
   const [fullImages, setFullImages] = useState<string[]>([]);
   const [isViewerOpen, setViewerOpen] = useState(false);
@@ -74,6 +81,7 @@ function ItemDirectoryCard({
 
   const header = pictureOf(item.image_url);
   const strip = stripOf(item);
+  useImperativeHandle(ref, () => ({ viewPhoto: (index) => setFullImage(strip?.[index] ?? '') }));
   const location = textOf(item.location);
   const openHours = textOf(item.open_hours);
   const hasBody = expanded && description !== '';

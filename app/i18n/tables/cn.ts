@@ -472,6 +472,7 @@ const cn: Record<TranslationKey, string> = {
   show_password: '显示密码',
   hide_password: '隐藏密码',
   view_photo: '查看照片',
+  open_file: '打开文件',
   clear_signature: '清除签名',
   back: '返回',
   remove_photo: '删除照片',

@@ -496,6 +496,7 @@ const en = {
   show_password: 'Show password',
   hide_password: 'Hide password',
   view_photo: 'View photo',
+  open_file: 'Open file',
   clear_signature: 'Clear signature',
   back: 'Back',
   remove_photo: 'Remove photo',

@@ -494,6 +494,7 @@ const indonesian: Record<TranslationKey, string> = {
   show_password: 'Tampilkan kata sandi',
   hide_password: 'Sembunyikan kata sandi',
   view_photo: 'Lihat foto',
+  open_file: 'Buka berkas',
   clear_signature: 'Hapus tanda tangan',
   back: 'Kembali',
   remove_photo: 'Hapus foto',

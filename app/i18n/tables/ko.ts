@@ -483,6 +483,7 @@ const ko: Record<TranslationKey, string> = {
   show_password: '비밀번호 표시',
   hide_password: '비밀번호 숨기기',
   view_photo: '사진 보기',
+  open_file: '파일 열기',
   clear_signature: '서명 지우기',
   back: '뒤로',
   remove_photo: '사진 삭제',

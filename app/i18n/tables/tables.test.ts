@@ -24,8 +24,8 @@ function edges(text: string) {
 }
 
 describe('translation tables', () => {
-  it('English holds 472 keys, 30 of them in camel case', () => {
-    expect(englishKeys).toHaveLength(472);
+  it('English holds 473 keys, 30 of them in camel case', () => {
+    expect(englishKeys).toHaveLength(473);
     expect(englishKeys.filter((key) => /[A-Z]/.test(key))).toHaveLength(30);
   });
 

@@ -495,6 +495,7 @@ const vi: Record<TranslationKey, string> = {
   show_password: 'Hiện mật khẩu',
   hide_password: 'Ẩn mật khẩu',
   view_photo: 'Xem ảnh',
+  open_file: 'Mở tệp',
   clear_signature: 'Xóa chữ ký',
   back: 'Quay lại',
   remove_photo: 'Xóa ảnh',

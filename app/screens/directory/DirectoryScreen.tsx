@@ -1,15 +1,19 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import ItemDirectory from '../../components/ItemDirectory';
+import type { ItemDirectoryCardHandle } from '../../components/directory/ItemDirectoryCard';
 import LoadedList from '../../components/directory/LoadedList';
+import { stripOf } from '../../components/directory/directoryText';
 import NavBar from '../../components/NavBar';
 import { useLoad } from '../../components/useLoad';
+import { DirectoryType } from '../../constants/DirectoryType';
 import { EventTracking } from '../../constants/EventTracking';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { parseDirectoryItems } from '../../models/DirectoryGroupEntry';
 import { pickBilingual } from '../../i18n/bilingual';
+import I18n from '../../i18n/I18n';
 import type { DirectoryItem } from '../../models/DirectoryItem';
 import { readLinkedFile } from '../../services/assetFiles';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
@@ -34,6 +38,10 @@ const DirectoryRow = memo(function DirectoryRow({
   onToggle,
 }: DirectoryRowProps) {
   const viewType = item?.view_type;
+  const card = useRef<ItemDirectoryCardHandle>(null);
+  // On iOS the labelled entry hides the pictures of an open card's strip: it offers each as an
+  // action instead.
+  const photos = isExpanded && viewType === DirectoryType.CARD && item ? (stripOf(item) ?? []) : [];
   return (
     <Pressable
       onPress={() => onToggle(index, viewType)}
@@ -41,9 +49,18 @@ const DirectoryRow = memo(function DirectoryRow({
       accessibilityRole="button"
       accessibilityLabel={pickBilingual(item?.title, language)}
       accessibilityState={{ expanded: isExpanded }}
+      accessibilityActions={photos.map((_, photo) => ({
+        name: `view_photo.${photo}`,
+        label: `${I18n.t('view_photo')} ${photo + 1}`,
+      }))}
+      onAccessibilityAction={({ nativeEvent }) => {
+        const [action, photo] = nativeEvent.actionName.split('.');
+        if (action === 'view_photo') card.current?.viewPhoto(Number(photo));
+      }}
       testID={`directory.row.${index}`}
     >
       <ItemDirectory
+        cardRef={card}
         item={item}
         language={language}
         expanded={isExpanded}

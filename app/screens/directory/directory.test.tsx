@@ -49,6 +49,23 @@ const openRows = (count: number) =>
 const tap = (index: number) => fireEvent.press(screen.getByTestId(`directory.row.${index}`));
 
 describe('a directory group', () => {
+  it('an open card offers each strip picture to a screen reader as an action', async () => {
+    const pictures = ['https://assets.test/pool-1.png', 'https://assets.test/pool-2.png'];
+    await renderDirectory([card('Spa'), { ...card('Pool'), images_url: pictures }]);
+    const row = () => screen.getByTestId('directory.row.1');
+    expect(row().props.accessibilityActions).toEqual([]);
+    tap(1);
+    expect(row().props.accessibilityActions.map(({ label }: { label: string }) => label)).toEqual([
+      'View photo 1',
+      'View photo 2',
+    ]);
+    fireEvent(row(), 'accessibilityAction', { nativeEvent: { actionName: 'view_photo.1' } });
+    expect(screen.getByTestId('directory.item.1.card.viewer.image.0').props.source).toEqual({
+      uri: pictures[1],
+    });
+    expect(openRows(2)).toEqual([false, true]);
+  });
+
   it('keeps at most one card open: taps on the 2nd, 3rd and 3rd card again', async () => {
     await renderDirectory([card('A'), card('B'), card('C')]);
     expect(openRows(3)).toEqual([false, false, false]);

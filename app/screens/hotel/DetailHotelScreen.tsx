@@ -328,6 +328,8 @@ export const DetailHotelView = memo(function DetailHotelView({
                 <Text
                   style={styles.toggle}
                   onPress={onToggleDescription}
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: cut.isExpanded }}
                   testID="detailHotel.descriptionToggle"
                 >
                   {cut.isExpanded ? 'Show Less' : 'Read More'}

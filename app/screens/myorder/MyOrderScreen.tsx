@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import ButtonChat from '../../components/ButtonChat';
+import ButtonChat, { type ButtonChatHandle } from '../../components/ButtonChat';
 import Progress, { progressText } from '../../components/Progress';
 import { useLoad } from '../../components/useLoad';
 import { ChatMode } from '../../constants/ChatMode';
@@ -80,6 +80,7 @@ export const MyOrderItem = memo(function MyOrderItem({
 }: MyOrderItemProps) {
   const look = orderRowLook(item.order_type_id);
   const testID = `myOrder.item.${String(item.id)}`;
+  const chat = useRef<ButtonChatHandle>(null);
   return (
     <Pressable
       style={styles.row}
@@ -89,6 +90,11 @@ export const MyOrderItem = memo(function MyOrderItem({
       accessibilityLabel={[orderRowName(look), progressText(item.progress), orderRowTime(item)]
         .filter((part) => part !== '')
         .join(', ')}
+      // On iOS the labelled row hides the chat button inside it: the row offers it as an action.
+      accessibilityActions={look.hasChat ? [{ name: 'chat', label: I18n.t('chatRoom') }] : []}
+      onAccessibilityAction={({ nativeEvent }) => {
+        if (nativeEvent.actionName === 'chat') chat.current?.clickButtonChat();
+      }}
       testID={testID}
     >
       <Image source={look.icon} style={styles.icon} resizeMode="contain" />
@@ -104,6 +110,7 @@ export const MyOrderItem = memo(function MyOrderItem({
         </Text>
         {look.hasChat && (
           <ButtonChat
+            ref={chat}
             navigation={navigation}
             chatMode={ChatMode.PRODUCT}
             orderId={Number(item.id)}

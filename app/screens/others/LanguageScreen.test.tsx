@@ -17,7 +17,7 @@ let dispatched: { type: string; language?: string; locale: string }[];
 
 const storedLanguage = () => Store.mapStateToProps(Store.store.getState()).language;
 const isActive = (code: string) =>
-  screen.getByTestId(`language.option.${code}`).props.accessibilityState?.selected === true;
+  screen.getByTestId(`language.option.${code}`).props.accessibilityState?.checked === true;
 
 async function showLanguage(stored: string) {
   act(() => {

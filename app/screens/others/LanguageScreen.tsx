@@ -179,7 +179,7 @@ const LanguageOptionButton = memo(function LanguageOptionButton({
       style={[styles.option, !isActive && styles.optionIdle]}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
+      accessibilityState={{ checked: isActive }}
       testID={`language.option.${option.code}`}
     >
       {isActive ? (

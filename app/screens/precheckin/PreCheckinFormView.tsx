@@ -311,7 +311,7 @@ function OptionBox({ option, isSelected, onPress }: OptionBoxProps) {
     <Pressable
       accessibilityLabel={label}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
       onPress={() => onPress(option)}
       style={[styles.option, isSelected && styles.optionSelected]}
       testID={`precheckinForm.option.${option}`}

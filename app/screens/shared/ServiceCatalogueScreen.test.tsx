@@ -108,6 +108,31 @@ describe('the spa catalogue', () => {
     expect(params.spa).toMatchObject({ id: 10, max_qty: 2, category: { id: 1 } });
   });
 
+  it('offers a row picture to a screen reader as an action, only where there is one', async () => {
+    answerCatalogue(
+      () => Promise.resolve(answer({ result: [{ id: 1, name: 'Massage' }] })),
+      () =>
+        Promise.resolve(
+          answer({
+            result: [
+              product(10, 1, { image_url: 'https://assets.test/massage.png' }),
+              product(11, 1),
+            ],
+          }),
+        ),
+    );
+    const view = await showRequestScreen(SpaHealing);
+    await advance();
+    expect(screen.getByTestId('spa.item.11').props.accessibilityActions).toEqual([]);
+    fireEvent(screen.getByTestId('spa.item.10'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'view_photo' },
+    });
+    expect(screen.getByTestId('spa.imageViewer.image.0').props.source).toEqual({
+      uri: 'https://assets.test/massage.png',
+    });
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+
   const listed = (result: unknown) => () => Promise.resolve(answer({ result }));
   it.each([
     ['no categories', listed([]), listed([product(10, 1)]), 'Data Not Available'],

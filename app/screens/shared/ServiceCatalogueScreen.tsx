@@ -150,6 +150,11 @@ const ServiceRow = memo(function ServiceRow({ item, config, onBook, onPicture }:
       onPress={() => onBook(item)}
       accessibilityRole="button"
       accessibilityLabel={name}
+      // On iOS the labelled row hides the picture's own button: the row offers it as an action.
+      accessibilityActions={imageUrl ? [{ name: 'view_photo', label: I18n.t('view_photo') }] : []}
+      onAccessibilityAction={({ nativeEvent }) => {
+        if (nativeEvent.actionName === 'view_photo' && imageUrl) onPicture(imageUrl);
+      }}
       testID={testID}
     >
       {/* The picture keeps its touches: without a picture to show, a tap on it does nothing. */}

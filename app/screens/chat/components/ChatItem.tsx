@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionInfo,
+} from 'react-native';
 
 import { ChatKeyListener } from '../../../constants/ChatKeyListener';
 import I18n from '../../../i18n/I18n';
@@ -96,6 +104,13 @@ export function bubbleLabel(
     .join(', ');
 }
 
+function bubbleActions(content: MessageContent): AccessibilityActionInfo[] {
+  const menu = { name: 'longpress' };
+  return content.kind === 'file' && content.isOpenable
+    ? [{ name: 'open_file', label: I18n.t('open_file') }, menu]
+    : [menu];
+}
+
 /** One message of the conversation: a day separator when a day begins, then its bubble. */
 function ChatItem({
   comment,
@@ -126,8 +141,17 @@ function ChatItem({
       )}
       <Pressable
         onLongPress={() => onLongPress(comment)}
-        // The bubble is one element to a screen reader: its label reads what the bubble shows.
+        // The bubble is one element to a screen reader: its label reads what the bubble shows,
+        // and it offers what its own file row and long press do as actions.
         accessibilityLabel={bubbleLabel(content, quoteSender, quoted, time)}
+        accessibilityRole="none"
+        accessibilityActions={bubbleActions(content)}
+        onAccessibilityAction={({ nativeEvent }) => {
+          if (nativeEvent.actionName === 'longpress') onLongPress(comment);
+          if (nativeEvent.actionName === 'open_file' && content.kind === 'file') {
+            openAddress(content.url);
+          }
+        }}
         style={[styles.bubble, isOwn ? styles.own : styles.other, { backgroundColor: bubbleColor }]}
         testID={`${testID}.bubble`}
       >

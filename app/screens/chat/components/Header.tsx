@@ -59,7 +59,12 @@ function Header({
         </View>
       ) : (
         <View style={styles.titleBlock}>
-          <Text style={styles.title} numberOfLines={1} testID="chat.header.title">
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            accessibilityRole="header"
+            testID="chat.header.title"
+          >
             {title}
           </Text>
           {subtitle !== '' && (

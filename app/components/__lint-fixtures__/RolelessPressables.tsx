@@ -1,0 +1,26 @@
+// Lint must refuse each pressable with testID "refused": a screen reader would read its name but
+// not say that it is a control.
+import {
+  Keyboard,
+  Pressable,
+  TouchableHighlight,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+export function RolelessPressables({ onPress }: { onPress: () => void }) {
+  return (
+    <View>
+      <Pressable onPress={onPress} accessibilityLabel="Add one" testID="refused" />
+      <TouchableHighlight onPress={onPress} aria-label="Book" testID="refused" />
+      <Pressable
+        onPress={onPress}
+        accessibilityLabel="Add one"
+        accessibilityRole="button"
+        testID="passes"
+      />
+      <TouchableHighlight onPress={onPress} aria-label="Book" role="button" testID="passes" />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="passes" />
+    </View>
+  );
+}
