@@ -1,5 +1,7 @@
-import { configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native/pure';
 
+import { trackAnimationFrames } from './animationFrames';
+import { listsDrawn } from './listsDrawn';
 import { memoryDeviceStorage } from './memoryDeviceStorage';
 import { resetFakes } from './fakeRegistry';
 
@@ -91,6 +93,11 @@ jest.mock('../utils/Logger', () => {
     },
   };
 });
+
+trackAnimationFrames();
+// Before the tree is unmounted (the testing library's own afterEach, declared when a test file
+// first imports it), a list's due batch lands inside act.
+afterEach(listsDrawn);
 
 // Each test starts from an empty device, a fresh store and fakes that remember nothing. What the
 // last test left running on the device store finishes first, so it cannot land in this one.
