@@ -12,6 +12,7 @@ import NavigationService from './NavigationService';
 import type { NavigateArgs } from './routeParams';
 import type { AppNavigation, AppScreenProps } from './screenNavigation';
 import { AppTree } from '../test-support/AppTree';
+import { transitionsEnded } from '../test-support/transitions';
 
 jest.mock('../platform/analytics', () => ({
   __esModule: true,
@@ -62,6 +63,12 @@ const App = AppTree;
 
 async function navigate<R extends RouteName>(...args: NavigateArgs<R>) {
   await act(async () => NavigationService.navigate<R>(...args));
+  await transitionsEnded();
+}
+
+async function press(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await transitionsEnded();
 }
 
 async function startApp() {
@@ -108,12 +115,12 @@ describe('the navigation tree of a guest without a stay', () => {
   it('leads from the home to the hotel list and from a listed hotel to its check-in', async () => {
     await startApp();
     await waitFor(() => expect(screen.getByTestId('homePreCheckIn.guestButton')).toBeTruthy());
-    await act(async () => fireEvent.press(screen.getByTestId('homePreCheckIn.guestButton')));
+    await press('homePreCheckIn.guestButton');
     expect(currentRoute()).toBe('ListHotel');
     await waitFor(() => expect(screen.getByTestId('listHotel.item.2')).toBeTruthy());
     expect(screen.getByText("I'm A Guest")).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByTestId('listHotel.item.2')));
+    await press('listHotel.item.2');
     expect(currentRoute()).toBe('CheckIn');
     expect(screen.getByTestId('checkIn.hotelName')).toHaveTextContent('Sample Hill Resort');
   });
@@ -121,7 +128,7 @@ describe('the navigation tree of a guest without a stay', () => {
   it('opens a hotel of the home carousel on its detail', async () => {
     await startApp();
     await waitFor(() => expect(screen.getByTestId('hotelCarousel.item.0')).toBeTruthy());
-    await act(async () => fireEvent.press(screen.getByTestId('hotelCarousel.item.0')));
+    await press('hotelCarousel.item.0');
     expect(currentRoute()).toBe('DetailHotel');
     expect(screen.getByTestId('detailHotel.name')).toHaveTextContent('Sample Harbour Hotel');
   });
@@ -144,9 +151,11 @@ describe('the navigation tree of a guest without a stay', () => {
     expect(screen.getByTestId('probe.CheckEmail')).toHaveTextContent('hotel');
 
     await act(async () => mockNavigations.CheckEmail.navigate('Login', { mode: 'precheckin' }));
+    await transitionsEnded();
     expect(currentRoute()).toBe('Login');
 
     await act(async () => mockNavigations.CheckEmail.navigate('HomePreCheckIn'));
+    await transitionsEnded();
     expect(currentRoute()).toBe('HomePreCheckIn');
     expect(screen.getByTestId('tabbar.preCheckIn')).toBeTruthy();
   });
@@ -172,24 +181,25 @@ describe('the navigation tree of a checked-in guest', () => {
     for (const button of ['home', 'directory', 'feed', 'myOrder', 'others']) {
       expect(screen.getByTestId(`tabbar.main.${button}`)).toBeTruthy();
     }
-    await act(async () => fireEvent.press(screen.getByTestId('tabbar.main.directory')));
+    await press('tabbar.main.directory');
     expect(currentRoute()).toBe('DirectoryGroup');
     // Pressing the tab that shows changes nothing.
-    await act(async () => fireEvent.press(screen.getByTestId('tabbar.main.directory')));
+    await press('tabbar.main.directory');
     expect(currentRoute()).toBe('DirectoryGroup');
   });
 
   it('hides the tab bar when a directory group opens', async () => {
     await startApp();
-    await act(async () => fireEvent.press(screen.getByTestId('tabbar.main.directory')));
+    await press('tabbar.main.directory');
     await act(async () => mockNavigations.DirectoryGroup.navigate('Directory', { item: {} }));
+    await transitionsEnded();
     expect(currentRoute()).toBe('Directory');
     expect(screen.queryByTestId('tabbar.main')).toBeNull();
   });
 
   it('sends an order detail from outside the screens to the Home stack while Directory shows', async () => {
     await startApp();
-    await act(async () => fireEvent.press(screen.getByTestId('tabbar.main.directory')));
+    await press('tabbar.main.directory');
     await navigate('MyOrderDetail', { order: { id: 7 }, openFromNotification: true });
     expect(currentRoute()).toBe('MyOrderDetail');
     expect(screen.getByTestId('probe.MyOrderDetail')).toHaveTextContent(
@@ -198,17 +208,19 @@ describe('the navigation tree of a checked-in guest', () => {
     expect(screen.queryByTestId('tabbar.main')).toBeNull();
 
     await act(async () => NavigationService.navigate('Home'));
+    await transitionsEnded();
     expect(currentRoute()).toBe('Home');
     expect(screen.getByTestId('tabbar.main')).toBeTruthy();
   });
 
   it('opens the conversation of the order stack from the spa order detail', async () => {
     await startApp();
-    await act(async () => fireEvent.press(screen.getByTestId('tabbar.main.myOrder')));
+    await press('tabbar.main.myOrder');
     await navigate('SpaHealingDetail', { order: { id: 9 } });
     await act(async () =>
       mockNavigations.SpaHealingDetail.navigate('ChatList', { id: 'room-1', hotelName: 'Harbour' }),
     );
+    await transitionsEnded();
     expect(currentRoute()).toBe('ChatList');
     expect(screen.getByTestId('chat.header.title')).toHaveTextContent('Harbour');
     expect(screen.queryByTestId('tabbar.main')).toBeNull();
@@ -226,7 +238,7 @@ describe('the navigation tree of a checked-in guest', () => {
     expect(logged).toHaveBeenCalledWith('[ErrorBoundary] Home failed to draw', 'Home broke');
 
     mockFailing.delete('Home');
-    await act(async () => fireEvent.press(screen.getByTestId('screenError.retry')));
+    await press('screenError.retry');
     expect(screen.getByTestId('probe.Home')).toHaveTextContent('drawn');
     expect(screen.queryByTestId('screenError')).toBeNull();
     expect(Store.mapStateToProps(Store.store.getState()).reservation).toMatchObject({ id: 41 });

@@ -1,5 +1,8 @@
-import { configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native/pure';
 
+import { trackAnimationFrames } from './animationFrames';
+import { consoleGuard } from './consoleGuard';
+import { listsDrawn } from './listsDrawn';
 import { memoryDeviceStorage } from './memoryDeviceStorage';
 import { resetFakes } from './fakeRegistry';
 
@@ -91,6 +94,17 @@ jest.mock('../utils/Logger', () => {
     },
   };
 });
+
+// A React warning (an update outside act(), a missing key) or any other console.error fails the
+// test that wrote it, so a green run stays quiet. A test that expects one replaces console.error
+// with a spy of its own.
+consoleGuard.install();
+trackAnimationFrames();
+// Before the tree is unmounted (the testing library's own afterEach, declared when a test file
+// first imports it), a list's due batch lands inside act.
+afterEach(listsDrawn);
+afterEach(() => consoleGuard.check());
+afterAll(() => consoleGuard.check());
 
 // Each test starts from an empty device, a fresh store and fakes that remember nothing. What the
 // last test left running on the device store finishes first, so it cannot land in this one.

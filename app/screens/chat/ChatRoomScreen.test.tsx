@@ -7,7 +7,7 @@ import type { Hotel } from '../../models/Hotel';
 import type { ChatRoomSummary } from '../../platform/chatClient.types';
 import ChatHelper from '../../services/ChatHelper';
 import { fakeChatClient } from '../../test-support/fakeChatClient';
-import { renderWithApp } from '../../test-support/renderWithApp';
+import { renderSettled } from '../../test-support/renderWithApp';
 import { Logger } from '../../utils/Logger';
 import { fakeNavigation, flush, hotel as stayHotel, signedInStay, stay } from './chatTestKit';
 import ChatRoomScreen from './ChatRoomScreen';
@@ -38,7 +38,7 @@ const rowIds = () =>
 
 async function show(navigation = fakeNavigation()) {
   const props = { navigation, route: { key: 'rooms', name: 'ChatRoom', params: {} } };
-  const view = await renderWithApp(
+  const view = await renderSettled(
     <ChatRoomScreen {...(props as unknown as AppScreenProps<'ChatRoom'>)} />,
     {
       state: { reservation: stay, hotel: stayHotel },

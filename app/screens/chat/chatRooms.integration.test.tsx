@@ -140,8 +140,11 @@ it('lists the rooms started through the picker, reloads on a staff message and c
     .map(([, params]) => params.id as number);
   expect(new Set(roomIds).size).toBe(2);
 
-  // The staff of the second hotel writes: the mounted list reloads on the event.
-  await staff('POST', `rooms/${roomIds[1]}/messages`, { message: 'Welcome, how can we help?' });
+  // The staff of the second hotel writes: the mounted list reloads on the event, which may come
+  // before the post's own answer.
+  await act(async () => {
+    await staff('POST', `rooms/${roomIds[1]}/messages`, { message: 'Welcome, how can we help?' });
+  });
   await waitFor(() => expect(rowIds(rooms)).toEqual([String(roomIds[1])]), UNTIL_DONE);
   expect(rooms.getByTestId(`chatRoom.room.${roomIds[1]}.badge`)).toHaveTextContent('1');
   expect(rooms.getByTestId(`chatRoom.room.${roomIds[1]}.last`)).toHaveTextContent(

@@ -6,6 +6,7 @@ import Actions from '../../state/Actions';
 import Store from '../../state/Store';
 import { AppTree } from '../../test-support/AppTree';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
+import { transitionsEnded } from '../../test-support/transitions';
 
 // The Others tab inside the real navigation tree: the stack keeps it alive behind the screens
 // it opens, so leaving and coming back neither logs it again nor loses a new language.
@@ -22,6 +23,7 @@ const currentRoute = () => Store.mapStateToProps(Store.store.getState()).current
 
 async function press(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await transitionsEnded();
 }
 
 beforeAll(() => Store.whenRehydrated());

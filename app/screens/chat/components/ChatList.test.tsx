@@ -9,6 +9,7 @@ import Store from '../../../state/Store';
 import { fakeChatClient } from '../../../test-support/fakeChatClient';
 import { fakeDialog } from '../../../test-support/fakeDialog';
 import { fakeNetworkStatus } from '../../../test-support/fakeNetworkStatus';
+import { settle } from '../../../test-support/settle';
 import { Logger } from '../../../utils/Logger';
 import * as chatMessage from '../chatMessage';
 import {
@@ -31,7 +32,12 @@ jest.mock('../../../platform/chatClient', () => ({
 
 const badge = () => Store.mapStateToProps(Store.store.getState()).chatNotifBadgeCheckin;
 const list = () => screen.UNSAFE_getByType(FlatList);
-const reachTop = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+// The page asked for lands inside act: ChatHelper answers a few promise turns later.
+const reachTop = () =>
+  act(async () => {
+    list().props.onEndReached({ distanceFromEnd: 0 });
+    await settle();
+  });
 
 function typeAndSend(text: string) {
   fireEvent.changeText(screen.getByTestId('chat.input.field'), text);

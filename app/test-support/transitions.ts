@@ -1,0 +1,31 @@
+import { StackView } from '@react-navigation/stack';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { animationFramesDue } from './animationFrames';
+
+// A stack keeps the screens it is still moving in or out in its state until their card's
+// animation ends; the end's drawing is what must not land after the test moved on.
+type Moving = {
+  openingRouteKeys: string[];
+  closingRouteKeys: string[];
+  replacingRouteKeys: string[];
+};
+
+function stacksMoving(): number {
+  return screen.UNSAFE_queryAllByType(StackView).filter((stack) => {
+    const state = (stack.instance as { state?: Moving } | null)?.state;
+    return (
+      state !== undefined &&
+      state.openingRouteKeys.length +
+        state.closingRouteKeys.length +
+        state.replacingRouteKeys.length >
+        0
+    );
+  }).length;
+}
+
+/** Waits until every stack on screen has ended the screen changes it started, and nothing moves. */
+export async function transitionsEnded(): Promise<void> {
+  // A boolean: a failed check then prints no element tree, which is slow on a loaded machine.
+  await waitFor(() => expect(stacksMoving() === 0 && animationFramesDue() === 0).toBe(true));
+}
