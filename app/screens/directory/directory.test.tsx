@@ -60,9 +60,9 @@ describe('a directory group', () => {
       'View photo 2',
     ]);
     fireEvent(row(), 'accessibilityAction', { nativeEvent: { actionName: 'view_photo.1' } });
-    expect(screen.getByTestId('directory.item.1.card.viewer.image.0').props.source).toEqual({
-      uri: pictures[1],
-    });
+    expect(screen.getByTestId('directory.item.1.card.viewer.image.0').props.source).toEqual([
+      { uri: pictures[1] },
+    ]);
     expect(openRows(2)).toEqual([false, true]);
   });
 

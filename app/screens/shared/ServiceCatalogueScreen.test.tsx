@@ -127,9 +127,9 @@ describe('the spa catalogue', () => {
     fireEvent(screen.getByTestId('spa.item.10'), 'accessibilityAction', {
       nativeEvent: { actionName: 'view_photo' },
     });
-    expect(screen.getByTestId('spa.imageViewer.image.0').props.source).toEqual({
-      uri: 'https://assets.test/massage.png',
-    });
+    expect(screen.getByTestId('spa.imageViewer.image.0').props.source).toEqual([
+      { uri: 'https://assets.test/massage.png' },
+    ]);
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
 
