@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
@@ -77,6 +77,9 @@ beforeEach(() => {
   fakeBrowser.reset();
   fakeLocation.reset();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The strips move on their own every few seconds on real time, and none of these tests is about
+  // that: a move landing after a slow test's last step would redraw the strip outside act.
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
 
