@@ -12,6 +12,14 @@ export class ProfilePages {
     byTestId(this.page, `manageProfile.row.${key}`);
   readonly manageProfileBack = () => byTestId(this.page, 'manageProfile.navbar.back');
 
+  /** Opens a row of the account menu and waits for its screen. */
+  async open(key: 'EditAccount' | 'ChangePassword'): Promise<void> {
+    await this.manageProfileRow(key).click();
+    await (key === 'EditAccount' ? this.editAccount() : this.changePassword()).waitFor({
+      state: 'visible',
+    });
+  }
+
   readonly editAccount = () => byTestId(this.page, 'editAccount.screen');
   readonly field = (name: string) => byTestId(this.page, `form.input.${name}`);
   readonly send = () => byTestId(this.page, 'editAccount.navbar.menu.0');
@@ -49,5 +57,11 @@ export class ProfilePages {
     await this.passwordField('old').fill(oldPassword);
     await this.passwordField('new').fill(newPassword);
     await this.passwordField('confirm').fill(newPassword);
+  }
+
+  /** Presses a screen's send and returns its outcome once the overlay has gone. */
+  async sendFor(button: 'profile' | 'password'): Promise<string> {
+    await (button === 'profile' ? this.send() : this.next()).click();
+    return this.outcome();
   }
 }

@@ -35,22 +35,17 @@ void test('a checked-in guest logs in, then edits the profile and the password a
   await others.name().waitFor({ state: 'visible' });
 
   await others.row('KEYPROFILE').click();
-  await profile.manageProfileRow('EditAccount').click();
-  await profile.editAccount().waitFor({ state: 'visible' });
-  await profile.field('firstName').fill('Ayuni');
-  await profile.send().click();
-  assert.equal(await profile.outcome(), 'Update User Success');
+  await profile.open('EditAccount');
+  await profile.fillField('firstName', 'Ayuni');
+  assert.equal(await profile.sendFor('profile'), 'Update User Success');
   await profile.manageProfile().waitFor({ state: 'visible' });
 
   // The platform's refusal reaches the guest as its own text.
-  await profile.manageProfileRow('ChangePassword').click();
-  await profile.changePassword().waitFor({ state: 'visible' });
+  await profile.open('ChangePassword');
   await profile.typePasswords('wrongpass1', 'newpass99');
-  await profile.next().click();
-  assert.equal(await profile.outcome(), 'The old password is wrong');
+  assert.equal(await profile.sendFor('password'), 'The old password is wrong');
   await profile.passwordField('old').fill(GUEST.password);
-  await profile.next().click();
-  assert.equal(await profile.outcome(), 'Update User Success');
+  assert.equal(await profile.sendFor('password'), 'Update User Success');
   await profile.manageProfile().waitFor({ state: 'visible' });
   await profile.manageProfileBack().click();
   await others.waitForScreen();

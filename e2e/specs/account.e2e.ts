@@ -64,32 +64,26 @@ void test('a guest logs in, edits the profile and the password, switches languag
 
   // The editor refuses a form without a first name and keeps the rest.
   await others.row('KEYPROFILE').click();
-  await profile.manageProfileRow('EditAccount').click();
-  await profile.editAccount().waitFor({ state: 'visible' });
+  await profile.open('EditAccount');
   await profile.fillField('firstName', '');
-  await profile.send().click();
-  assert.equal(await profile.outcome(), 'Please complete your form');
+  assert.equal(await profile.sendFor('profile'), 'Please complete your form');
   assert.equal(await profile.field('lastName').inputValue(), 'Pratama');
   assert.equal(await profile.field('email').inputValue(), GUEST.email);
 
   await profile.fillField('firstName', 'Ayuni');
   await profile.chooseTitle('mrs');
-  await profile.send().click();
-  assert.equal(await profile.outcome(), 'Update User Success');
+  assert.equal(await profile.sendFor('profile'), 'Update User Success');
   await profile.manageProfile().waitFor({ state: 'visible' });
 
   // A wrong old password is refused with the server's text; nothing is lost.
-  await profile.manageProfileRow('ChangePassword').click();
-  await profile.changePassword().waitFor({ state: 'visible' });
+  await profile.open('ChangePassword');
   await profile.typePasswords('wrongpass1', 'newpass99');
-  await profile.next().click();
-  assert.equal(await profile.outcome(), 'The old password is wrong');
+  assert.equal(await profile.sendFor('password'), 'The old password is wrong');
   assert.equal(await profile.passwordField('old').inputValue(), 'wrongpass1');
   assert.equal(await profile.passwordField('confirm').inputValue(), 'newpass99');
 
   await profile.passwordField('old').fill(GUEST.password);
-  await profile.next().click();
-  assert.equal(await profile.outcome(), 'Update User Success');
+  assert.equal(await profile.sendFor('password'), 'Update User Success');
   await profile.manageProfile().waitFor({ state: 'visible' });
   await profile.manageProfileBack().click();
   await others.waitForScreen();
