@@ -77,6 +77,7 @@ async function startApp() {
     ? 'Home'
     : 'HomePreCheckIn';
   await waitFor(() => expect(currentRoute()).toBe(first));
+  await transitionsEnded();
 }
 
 beforeAll(() => Store.whenRehydrated());

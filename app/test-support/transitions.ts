@@ -1,5 +1,5 @@
 import { StackView } from '@react-navigation/stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { animationFramesDue } from './animationFrames';
 
@@ -24,8 +24,14 @@ function stacksMoving(): number {
   }).length;
 }
 
+// The tab view redraws itself once more 32 ms after its tab animation ends (on mount too), on a
+// timer of its own with nothing to observe; a timer set after the animation and due later fires
+// after it, so that redraw lands inside act.
+const TAB_VIEW_CLEAR_MS = 64;
+
 /** Waits until every stack on screen has ended the screen changes it started, and nothing moves. */
 export async function transitionsEnded(): Promise<void> {
   // A boolean: a failed check then prints no element tree, which is slow on a loaded machine.
   await waitFor(() => expect(stacksMoving() === 0 && animationFramesDue() === 0).toBe(true));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_VIEW_CLEAR_MS)));
 }
