@@ -76,6 +76,16 @@ const rolelessPressable = {
     'Give every pressable an accessibilityRole (button, tab, checkbox, radio, link...), so a screen reader says what it is.',
 };
 
+// A text that can be pressed (a link, "Forgot password?") is a control as well: in the browser it
+// is only reachable by keyboard with a role.
+const rolelessPressableText = {
+  selector: [
+    'JSXOpeningElement[name.name=/^(Text|AppText)$/]:has(JSXAttribute[name.name="onPress"])',
+    ':not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/]))',
+  ].join(''),
+  message: rolelessPressable.message,
+};
+
 // Each store read is named once in app/state/selectors.ts; one written inline in a screen is the
 // next copy of it.
 const inlineSelector = {
@@ -150,6 +160,7 @@ module.exports = defineConfig([
         ...loggerSecretRules,
         unlabelledPressable,
         rolelessPressable,
+        rolelessPressableText,
         inlineSelector,
       ],
     },
@@ -162,6 +173,7 @@ module.exports = defineConfig([
         ...loggerSecretRules,
         unlabelledPressable,
         rolelessPressable,
+        rolelessPressableText,
       ],
     },
   },

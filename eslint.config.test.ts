@@ -62,7 +62,7 @@ describe('the lint walls', () => {
 describe('the pressable rules', () => {
   it.each([
     { rule: 'label', file: 'UnlabelledPressables.tsx', message: 'an accessibilityLabel', count: 3 },
-    { rule: 'role', file: 'RolelessPressables.tsx', message: 'an accessibilityRole', count: 2 },
+    { rule: 'role', file: 'RolelessPressables.tsx', message: 'an accessibilityRole', count: 3 },
   ])(
     'the $rule rule refuses exactly the pressables a screen reader could not tell',
     async ({ file, message, count }) => {

@@ -7,6 +7,8 @@ export interface ButtonSelectedProps {
   title?: string;
   /** The caller's own form check; while false the button is grey and a press does nothing. */
   isSelected?: boolean;
+  /** While what the button sent is on its way (it is then inert as well). */
+  isBusy?: boolean;
   /** Laid over the theme's button box; its `borderRadius` (0 when absent) goes to the gradient. */
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
@@ -27,6 +29,7 @@ const inactiveColor = '#C2C2C2';
 export default function ButtonSelected({
   title,
   isSelected = false,
+  isBusy = false,
   style,
   onPress,
   startColor = String(ButtonStyle.gradientStartColor.color),
@@ -44,7 +47,7 @@ export default function ButtonSelected({
       onPress={onPress}
       disabled={!isSelected}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isSelected }}
+      accessibilityState={{ disabled: !isSelected, busy: isBusy }}
       testID={testID}
     >
       <LinearGradient

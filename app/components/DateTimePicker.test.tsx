@@ -114,7 +114,7 @@ describe('DateTimePicker', () => {
           mode="date"
           datePlaceholder="Pick a day"
           renderDateRow={({ value, placeholder, onPress, testID }) => (
-            <Text onPress={onPress} testID={testID}>
+            <Text onPress={onPress} accessibilityRole="button" testID={testID}>
               {value || placeholder}
             </Text>
           )}

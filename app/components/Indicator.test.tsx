@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { fakeAccessibilityFocus } from '../test-support/fakeAccessibilityFocus';
 import Indicator from './Indicator';
 
 describe('Indicator', () => {
@@ -27,5 +28,24 @@ describe('Indicator', () => {
   it('covers nothing while not visible', () => {
     render(<Indicator visible={false} mode="failed" />);
     expect(screen.queryByTestId('indicator')).toBeNull();
+  });
+
+  it('takes the focus when it shows and gives it back once when it goes, not on a change of mode', () => {
+    const { rerender } = render(<Indicator visible={false} />);
+    expect(fakeAccessibilityFocus.moves).toHaveLength(0);
+
+    rerender(<Indicator visible mode="loading" />);
+    const box = screen.getByTestId('indicator.box');
+    expect(fakeAccessibilityFocus.focused).not.toBeNull();
+    expect(box.props['aria-label']).toBe('Loading....');
+
+    rerender(<Indicator visible mode="success" title="Request Submitted" />);
+    expect(fakeAccessibilityFocus.moves).toHaveLength(1);
+    expect(box.props['aria-label']).toBe('Request Submitted');
+    expect(fakeAccessibilityFocus.givenBack).toBe(0);
+
+    rerender(<Indicator visible={false} mode="success" />);
+    expect(fakeAccessibilityFocus.givenBack).toBe(1);
+    expect(fakeAccessibilityFocus.focused).toBeNull();
   });
 });

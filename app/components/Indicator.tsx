@@ -9,6 +9,7 @@ import {
 
 import { Theme } from '../theme/Theme';
 import { FIXED_BOX_MAX_FONT_SCALE } from '../theme/fontScaleLimit';
+import { useOverlayFocus } from './useOverlayFocus';
 
 export type IndicatorMode = 'loading' | 'success' | 'failed' | '';
 
@@ -36,11 +37,24 @@ export default function Indicator({
   visible = true,
   mode = 'loading',
 }: IndicatorProps) {
+  const box = useOverlayFocus(visible);
   if (!visible) return null;
   const isBusy = mode === 'loading' || mode === '';
+  const text = title ? title : modeText(mode);
   return (
-    <View style={[styles.overlay, style]} testID="indicator">
-      <View style={styles.box}>
+    // Modal while shown: a screen reader stays on it, and reads each new text as it comes.
+    <View style={[styles.overlay, style]} testID="indicator" accessibilityViewIsModal>
+      <View
+        ref={box}
+        style={styles.box}
+        role="alertdialog"
+        aria-modal
+        aria-label={text}
+        aria-busy={isBusy}
+        accessibilityLiveRegion="polite"
+        tabIndex={-1}
+        testID="indicator.box"
+      >
         {isBusy && (
           <ActivityIndicator
             size="large"
@@ -54,7 +68,7 @@ export default function Indicator({
           maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
           testID="indicator.text"
         >
-          {title ? title : modeText(mode)}
+          {text}
         </Text>
       </View>
     </View>

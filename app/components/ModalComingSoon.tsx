@@ -16,7 +16,9 @@ export default function ModalComingSoon({ visible, onPressButton }: ModalComingS
   return (
     <DialogFrame visible={visible} boxStyle={styles.box} testID="modal.comingSoon">
       <Image source={Images.icComingSoon} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title}>COMING SOON</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        COMING SOON
+      </Text>
       <Pressable
         accessibilityLabel={I18n.t('ok')}
         onPress={onPressButton}

@@ -83,7 +83,7 @@ export default function ModalConfirmation({
       boxStyle={styles.box}
       testID={testID}
     >
-      <Text style={styles.title} testID={`${testID}.title`}>
+      <Text accessibilityRole="header" style={styles.title} testID={`${testID}.title`}>
         {text}
       </Text>
       <View style={styles.buttons}>

@@ -118,7 +118,7 @@ export default function ModalSignature({
         <View
           style={[styles.area, { width: width * 1.5, height: width, marginVertical: width / 4 }]}
         >
-          <Text style={styles.title} selectable={false}>
+          <Text accessibilityRole="header" style={styles.title} selectable={false}>
             Signature Capture Extended{' '}
           </Text>
           <View style={styles.frame}>

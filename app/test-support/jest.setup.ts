@@ -65,6 +65,11 @@ jest.mock('../platform/dialog', () => ({
   __esModule: true,
   default: jest.requireActual('./fakeDialog').fakeDialog.show,
 }));
+// Overlays move the screen reader's focus.
+jest.mock('../platform/accessibilityFocus', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeAccessibilityFocus').fakeAccessibilityFocus,
+}));
 jest.mock('../platform/clipboard', () => ({
   __esModule: true,
   default: jest.requireActual('./fakeClipboard').fakeClipboard,

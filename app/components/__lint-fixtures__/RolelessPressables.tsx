@@ -3,6 +3,7 @@
 import {
   Keyboard,
   Pressable,
+  Text,
   TouchableHighlight,
   TouchableWithoutFeedback,
   View,
@@ -21,6 +22,13 @@ export function RolelessPressables({ onPress }: { onPress: () => void }) {
       />
       <TouchableHighlight onPress={onPress} aria-label="Book" role="button" testID="passes" />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="passes" />
+      <Text onPress={onPress} testID="refused">
+        Forgot password?
+      </Text>
+      <Text onPress={onPress} accessibilityRole="link" testID="passes">
+        Terms
+      </Text>
+      <Text testID="passes">Not pressable</Text>
     </View>
   );
 }

@@ -63,7 +63,9 @@ export default function MapChooser({ isVisible, options, onClose, testID }: MapC
       boxStyle={styles.sheet}
       testID={testID}
     >
-      <Text style={styles.title}>{options.dialogTitle}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {options.dialogTitle}
+      </Text>
       <Text style={styles.message}>{options.dialogMessage}</Text>
       {apps.map((app) => (
         <Pressable

@@ -55,8 +55,13 @@ async function showEditor() {
   return view;
 }
 
+// Hidden elements too: a press may come while the overlay covers the editor.
 async function send() {
-  await act(async () => fireEvent.press(screen.getByTestId('editAccount.navbar.menu.0')));
+  await act(async () =>
+    fireEvent.press(
+      screen.getByTestId('editAccount.navbar.menu.0', { includeHiddenElements: true }),
+    ),
+  );
 }
 
 beforeEach(() => {

@@ -60,7 +60,7 @@ export const DetailsAroundMeView = memo(function DetailsAroundMeView({
       <ScrollView style={styles.page}>
         <RemoteImage uri={place.image_url} style={styles.picture} testID="place.picture" />
         <View style={styles.body}>
-          <Text style={styles.title} testID="place.title">
+          <Text accessibilityRole="header" style={styles.title} testID="place.title">
             {place.title}
           </Text>
           <PlaceFacts place={place} tint={Theme.txtSecondaryColor} testID="place.facts" />

@@ -222,7 +222,10 @@ export const CheckInView = memo(function CheckInView({
     <View style={styles.screen} testID="checkIn">
       <NavBar title="" onPress={onBack} />
       <View style={styles.body}>
-        <Text style={styles.heading}>{`${I18n.t('check_in_now')},`}</Text>
+        <Text
+          accessibilityRole="header"
+          style={styles.heading}
+        >{`${I18n.t('check_in_now')},`}</Text>
         <Text style={styles.hotelName} testID="checkIn.hotelName">
           {hotelName}
         </Text>

@@ -55,7 +55,7 @@ export default function Greeting({ indicator }: GreetingProps) {
   return (
     <View style={styles.container} testID="greeting">
       {greetings !== '' && (
-        <Text style={styles.title} testID="greeting.title">
+        <Text accessibilityRole="header" style={styles.title} testID="greeting.title">
           {greetings}
         </Text>
       )}

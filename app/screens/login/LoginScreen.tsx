@@ -226,7 +226,12 @@ export const LoginView = memo(function LoginView(props: LoginViewProps) {
           >
             <Image source={Images.icBack} style={styles.back} />
           </Pressable>
-          <Text style={styles.create} onPress={props.onCreateAccount} testID="login.createAccount">
+          <Text
+            style={styles.create}
+            onPress={props.onCreateAccount}
+            accessibilityRole="button"
+            testID="login.createAccount"
+          >
             {I18n.t('create_account')}
           </Text>
         </View>
@@ -266,7 +271,12 @@ export const LoginView = memo(function LoginView(props: LoginViewProps) {
         {props.isPasswordWrong && (
           <ErrorLine text={I18n.t('invalid_password')} testID="login.password.error" />
         )}
-        <Text style={styles.forgot} onPress={props.onOpenForgot} testID="login.forgot">
+        <Text
+          style={styles.forgot}
+          onPress={props.onOpenForgot}
+          accessibilityRole="button"
+          testID="login.forgot"
+        >
           {`${I18n.t('forgot_password')} ?`}
         </Text>
         <Button
@@ -345,7 +355,9 @@ function ForgotPasswordModal({ overlay, onClose, onReset }: ForgotPasswordModalP
       boxStyle={styles.card}
       testID="login.reset"
     >
-      <Text style={styles.cardTitle}>{I18n.t('forgot_password').toUpperCase()}</Text>
+      <Text accessibilityRole="header" style={styles.cardTitle}>
+        {I18n.t('forgot_password').toUpperCase()}
+      </Text>
       <TextInput
         style={styles.field}
         value={address}

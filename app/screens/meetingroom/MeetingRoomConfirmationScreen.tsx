@@ -64,6 +64,8 @@ export interface MeetingRoomConfirmationViewProps {
   onDateChange: (date: string) => void;
   onTimeChange: (time: string) => void;
   canBook: boolean;
+  /** While the booking is on its way: the button says so to a screen reader. */
+  isBooking: boolean;
   onBook: () => void;
   overlay: OverlayState;
   banner: { text: string; visible: boolean };
@@ -77,6 +79,7 @@ export const MeetingRoomConfirmationView = memo(function MeetingRoomConfirmation
   onDateChange,
   onTimeChange,
   canBook,
+  isBooking,
   onBook,
   overlay,
   banner,
@@ -103,6 +106,7 @@ export const MeetingRoomConfirmationView = memo(function MeetingRoomConfirmation
       <ButtonSelected
         title={I18n.t('book_now')}
         isSelected={canBook}
+        isBusy={isBooking}
         onPress={onBook}
         style={styles.button}
         testID="meetingRoomBooking.book"
@@ -195,6 +199,7 @@ export default function MeetingRoomConfirmationScreen({
       onDateChange={setDate}
       onTimeChange={setTime}
       canBook={charges.data !== undefined && date !== '' && time !== '' && sending === null}
+      isBooking={sending?.mode === 'loading'}
       onBook={onBook}
       overlay={overlay}
       banner={banner}

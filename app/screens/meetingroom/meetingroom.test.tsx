@@ -86,7 +86,10 @@ describe('the booking form', () => {
         },
       },
     );
-  const book = () => fireEvent.press(screen.getByTestId('meetingRoomBooking.book'));
+  // Hidden elements too: a second press may come while the overlay covers the form.
+  const bookButton = () =>
+    screen.getByTestId('meetingRoomBooking.book', { includeHiddenElements: true });
+  const book = () => fireEvent.press(bookButton());
   afterEach(() => jest.useRealTimers());
   const whenCharged = () =>
     waitFor(() => expect(screen.queryByText('Loading....')).toBeNull(), { timeout: 5000 });
@@ -97,9 +100,13 @@ describe('the booking form', () => {
     await whenCharged();
     book();
     book();
+    // On its way the button is inert and tells a screen reader it is busy; answered, only inert.
+    const bookState = () => bookButton().props.accessibilityState;
+    expect(bookState()).toEqual({ disabled: true, busy: true });
     await waitFor(() => expect(screen.getByText('Your Request Success')).toBeTruthy(), {
       timeout: 5000,
     });
+    expect(bookState()).toEqual({ disabled: true, busy: false });
     expect(orderCalls()).toHaveLength(1);
     expect(orderCalls()[0].body).toMatchObject({
       room_id: 305,

@@ -57,7 +57,7 @@ export const DetailsNewsPromotionView = memo(function DetailsNewsPromotionView({
             {promotion.hotel?.name ?? ''}
           </Text>
         </View>
-        <Text style={styles.title} testID="promotion.title">
+        <Text accessibilityRole="header" style={styles.title} testID="promotion.title">
           {pickBilingual(promotion.title, language)}
         </Text>
         <Text style={styles.period} testID="promotion.period">

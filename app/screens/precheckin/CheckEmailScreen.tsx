@@ -158,13 +158,20 @@ export const CheckEmailView = memo(function CheckEmailView({
         bgColor={Theme.bgBarColor}
         shadowVisible={false}
         menu={
-          <Text style={styles.skip} onPress={onSkip} testID="checkEmail.skip">
+          <Text
+            style={styles.skip}
+            onPress={onSkip}
+            accessibilityRole="button"
+            testID="checkEmail.skip"
+          >
             {I18n.t('skip').toUpperCase()}
           </Text>
         }
       />
       <View style={styles.body}>
-        <Text style={styles.heading}>{I18n.t('check_my_email')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {I18n.t('check_my_email')}
+        </Text>
         <Image source={Images.icCheckEmail} style={styles.picture} resizeMode="contain" />
         <InputForm
           title={I18n.t('email')}

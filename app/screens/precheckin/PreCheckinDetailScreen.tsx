@@ -160,12 +160,16 @@ export const PreCheckinDetailView = memo(function PreCheckinDetailView({
               </Text>
             </View>
           )}
-          <Text style={styles.title}>{I18n.t('guest')}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {I18n.t('guest')}
+          </Text>
           {texts.guests.map((guest, index) => (
             // Guests have no id of their own until the server stores them; the list is fixed here.
             <GuestRow key={index} guest={guest} testID={`precheckinDetail.guest.${index}`} />
           ))}
-          <Text style={styles.title}>{I18n.t('details')}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {I18n.t('details')}
+          </Text>
           <DetailRow
             label={I18n.t('arrival_date')}
             value={texts.arrival}

@@ -80,9 +80,13 @@ async function showForm({
   await renderWithApp(<PreCheckinFormScreen {...props} />, { state: { auth: auth ?? {} } });
 }
 
-const byId = (id: string) => screen.getByTestId(`precheckinForm.${id}`);
-const queryId = (id: string) => screen.queryByTestId(`precheckinForm.${id}`);
+// Hidden elements too: the form stays in sight behind the overlay that says what is missing.
+const byId = (id: string) =>
+  screen.getByTestId(`precheckinForm.${id}`, { includeHiddenElements: true });
+const queryId = (id: string) =>
+  screen.queryByTestId(`precheckinForm.${id}`, { includeHiddenElements: true });
 const press = (id: string) => fireEvent.press(byId(id));
+const textInSight = (text: string) => screen.getByText(text, { includeHiddenElements: true });
 const rows = () => screen.queryAllByTestId(/^precheckinForm\.guest\.\d+$/);
 const shownDate = (field: 'arrival' | 'departure') => byId(`${field}.date.text`);
 
@@ -200,15 +204,15 @@ describe('PreCheckinFormScreen', () => {
     expect(overlayText()).toHaveTextContent('Incomplete Data');
     expect(navigate).not.toHaveBeenCalled();
     expect(byId('addGuest')).toHaveStyle({ borderColor: RED });
-    expect(screen.getByText('Confirmation number *(required)')).toHaveStyle({ color: RED });
-    expect(screen.getByText('SIGNATURE *(required)')).toHaveStyle({ color: RED });
-    expect(screen.getByText('I accept the terms and conditions')).toHaveStyle({ color: RED });
+    expect(textInSight('Confirmation number *(required)')).toHaveStyle({ color: RED });
+    expect(textInSight('SIGNATURE *(required)')).toHaveStyle({ color: RED });
+    expect(textInSight('I accept the terms and conditions')).toHaveStyle({ color: RED });
     act(() => jest.advanceTimersByTime(3000));
     expect(overlayText()).toBeNull();
 
     fireEvent.changeText(byId('confirmationNo'), 'AB12');
-    expect(screen.getByText('Confirmation number *(required)')).not.toHaveStyle({ color: RED });
-    expect(screen.getByText('Payment method *(required)')).toHaveStyle({ color: RED });
+    expect(textInSight('Confirmation number *(required)')).not.toHaveStyle({ color: RED });
+    expect(textInSight('Payment method *(required)')).toHaveStyle({ color: RED });
   });
 
   it('makes Next refuse again once the signature picture is removed', async () => {
@@ -218,7 +222,7 @@ describe('PreCheckinFormScreen', () => {
     expect(queryId('signature')).toBeNull();
     press('next');
     expect(navigate).not.toHaveBeenCalledWith('PreCheckinDetail', expect.anything());
-    expect(screen.getByText('SIGNATURE *(required)')).toHaveStyle({ color: RED });
+    expect(textInSight('SIGNATURE *(required)')).toHaveStyle({ color: RED });
   });
 
   describe('dates', () => {
@@ -268,8 +272,8 @@ describe('PreCheckinFormScreen', () => {
       press('next');
       expect(overlayText()).toHaveTextContent('Incomplete Data');
       expect(navigate).not.toHaveBeenCalledWith('PreCheckinDetail', expect.anything());
-      expect(screen.getByText(title)).toHaveStyle({ color: RED });
-      expect(screen.getByText('Invalid Date')).toBeOnTheScreen();
+      expect(textInSight(title)).toHaveStyle({ color: RED });
+      expect(textInSight('Invalid Date')).toBeOnTheScreen();
     });
 
     it('offers the new day after midnight, and counts the two days from it', async () => {

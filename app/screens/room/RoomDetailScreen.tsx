@@ -56,7 +56,7 @@ export const RoomDetailView = memo(function RoomDetailView({ room, onBack }: Roo
           )}
         </View>
         <View style={styles.body}>
-          <Text style={styles.title} testID="roomDetail.title">
+          <Text accessibilityRole="header" style={styles.title} testID="roomDetail.title">
             {room.title}
           </Text>
           <Text style={styles.description} testID="roomDetail.description">
@@ -64,7 +64,9 @@ export const RoomDetailView = memo(function RoomDetailView({ room, onBack }: Roo
           </Text>
           {room.facilities.length > 0 && (
             <View testID="roomDetail.facilities">
-              <Text style={styles.heading}>{I18n.t('facility')}</Text>
+              <Text accessibilityRole="header" style={styles.heading}>
+                {I18n.t('facility')}
+              </Text>
               {room.facilities.map((facility, position) => (
                 <Text
                   // Facilities are plain texts in file order.
