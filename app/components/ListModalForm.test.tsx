@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
+import type { ApiResponse } from '../services/httpClient';
 import { StyleSheet } from 'react-native';
 
 import ApiService, { type Country } from '../services/ApiService';
@@ -17,7 +17,7 @@ beforeEach(() => {
   // An empty answer: the field's own request changes nothing it draws.
   getCountry = jest
     .spyOn(ApiService, 'getCountry')
-    .mockResolvedValue({ data: [] } as unknown as AxiosResponse<Country[]>);
+    .mockResolvedValue({ data: [] } as unknown as ApiResponse<Country[]>);
 });
 afterEach(() => getCountry.mockRestore());
 

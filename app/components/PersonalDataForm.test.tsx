@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
+import type { ApiResponse } from '../services/httpClient';
 import dayjs from 'dayjs';
 
 import I18n, { translations } from '../i18n/I18n';
@@ -19,7 +19,7 @@ beforeEach(() => {
   // The nationality field asks for the list itself; an empty answer changes nothing it draws.
   getCountry = jest
     .spyOn(ApiService, 'getCountry')
-    .mockResolvedValue({ data: [] } as unknown as AxiosResponse<Country[]>);
+    .mockResolvedValue({ data: [] } as unknown as ApiResponse<Country[]>);
 });
 afterEach(() => {
   getCountry.mockRestore();

@@ -134,7 +134,7 @@ describe('the answer-401 rule', () => {
     if (c.refused) sample.platform.expireToken(c.refused);
 
     // Without any token the in-stay catalogue is refused too, but no identity is to blame.
-    await expect(ApiService.getDining()).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(ApiService.getDining()).rejects.toMatchObject({ kind: 'http', status: 401 });
 
     expect(handlers.endStay).toHaveBeenCalledTimes(c.ends === 'endStay' ? 1 : 0);
     expect(handlers.logOut).toHaveBeenCalledTimes(c.ends === 'logOut' ? 1 : 0);
@@ -149,7 +149,7 @@ describe('the answer-401 rule', () => {
     await callsReceived(sample.platform, 1);
     await storeStay(SAMPLE.otherStay.token, { id: SAMPLE.otherStay.reservationId });
 
-    await expect(late).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(late).rejects.toMatchObject({ kind: 'http', status: 401 });
     expect(handlers.endStay).not.toHaveBeenCalled();
     expect(await Astorage.getToken()).toBe(SAMPLE.otherStay.token);
   });
@@ -170,12 +170,12 @@ describe('the answer-401 rule', () => {
   it('ends a stay checked in again with the same token once the earlier refusals are past', async () => {
     await storeStay();
     sample.platform.expireToken(SAMPLE.stay.token);
-    await expect(ApiService.getDining()).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(ApiService.getDining()).rejects.toMatchObject({ kind: 'http', status: 401 });
     await storeStay();
     const later = Date.now() + 20000;
     const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
 
-    await expect(ApiService.getDining()).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(ApiService.getDining()).rejects.toMatchObject({ kind: 'http', status: 401 });
 
     clock.mockRestore();
     expect(handlers.endStay).toHaveBeenCalledTimes(2);
@@ -220,7 +220,7 @@ describe('the answer-401 rule', () => {
     if (who === 'a stay') await storeStay();
     else await storeAccount();
 
-    await expect(call()).rejects.toMatchObject({ response: { status } });
+    await expect(call()).rejects.toMatchObject({ kind: 'http', status });
 
     expect(handlers.endStay).not.toHaveBeenCalled();
     expect(handlers.logOut).not.toHaveBeenCalled();
@@ -234,7 +234,8 @@ describe('the built-in 401 handlers', () => {
     sample.platform.expireToken(SAMPLE.stay.token);
 
     await expect(ApiService.getTaxServiceCharge()).rejects.toMatchObject({
-      response: { status: 401 },
+      kind: 'http',
+      status: 401,
     });
 
     expect(view().reservation).toEqual({});
@@ -248,7 +249,7 @@ describe('the built-in 401 handlers', () => {
     await storeAccount();
     sample.platform.expireToken(SAMPLE.account.token);
 
-    await expect(ApiService.getListHotel()).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(ApiService.getListHotel()).rejects.toMatchObject({ kind: 'http', status: 401 });
 
     expect(view().auth).toEqual({});
     await new Promise((resolve) => setImmediate(resolve));
@@ -292,7 +293,7 @@ describe('the time limit', () => {
     jest.advanceTimersByTime(1);
     const failure = await call;
 
-    expect(failure).toMatchObject({ code: 'ERR_CANCELED' });
+    expect(failure).toMatchObject({ kind: 'timeout', status: 0 });
     expect((await ErrorHandler(failure)).statusText).toBe('Please check your connection');
     expect(handlers.endStay).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { ApiResponse } from '../../services/httpClient';
 
 import ApiService, { type StoredPreCheckin, type UploadedImage } from '../../services/ApiService';
 import { fakeFileWriter } from '../../test-support/fakeFileWriter';
@@ -33,7 +33,7 @@ let uploads: HeldUpload[];
 let posted: unknown[];
 let postFailure: unknown;
 
-const answered = <T>(data: T) => ({ status: 201, data }) as AxiosResponse<T>;
+const answered = <T>(data: T) => ({ status: 201, data }) as ApiResponse<T>;
 const SIGNATURE = 'file:///data/user/0/app/files/signature-1741600000.png';
 
 function guest(given_name: string, image_url: string): GuestData {
@@ -67,7 +67,7 @@ beforeEach(() => {
   jest.spyOn(ApiService, 'uploadImage').mockImplementation(async (form: FormData) => {
     const part = (name: string) => form.get(name);
     const file = await (part('file') as Blob).text();
-    return new Promise<AxiosResponse<UploadedImage>>((resolve, reject) => {
+    return new Promise<ApiResponse<UploadedImage>>((resolve, reject) => {
       uploads.push({
         file,
         hotelId: String(part('hotel_id')),
