@@ -107,7 +107,7 @@ export interface HttpClient {
 }
 
 // The browser's, React Native's and Node's forms all qualify.
-export function isMultipart(body: unknown): body is FormData {
+function isMultipart(body: unknown): body is FormData {
   if (typeof FormData !== 'undefined' && body instanceof FormData) return true;
   return (
     typeof body === 'object' &&
@@ -192,6 +192,13 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     body: unknown,
     { params, headers = {}, signal }: RequestOptions = {},
   ): Promise<ApiResponse<T>> {
+    const outgoing: OutgoingRequest = {
+      method,
+      url: addressOf(options.baseURL?.() ?? '', path, params),
+      headers: { ...headers },
+    };
+    outgoing.body = bodyOf(body, outgoing.headers);
+
     const cancellation = new AbortController();
     let stoppedBy: 'timeout' | 'canceled' | null = null;
     const stop = (why: 'timeout' | 'canceled') => {
@@ -203,15 +210,8 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
     if (signal?.aborted) onCancel();
     else signal?.addEventListener('abort', onCancel, { once: true });
     const aborted = untilAborted(cancellation.signal);
-    // Settled by the race below or never read; a rejection nobody waits for must not surface.
+    // Raced at each step below; once the call has settled, its rejection must not surface.
     aborted.catch(() => undefined);
-
-    const outgoing: OutgoingRequest = {
-      method,
-      url: addressOf(options.baseURL?.() ?? '', path, params),
-      headers: { ...headers },
-    };
-    outgoing.body = bodyOf(body, outgoing.headers);
 
     const stopped = () =>
       new ApiError(

@@ -11,6 +11,7 @@ export const nodeFetch: HttpTransport = async (url, { method, headers, body, sig
   if (body === undefined || typeof body === 'string') {
     payload = body;
   } else {
+    // Cast by hand: React Native's FormData type shadows Node's, which Response takes.
     const encoded = new Response(body as unknown as ConstructorParameters<typeof Response>[0]);
     sent = { ...headers, 'Content-Type': encoded.headers.get('content-type') ?? '' };
     payload = new Uint8Array(await encoded.arrayBuffer());
