@@ -64,13 +64,18 @@ describe('ErrorHandler', () => {
       { status: 0, statusText: 'Please try again' },
     ],
     [
-      'a bare answer record, as a test double hands it',
+      'an older answer record, as test doubles build it',
       { response: { status: 409, data: { message: 'Taken' } } },
       { status: 409, statusText: 'Taken' },
     ],
     [
-      'an empty answer record falls through to the message',
-      Object.assign(new Error('socket hang up'), { response: {} }),
+      'an older no-answer record, as test doubles build it',
+      Object.assign(new Error('Network Error'), { request: { status: 0 } }),
+      { status: 0, statusText: 'Please check your connection' },
+    ],
+    [
+      'empty older records fall through to the message',
+      Object.assign(new Error('socket hang up'), { response: {}, request: {} }),
       { status: 0, statusText: 'socket hang up' },
     ],
     [

@@ -24,6 +24,15 @@ type Bag = Record<string, unknown>;
 const NO_ANSWER_KINDS = new Set(['network', 'timeout', 'canceled']);
 const KINDS = new Set(['http', 'malformed', ...NO_ANSWER_KINDS]);
 
+/** Whether the failure carries this record: a plain one only when it has something in it. */
+function isCarried(part: unknown): part is Bag {
+  if (typeof part !== 'object' || part === null) return false;
+  if (Array.isArray(part)) return part.length > 0;
+  const proto: unknown = Object.getPrototypeOf(part);
+  const isPlainRecord = proto === Object.prototype || proto === null;
+  return !isPlainRecord || Object.keys(part).length > 0;
+}
+
 function statusOf(part: Bag): number {
   const status = part.status;
   return typeof status === 'number' && Number.isInteger(status) ? status : 0;
@@ -44,7 +53,7 @@ function describe(failure: unknown): ErrorStatus {
   if (typeof failure !== 'object' || failure === null) {
     return { status: 0, statusText: TRY_AGAIN };
   }
-  const { kind, response } = failure as Bag;
+  const { kind, response, request } = failure as Bag;
 
   if (typeof kind === 'string' && KINDS.has(kind)) {
     const error = failure as Bag;
@@ -54,10 +63,12 @@ function describe(failure: unknown): ErrorStatus {
     return { status: 0, statusText: TRY_AGAIN };
   }
 
-  // A bare answer record ({ status, data }) beside the failure, as test doubles hand it.
-  if (typeof response === 'object' && response !== null && Object.keys(response).length > 0) {
-    const answer = response as Bag;
-    return answered(statusOf(answer), answer.data);
+  // The older failure records, which test doubles still build: an answer record, else a
+  // request record whose status 0 means that no answer came.
+  if (isCarried(response)) return answered(statusOf(response), response.data);
+  if (isCarried(request)) {
+    const status = statusOf(request);
+    return { status, statusText: status === 0 ? CHECK_CONNECTION : TRY_AGAIN };
   }
 
   const message = messageOf(failure);
