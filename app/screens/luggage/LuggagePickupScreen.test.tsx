@@ -16,16 +16,14 @@ jest.mock('../../platform/datePicker', () => ({
 
 // Wednesday 6 March 2024, 10:00 in Jakarta (UTC+7); the servers' sockets turn on real time.
 const NOW = new Date('2024-03-06T03:00:00Z');
-const FAKE_TIMERS = {
-  now: NOW,
-  doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-} as const;
-jest.useFakeTimers(FAKE_TIMERS);
+const useFakeClock = () =>
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+useFakeClock();
 const { default: LuggagePickupScreen } =
   jest.requireActual<typeof import('./LuggagePickupScreen')>('./LuggagePickupScreen');
 
 beforeEach(() => {
-  jest.useFakeTimers(FAKE_TIMERS);
+  useFakeClock();
   fakeNativeScheduler.reset();
   fakeAnalytics.reset();
 });

@@ -30,13 +30,16 @@ const sample = withSamplePlatform();
 /** The order as the platform stores it for the stay, with the fields given. */
 const storeOrder = (fields: object) =>
   sample.platform.seed({
+    // Plain JSON, as the platform holds it.
     orders: [
-      {
-        ...order,
-        reservation_id: SAMPLE.stay.reservationId,
-        hotel_id: SAMPLE.stay.hotelId,
-        ...fields,
-      },
+      JSON.parse(
+        JSON.stringify({
+          ...order,
+          reservation_id: SAMPLE.stay.reservationId,
+          hotel_id: SAMPLE.stay.hotelId,
+          ...fields,
+        }),
+      ),
     ],
   });
 const detailCalls = () =>

@@ -17,11 +17,9 @@ jest.mock('../../platform/datePicker', () => ({
 // Wednesday 1 May 2024, 08:00 in Jakarta (UTC+7); the stay ends on Friday 3 May. The servers'
 // sockets turn on real time.
 const NOW = new Date('2024-05-01T01:00:00Z');
-const FAKE_TIMERS = {
-  now: NOW,
-  doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-} as const;
-jest.useFakeTimers(FAKE_TIMERS);
+const useFakeClock = () =>
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+useFakeClock();
 const { SpaHealingConfirmation } = jest.requireActual<typeof import('../spa')>('../spa');
 const { ActivityConfirmation } = jest.requireActual<typeof import('../activity')>('../activity');
 
@@ -36,7 +34,7 @@ const treatment = {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers(FAKE_TIMERS);
+  useFakeClock();
   fakeAnalytics.reset();
   fakeNativeScheduler.reset();
 });

@@ -45,7 +45,7 @@ describe('convertResultToSection', () => {
 
 /** The catalogue screen with its first answers drawn. */
 async function showCatalogue(Screen: typeof SpaHealing | typeof Activity, family: string) {
-  const view = await showRequestScreen(Screen);
+  const view = await showRequestScreen<'SpaHealing' | 'Activity'>(Screen as never);
   await untilAnswered(() => screen.queryByTestId(`${family}.loading`) === null);
   return view;
 }

@@ -17,15 +17,13 @@ jest.mock('../../platform/datePicker', () => ({
 // first day as it loads, so the screen is loaded at that time too. The servers' sockets turn on
 // real time.
 const NOW = new Date('2024-03-05T03:00:00Z');
-const FAKE_TIMERS = {
-  now: NOW,
-  doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-} as const;
-jest.useFakeTimers(FAKE_TIMERS);
+const useFakeClock = () =>
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+useFakeClock();
 const { default: WakeUpCallScreen } =
   jest.requireActual<typeof import('./WakeUpCallScreen')>('./WakeUpCallScreen');
 
-beforeEach(() => jest.useFakeTimers(FAKE_TIMERS));
+beforeEach(() => useFakeClock());
 
 afterEach(() => {
   jest.useRealTimers();
