@@ -16,14 +16,14 @@ jest.mock('../../platform/datePicker', () => ({
 
 // Wednesday 6 March 2024, 10:00 in Jakarta (UTC+7); the servers' sockets turn on real time.
 const NOW = new Date('2024-03-06T03:00:00Z');
-const useFakeClock = () =>
+const startFakeClock = () =>
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-useFakeClock();
+startFakeClock();
 const { default: LuggagePickupScreen } =
   jest.requireActual<typeof import('./LuggagePickupScreen')>('./LuggagePickupScreen');
 
 beforeEach(() => {
-  useFakeClock();
+  startFakeClock();
   fakeNativeScheduler.reset();
   fakeAnalytics.reset();
 });

@@ -4,7 +4,6 @@ import { withApiStub } from '../../test-support/apiStub';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import { fakeDatePicker } from '../../test-support/fakeDatePicker';
 import { fakeNativeScheduler } from '../../test-support/fakeNativeScheduler';
-import type { StubReply } from '../../test-support/httpStub';
 import { showRequestScreen, STAY } from '../../test-support/requestScreen';
 import { SAMPLE, storeStay, withSamplePlatform } from '../../test-support/samplePlatform';
 import { advanceClock, untilAnswered } from '../../test-support/serverTurns';
@@ -17,9 +16,9 @@ jest.mock('../../platform/datePicker', () => ({
 // Wednesday 1 May 2024, 08:00 in Jakarta (UTC+7); the stay ends on Friday 3 May. The servers'
 // sockets turn on real time.
 const NOW = new Date('2024-05-01T01:00:00Z');
-const useFakeClock = () =>
+const startFakeClock = () =>
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-useFakeClock();
+startFakeClock();
 const { SpaHealingConfirmation } = jest.requireActual<typeof import('../spa')>('../spa');
 const { ActivityConfirmation } = jest.requireActual<typeof import('../activity')>('../activity');
 
@@ -34,7 +33,7 @@ const treatment = {
 };
 
 beforeEach(() => {
-  useFakeClock();
+  startFakeClock();
   fakeAnalytics.reset();
   fakeNativeScheduler.reset();
 });

@@ -17,13 +17,13 @@ jest.mock('../../platform/datePicker', () => ({
 // first day as it loads, so the screen is loaded at that time too. The servers' sockets turn on
 // real time.
 const NOW = new Date('2024-03-05T03:00:00Z');
-const useFakeClock = () =>
+const startFakeClock = () =>
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-useFakeClock();
+startFakeClock();
 const { default: WakeUpCallScreen } =
   jest.requireActual<typeof import('./WakeUpCallScreen')>('./WakeUpCallScreen');
 
-beforeEach(() => useFakeClock());
+beforeEach(() => startFakeClock());
 
 afterEach(() => {
   jest.useRealTimers();
