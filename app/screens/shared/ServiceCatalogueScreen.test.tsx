@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import Images from '../../theme/Images';
 import { withApiStub } from '../../test-support/apiStub';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import type { StubReply } from '../../test-support/httpStub';
@@ -143,7 +144,7 @@ describe('the catalogues on answers the platform never gives', () => {
     expect(screen.getByTestId('listEmpty.text').props.children).toBe(text);
   });
 
-  it('shows no durations in the activities, and opens the activity booking', async () => {
+  it('shows no durations, the default placeholder, and opens the activity booking', async () => {
     replies = {
       '/v1/category/activity': listed([{ id: 51, name: 'Tours' }]),
       '/v1/activity': listed([product(5101, 51, { duration: { value: 600 } })]),
@@ -152,6 +153,9 @@ describe('the catalogues on answers the platform never gives', () => {
     expect(screen.getByTestId('activity.navbar.title').props.children).toBe('Activities');
     expect(screen.getByTestId('activity.item.5101')).toBeTruthy();
     expect(screen.queryByTestId('activity.item.5101.duration')).toBeNull();
+    expect(screen.getByTestId('activity.item.5101.image.placeholder').props.source).toBe(
+      Images.icPlaceholderDefault,
+    );
     expect(fakeAnalytics.events.map(({ name }) => name)).toEqual(['activity_screen']);
 
     fireEvent.press(screen.getByTestId('activity.item.5101'));
