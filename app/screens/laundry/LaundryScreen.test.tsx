@@ -4,7 +4,7 @@ import { withApiStub } from '../../test-support/apiStub';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import type { StubReply } from '../../test-support/httpStub';
 import { showRequestScreen } from '../../test-support/requestScreen';
-import { storeStay, withSamplePlatform } from '../../test-support/samplePlatform';
+import { storeStay, receivedPaths, withSamplePlatform } from '../../test-support/samplePlatform';
 import { untilAnswered } from '../../test-support/serverTurns';
 import LaundryScreen from './LaundryScreen';
 
@@ -46,12 +46,7 @@ describe('LaundryScreen on the sample platform', () => {
     // A price of 0 is no price.
     expect(screen.getByTestId('laundry.section.1.row.1.cell.1.price')).toHaveTextContent('-');
     expect(fakeAnalytics.events.map(({ name }) => name)).toEqual(['laundry_screen']);
-    expect(
-      sample.platform
-        .data()
-        .journal.map(({ path }) => path)
-        .sort(),
-    ).toEqual(['/v1/laundry', '/v1/subcategory/laundry']);
+    expect(receivedPaths(sample.platform)).toEqual(['/v1/laundry', '/v1/subcategory/laundry']);
   });
 });
 

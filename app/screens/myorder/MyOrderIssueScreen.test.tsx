@@ -208,6 +208,16 @@ describe('MyOrderIssue on answers held, reordered or lost', () => {
     });
   }
 
+  /** The screen with its first load answered (the dining order) and the next two held. */
+  async function showFirstRowsHeld() {
+    const answer = holdOrders(3);
+    const view = await showNow(true);
+    await untilAnswered(() => orderCalls().length === 1);
+    answer[0](dining);
+    await untilAnswered(() => shownOrderIds().length === 1);
+    return { answer, view };
+  }
+
   beforeEach(() => {
     orderReplies = [];
   });
@@ -222,11 +232,7 @@ describe('MyOrderIssue on answers held, reordered or lost', () => {
   });
 
   it('of two loads answered in reverse, shows the later request’s rows and spins until it answers', async () => {
-    const answer = holdOrders(3);
-    const view = await showNow(true);
-    await untilAnswered(() => orderCalls().length === 1);
-    answer[0](dining);
-    await untilAnswered(() => shownOrderIds().length === 1);
+    const { answer, view } = await showFirstRowsHeld();
 
     // A push, then a pull while it is under way.
     push({ id: 3, progress: 'new' });
@@ -243,11 +249,7 @@ describe('MyOrderIssue on answers held, reordered or lost', () => {
   });
 
   it('keeps spinning over an older answer until the latest load answers', async () => {
-    const answer = holdOrders(3);
-    const view = await showNow(true);
-    await untilAnswered(() => orderCalls().length === 1);
-    answer[0](dining);
-    await untilAnswered(() => shownOrderIds().length === 1);
+    const { answer, view } = await showFirstRowsHeld();
     pull();
     pull();
     await untilAnswered(() => orderCalls().length === 3);

@@ -9,7 +9,7 @@ import { withApiStub } from '../../test-support/apiStub';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import type { StubReply } from '../../test-support/httpStub';
 import { showRequestScreen } from '../../test-support/requestScreen';
-import { storeStay, withSamplePlatform } from '../../test-support/samplePlatform';
+import { storeStay, receivedPaths, withSamplePlatform } from '../../test-support/samplePlatform';
 import { untilAnswered } from '../../test-support/serverTurns';
 import InRoomDiningScreen from '../dining/InRoomDiningScreen';
 import MerchandiseScreen from '../merchandise/MerchandiseScreen';
@@ -92,12 +92,7 @@ describe('OrderCatalogueScreen', () => {
     expect(screen.queryByTestId('roomDining.categoryMenu')).toBeNull();
     await untilAnswered(() => screen.queryByTestId('roomDining.loading') === null);
 
-    expect(
-      sample.platform
-        .data()
-        .journal.map(({ path }) => path)
-        .sort(),
-    ).toEqual(['/v1/category/cuisine', '/v1/cuisine']);
+    expect(receivedPaths(sample.platform)).toEqual(['/v1/category/cuisine', '/v1/cuisine']);
     expect(screen.getByTestId('roomDining.section.11')).toHaveTextContent('Breakfast');
     expect(screen.getByTestId('roomDining.section.12')).toHaveTextContent('Main Course');
     expect(screen.getByTestId('roomDining.section.13')).toHaveTextContent('Drinks');

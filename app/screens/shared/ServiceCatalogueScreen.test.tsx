@@ -5,7 +5,7 @@ import { withApiStub } from '../../test-support/apiStub';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import type { StubReply } from '../../test-support/httpStub';
 import { showRequestScreen } from '../../test-support/requestScreen';
-import { storeStay, withSamplePlatform } from '../../test-support/samplePlatform';
+import { storeStay, receivedPaths, withSamplePlatform } from '../../test-support/samplePlatform';
 import { untilAnswered } from '../../test-support/serverTurns';
 import { Activity } from '../activity';
 import { convertResultToSection } from './catalogueSections';
@@ -62,12 +62,7 @@ describe('the spa catalogue on the sample platform', () => {
     expect(screen.queryByTestId('listEmpty')).toBeNull();
     await untilAnswered(() => screen.queryByTestId('spa.loading') === null);
 
-    expect(
-      sample.platform
-        .data()
-        .journal.map(({ path }) => path)
-        .sort(),
-    ).toEqual(['/v1/category/spa', '/v1/spa']);
+    expect(receivedPaths(sample.platform)).toEqual(['/v1/category/spa', '/v1/spa']);
     expect(screen.getByTestId('spa.section.42')).toBeTruthy();
     expect(screen.getByTestId('spa.item.4101.price').props.children).toBe('IDR 350.000');
     expect(screen.getByTestId('spa.item.4101.duration').props.children).toBe('60 mins');
