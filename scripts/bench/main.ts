@@ -142,34 +142,44 @@ async function toChatRooms(page: Page): Promise<void> {
   await chatButton.click();
 }
 
-/** Stack pushes and first opens, each in a fresh context: its screen's code not run yet. */
-const FIRST_OPENS: readonly { kind: string; button: string; content: string; prepare?: Prepare }[] =
-  [
-    {
-      kind: 'a pre-check-in step',
-      button: '[data-testid="homePreCheckIn.preCheckIn"]',
-      content: '[data-testid="checkEmail"]',
-    },
-    {
-      kind: 'a catalogue',
-      prepare: async (page) => void (await checkIn(page)),
-      button: '[data-testid="homeFeature.tile.SpaHealing"]',
-      // The screen drawn: its spinner while the products come, or its rows.
-      content: '[data-testid="spa.loading"], [data-testid^="spa.item."]',
-    },
-    {
-      kind: 'an order detail',
-      prepare: toOrderList,
-      button: `[data-testid="myOrder.item.${STAY_ORDER}"]`,
-      content: '[data-testid="orderDetail.line.0"]',
-    },
-    {
-      kind: 'the conversation',
-      prepare: toChatRooms,
-      button: '[data-testid^="chatRoom.room."]',
-      content: '[data-testid="chatList"]',
-    },
-  ];
+/**
+ * Stack pushes and first opens, each in a fresh context: its screen's code not run yet. One whose
+ * preparing takes seconds (a check-in, a login) runs once in the quick form, which CI runs.
+ */
+const FIRST_OPENS: readonly {
+  kind: string;
+  button: string;
+  content: string;
+  prepare?: Prepare;
+  isOnceWhenQuick?: boolean;
+}[] = [
+  {
+    kind: 'a pre-check-in step',
+    button: '[data-testid="homePreCheckIn.preCheckIn"]',
+    content: '[data-testid="checkEmail"]',
+  },
+  {
+    kind: 'a catalogue',
+    prepare: async (page) => void (await checkIn(page)),
+    button: '[data-testid="homeFeature.tile.SpaHealing"]',
+    // The screen drawn: its spinner while the products come, or its rows.
+    content: '[data-testid="spa.loading"], [data-testid^="spa.item."]',
+  },
+  {
+    kind: 'an order detail',
+    prepare: toOrderList,
+    isOnceWhenQuick: true,
+    button: `[data-testid="myOrder.item.${STAY_ORDER}"]`,
+    content: '[data-testid="orderDetail.line.0"]',
+  },
+  {
+    kind: 'the conversation',
+    prepare: toChatRooms,
+    isOnceWhenQuick: true,
+    button: '[data-testid^="chatRoom.room."]',
+    content: '[data-testid="chatList"]',
+  },
+];
 
 // Long lists, each in its platform's two scenarios (left out of `--quick`). Dining keeps a first
 // batch of rows that grows with the answer, so its figure is printed, not held to the budget.
@@ -352,11 +362,12 @@ async function main(): Promise<void> {
     }
     const changes = await screenChanges(browser, appUrl, APP_READY, TAB_STEPS, PRESSES);
     const firstOpens: { kind: string; ms: number[] }[] = [];
-    for (const { kind, ...step } of FIRST_OPENS) {
+    for (const { kind, isOnceWhenQuick, ...step } of FIRST_OPENS) {
       const ms: number[] = [];
-      for (let run = 0; run < runs; run += 1) {
+      const count = isQuick && isOnceWhenQuick ? 1 : runs;
+      for (let run = 0; run < count; run += 1) {
         ms.push(await firstOpen(browser, appUrl, APP_READY, step));
-        process.stdout.write(`  ${kind}: ${run + 1} of ${runs}\r`);
+        process.stdout.write(`  ${kind}: ${run + 1} of ${count}\r`);
       }
       firstOpens.push({ kind, ms });
     }
@@ -436,7 +447,12 @@ async function main(): Promise<void> {
     ];
 
     const modules = moduleReport(OUTPUT.benchApp);
-    const isQuickNote = isQuick ? ', quick form: no long list, no phone bundle' : '';
+    const onceWhenQuick = FIRST_OPENS.filter((open) => open.isOnceWhenQuick).map(
+      ({ kind }) => kind,
+    );
+    const isQuickNote = isQuick
+      ? `, quick form: no long list, no phone bundle, one first open of ${onceWhenQuick.join(' and of ')}`
+      : '';
     console.log(`\nMedians of ${runs} fresh loads each after one warm-up${isQuickNote}:\n`);
     console.log(formatTable(rows));
     console.log(`\n${summaryLine(rows)}`);
