@@ -42,6 +42,16 @@ describe('convertResultToSection', () => {
       ['Sauna', []],
     ]);
   });
+
+  it.each([
+    ['a number and its text', [{ id: 2 }], [product(7, null, { category: { id: '2' } })], [[7]]],
+    ['a text and its number', [{ id: '2' }], [product(7, 2)], [[7]]],
+    ['a category without an id', [{ name: 'Other' }], [product(7, null, { category: {} })], [[]]],
+    ['a category id of 0', [{ id: 0 }, { id: 1 }], [product(7, 0), product(8, 1)], [[7], [8]]],
+  ])('matches %s as the server writes them', (_, categories, products, expected) => {
+    const sections = convertResultToSection(categories as never, products as never);
+    expect(sections.map(({ data }) => data.map(({ id }) => id))).toEqual(expected);
+  });
 });
 
 /** The catalogue screen with its first answers drawn. */
