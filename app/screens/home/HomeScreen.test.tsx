@@ -94,8 +94,7 @@ async function showHome(state: AppTestState) {
 }
 
 // Every part's first load answered and drawn.
-const untilDrawn = () =>
-  untilAnswered(() => screen.queryAllByTestId(/\.skeleton$/).length === 0);
+const untilDrawn = () => untilAnswered(() => screen.queryAllByTestId(/\.skeleton$/).length === 0);
 const promotionLoads = () =>
   sample.platform.data().journal.filter((call) => call.path === '/v1/promotion');
 const text = (id: string) => screen.getByTestId(id).props.children as string;
@@ -103,7 +102,7 @@ const isRefreshing = () =>
   screen.getByTestId('home.scroll').props.refreshControl.props.refreshing as boolean;
 /** Pulls to refresh and waits for the carousel's reload to end. */
 async function pull() {
-  act(() => screen.getByTestId('home.scroll').props.refreshControl.props.onRefresh());
+  await act(() => screen.getByTestId('home.scroll').props.refreshControl.props.onRefresh());
   await untilAnswered(() => !isRefreshing());
 }
 const back = () =>
@@ -142,9 +141,11 @@ describe('HomeScreen', () => {
 
     expect(check).toHaveBeenCalledTimes(1);
     expect(check).toHaveBeenCalledWith(55);
-    expect(promotionLoads().slice(loadsBefore).map((call) => call.query.hotel_id)).toEqual([
-      '101',
-    ]);
+    expect(
+      promotionLoads()
+        .slice(loadsBefore)
+        .map((call) => call.query.hotel_id),
+    ).toEqual(['101']);
   });
 
   it('asks nothing of the server when pulled without a stay', async () => {

@@ -218,9 +218,8 @@ describe('LoginScreen', () => {
 });
 
 describe('LoginScreen with answers the sample platform never gives', () => {
-  const stub = withApiStub(
-    (req): StubReply =>
-      req.url === '/v1/login' ? { status: 401, body: {} } : { isDropped: true },
+  const stub = withApiStub((req): StubReply =>
+    req.url === '/v1/login' ? { status: 401, body: {} } : { isDropped: true },
   );
 
   it('shows "Login Failed" for a refusal without a message', async () => {
