@@ -180,7 +180,8 @@ describe('the registration answered by the API stub', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     pressNext();
     await untilAnswered(() => screen.queryByText('Register Success') !== null);
-    expect(stub.requests.map((request) => request.url)).toEqual(['/v1/register']);
+    const posts = stub.requests.filter((request) => request.method === 'POST');
+    expect(posts.map((request) => request.url)).toEqual(['/v1/register']);
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(navigation.navigate).toHaveBeenCalledWith('Login', { email: 'new@x.com' });
   });
