@@ -5,6 +5,7 @@ import { withApiStub } from '../../test-support/apiStub';
 import { fakeFileWriter } from '../../test-support/fakeFileWriter';
 import { fakeImagePicker } from '../../test-support/fakeImagePicker';
 import type { StubReply } from '../../test-support/httpStub';
+import { untilAnswered } from '../../test-support/serverTurns';
 import { ErrorHandler } from '../../utils/ErrorHandler';
 import { createSubmission, SUBMISSION_FAILED_TEXT, uploadForm } from './submission';
 import type { GuestData, PreCheckinRequest } from './types';
@@ -102,20 +103,16 @@ function request(...images: string[]): PreCheckinRequest {
   };
 }
 
-/** Lets the started calls reach the stub, and its answers the client. */
-const turns = () => new Promise((resolve) => setImmediate(resolve));
-
-async function waitForUploads(count: number) {
-  while (uploads.length < count) await turns();
-}
+// Bounded waits: the started calls reach the stub, and its answers the client.
+const waitForUploads = (count: number) => untilAnswered(() => uploads.length >= count);
 
 /** Waits until the answered uploads have written their addresses into the guests. */
 async function untilWritten(sent: PreCheckinRequest, addresses: (string | undefined)[]) {
-  const isWritten = () =>
+  await untilAnswered(() =>
     addresses.every((address, index) =>
       address === undefined ? true : sent.guest_list[index].image_url === address,
-    );
-  while (!isWritten()) await turns();
+    ),
+  );
 }
 
 /** The text a failed send shows the guest. */
@@ -305,7 +302,7 @@ describe('the submission', () => {
 
     postFailure = undefined;
     await submission.send(sent, 101);
-    while (fakeFileWriter.files.has(path)) await turns();
+    await untilAnswered(() => !fakeFileWriter.files.has(path));
     expect(fakeImagePicker.cleans).toEqual([[]]);
   });
 });
