@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import I18n from '../../i18n/I18n';
 import Actions from '../../state/Actions';
@@ -6,6 +6,7 @@ import Store from '../../state/Store';
 import { AppTree } from '../../test-support/AppTree';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import { withSamplePlatform } from '../../test-support/samplePlatform';
+import { untilAnswered } from '../../test-support/serverTurns';
 import { transitionsEnded } from '../../test-support/transitions';
 
 // The Others tab inside the real navigation tree: the stack keeps it alive behind the screens
@@ -39,7 +40,8 @@ beforeEach(async () => {
   fakeAnalytics.reset();
 
   render(<AppTree />);
-  await waitFor(() => expect(currentRoute()).toBe('HomePreCheckIn'));
+  // The start waits for the platform's hotel list: bounded by turns, not by a clock.
+  await untilAnswered(() => currentRoute() === 'HomePreCheckIn');
   await press('tabbar.preCheckIn.others');
   expect(currentRoute()).toBe('Others');
 });
