@@ -36,7 +36,8 @@ const pressNext = () => fireEvent.press(screen.getByTestId('register.next'));
 const handedOn = () => navigation.navigate.mock.calls.at(-1)?.[1] as ModeParams;
 const received = (path: string) =>
   sample.platform.data().journal.filter((call) => call.path === path);
-const overlayText = () => screen.queryByTestId('indicator.text')?.props.children as unknown;
+const overlayText = () =>
+  screen.queryByTestId('indicator.text')?.props.children as string | undefined;
 
 beforeEach(() => {
   Object.values(navigation).forEach((mock) => mock.mockClear());
@@ -83,7 +84,7 @@ describe('the registration wizard', () => {
     await fillSteps('John@X.com');
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     pressNext();
-    await untilAnswered(() => typeof overlayText() === 'string' && overlayText() !== 'Loading...');
+    await untilAnswered(() => overlayText()?.startsWith('Loading') === false);
     const sent = received('/v1/register');
     expect(sent).toHaveLength(1);
     expect(JSON.stringify(sent[0].body)).toBe(

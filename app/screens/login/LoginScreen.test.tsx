@@ -51,8 +51,7 @@ async function showLogin(params: ModeParams = {}, isSingleHotel = false) {
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const overlayText = () => screen.queryByTestId('indicator.text')?.props.children as string;
 /** Waits for the overlay to show the server's answer instead of the wait. */
-const answerShown = () =>
-  untilAnswered(() => overlayText() !== undefined && overlayText() !== 'Loading...');
+const answerShown = () => untilAnswered(() => overlayText()?.startsWith('Loading') === false);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 // The login token is written without waiting; each test waits for its own write.
 let tokenWrite: CapturedCall;
