@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import I18n, { translations } from '../i18n/I18n';
-import type { Country } from '../services/ApiService';
 import { withApiStub } from '../test-support/apiStub';
 import { fakeDatePicker } from '../test-support/fakeDatePicker';
 import { untilAnswered } from '../test-support/serverTurns';

@@ -408,7 +408,10 @@ describe('a record the server sends about the stay', () => {
       return;
     }
     let release!: () => void;
-    server.answer({ body: { result: record }, heldUntil: new Promise((go) => (release = go)) });
+    server.answer({
+      body: { result: record },
+      heldUntil: new Promise<void>((go) => (release = go)),
+    });
     ReservationHelper.checkReservationStatus(1);
     await untilAnswered(() => server.stub.requests.length > 0);
     if (storedMeanwhile !== undefined) await storeStay(storedMeanwhile);
