@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { Country } from '../services/ApiService';
 import { withApiStub } from '../test-support/apiStub';
 import { untilAnswered } from '../test-support/serverTurns';
+import { settle } from '../test-support/settle';
 import ListModalForm, { type ListModalFormProps } from './ListModalForm';
 
 const COUNTRIES: Country[] = [
@@ -45,7 +46,7 @@ describe('ListModalForm', () => {
 
   it('asks for the country list once when first shown', async () => {
     await renderField({ data: COUNTRIES });
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    await act(settle);
     expect(stub.requests.map(({ method, url }) => `${method} ${url}`)).toEqual(['GET /v1/country']);
   });
 
