@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { RouteName } from '../constants/Navigation';
 import Actions from '../state/Actions';
@@ -85,6 +86,10 @@ beforeAll(() => Store.whenRehydrated());
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The home's strips (the platform's promotions) move on their own every few seconds on real
+  // time, and none of these tests is about that: a move after a test's last step would redraw
+  // a strip outside act.
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
   Store.store.dispatch(Actions.setReservation({}));
   Store.store.dispatch(Actions.setCurrentRouteName(''));
   fakeAnalytics.reset();
@@ -251,7 +256,9 @@ describe('the navigation tree of a checked-in guest', () => {
     expect(currentRoute()).toBe('MakeUpRoom');
 
     await navigate('AuthLoading');
+    // The new tree opens once the platform's hotel list has come, after the start screen showed.
     await waitFor(() => expect(currentRoute()).toBe('Home'));
+    await transitionsEnded();
     expect(screen.getByTestId('tabbar.main')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.MakeUpRoom')).toBeNull();
   });

@@ -38,7 +38,7 @@ let warn: jest.SpyInstance;
 const failuresRead = () =>
   warn.mock.calls.filter(([line]) => String(line).includes('loading the hotel list failed')).length;
 
-/** Waits until the platform has had `count` requests and the app has read the last answer. */
+/** Waits until the stub has had `count` requests and the app has read the last answer. */
 async function answered(count: number) {
   await untilAnswered(() => stub.requests.length >= count);
   await act(settle);
