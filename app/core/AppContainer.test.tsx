@@ -7,6 +7,7 @@ import Store from '../state/Store';
 import { fakeAnalytics } from '../test-support/fakeAnalytics';
 import { fakeBrowser } from '../test-support/fakeBrowser';
 import { SAMPLE, storeStay, withSamplePlatform } from '../test-support/samplePlatform';
+import { prefetchScreenFamilies } from '../screens/lazyScreen';
 import { linkingFor } from './AppContainer';
 import NavigationService from './NavigationService';
 import type { NavigateArgs } from './routeParams';
@@ -83,6 +84,9 @@ async function startApp() {
 }
 
 beforeAll(() => Store.whenRehydrated());
+// The tree fetches every screen family after its first screen; fetched here, a cold Jest cache
+// transforms them outside the first test's time limit.
+beforeAll(() => prefetchScreenFamilies(), 120_000);
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
