@@ -1,12 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildSettings } from '../constants/buildSettings';
 import { FeatureName } from '../constants/FeatureName';
 import I18n from '../i18n/I18n';
-import ApiService from '../services/ApiService';
 import { startHttpStub, type HttpStub, type StubReply } from '../test-support/httpStub';
 import { withSamplePlatform } from '../test-support/samplePlatform';
-import { settleCalls } from '../test-support/settle';
+import { untilAnswered } from '../test-support/serverTurns';
+import { settle } from '../test-support/settle';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import AroundMeCarousel from './AroundMeCarousel';
 
@@ -18,10 +18,8 @@ jest.mock('../utils/ErrorHandler', () => {
 
 const sample = withSamplePlatform();
 const navigate = jest.fn();
-let load: jest.SpyInstance;
 
 beforeEach(() => {
-  load = jest.spyOn(ApiService, 'getData');
   navigate.mockClear();
   jest.mocked(ErrorHandler).mockClear();
   jest.replaceProperty(buildSettings, 'assetBaseUrl', `${sample.platform.url}/assets`);
@@ -50,8 +48,8 @@ async function renderPlaces(hotel: { id?: number }, length = 5) {
   );
   expect(screen.getByTestId('aroundMeCarousel.skeleton')).toBeTruthy();
   // An answer that never comes ends at the asset host's limit.
-  await settleCalls(load);
-  expect(screen.queryByTestId('aroundMeCarousel.skeleton')).toBeNull();
+  await untilAnswered(() => screen.queryByTestId('aroundMeCarousel.skeleton') === null);
+  await act(settle);
   return view;
 }
 
@@ -99,8 +97,7 @@ describe('AroundMeCarousel', () => {
     view.rerender(<AroundMeCarousel hotel={{ id: 101 }} navigation={{ navigate }} />);
     expect(assetCalls()).toHaveLength(2);
     view.rerender(<AroundMeCarousel hotel={{ id: 103 }} navigation={{ navigate }} />);
-    await settleCalls(load);
-    expect(shownTitles()).toHaveLength(5);
+    await untilAnswered(() => shownTitles().length === 5);
     expect(assetCalls()).toHaveLength(4);
   });
 
@@ -113,7 +110,8 @@ describe('AroundMeCarousel', () => {
   it('keeps the places it shows when a reload fails', async () => {
     const view = await renderPlaces({ id: 103 });
     view.rerender(<AroundMeCarousel hotel={{ id: 999 }} navigation={{ navigate }} />);
-    await settleCalls(load);
+    await untilAnswered(() => jest.mocked(ErrorHandler).mock.calls.length > 0);
+    await act(settle);
     expect(ErrorHandler).toHaveBeenCalledTimes(1);
     expect(shownTitles()).toHaveLength(5);
   });

@@ -3,12 +3,13 @@ import { createRef } from 'react';
 import { Alert, Image, StyleSheet } from 'react-native';
 
 import { RoomOptionsModel } from '../models/RoomOptionsModel';
-import ApiService from '../services/ApiService';
 import Actions from '../state/Actions';
 import Store from '../state/Store';
 import { fakeAnalytics } from '../test-support/fakeAnalytics';
 import { fakeChatClient } from '../test-support/fakeChatClient';
 import { renderWithApp, type AppTestState } from '../test-support/renderWithApp';
+import { withSamplePlatform } from '../test-support/samplePlatform';
+import { untilAnswered } from '../test-support/serverTurns';
 import ChatHelper from '../services/ChatHelper';
 import { Logger } from '../utils/Logger';
 import Images from '../theme/Images';
@@ -25,6 +26,8 @@ jest.mock('../platform/chatClient', () => ({
 jest.mock('../constants/Brand', () =>
   jest.requireActual('../test-support/switchableBrand').switchableBrand(),
 );
+
+const sample = withSamplePlatform();
 
 const hotel = { id: 12, name: 'Sample Harbour Hotel', logo: 'https://assets.test/logo.png' };
 const stay = { id: 7, room_id: 305, hotel, check_out_time: '2030-01-02' };
@@ -176,9 +179,11 @@ describe('ButtonChat press', () => {
       'the server refuses the new room',
       async () => {
         await signedIn({ reservation: stay });
-        jest
-          .spyOn(ApiService, 'createGroupRoom')
-          .mockRejectedValue({ response: { status: 500, data: { message: 'Room service down' } } });
+        sample.platform.fail({
+          method: 'POST',
+          path: '/v1/chat/create_room',
+          message: 'Room service down',
+        });
       },
       'Room service down',
     ],
@@ -193,8 +198,10 @@ describe('ButtonChat press', () => {
   ])('when %s shows one text, logs it and can be pressed again', async (_what, arrange, text) => {
     await arrange();
     await show({}, { reservation: stay, hotel });
+    const loading = () => screen.queryByTestId('chat.button.loading') !== null;
     press();
-    expect(screen.getByTestId('chat.button.loading')).toBeTruthy();
+    expect(loading()).toBe(true);
+    await untilAnswered(() => !loading());
     await act(settle);
 
     expect(alert).toHaveBeenCalledTimes(1);
@@ -207,6 +214,7 @@ describe('ButtonChat press', () => {
     expect(screen.queryByTestId('chat.button.loading')).toBeNull();
     press();
     expect(events().filter((name) => name === 'chat_click')).toHaveLength(2);
+    await untilAnswered(() => !loading());
     await act(settle);
   });
 

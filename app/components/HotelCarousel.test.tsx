@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import I18n from '../i18n/I18n';
 import type { Hotel } from '../models/Hotel';
-import ApiService from '../services/ApiService';
 import { withApiStub } from '../test-support/apiStub';
 import type { StubReply } from '../test-support/httpStub';
-import { settleCalls } from '../test-support/settle';
+import { untilAnswered } from '../test-support/serverTurns';
+import { settle } from '../test-support/settle';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import HotelCarousel, { hotelLocation } from './HotelCarousel';
 
@@ -36,11 +36,11 @@ const navigate = jest.fn();
 beforeEach(() => navigate.mockClear());
 
 async function renderList(length: number) {
-  const load = jest.spyOn(ApiService, 'getListHotel');
   const view = render(<HotelCarousel navigation={{ navigate }} length={length} />);
   expect(screen.getByTestId('hotelCarousel.skeleton')).toBeTruthy();
-  await settleCalls(load);
-  expect(screen.queryByTestId('hotelCarousel.skeleton')).toBeNull();
+  await untilAnswered(() => screen.queryByTestId('hotelCarousel.skeleton') === null);
+  await act(settle);
+  expect(stub.requests).toHaveLength(1);
   return view;
 }
 

@@ -1,25 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 import { StyleSheet } from 'react-native';
 
-import ApiService, { type Country } from '../services/ApiService';
-import ListModalForm, { type ListModalFormProps } from './ListModalForm';
+import type { Country } from '../services/ApiService';
+import { withApiStub } from '../test-support/apiStub';
+import { untilAnswered } from '../test-support/serverTurns';
 import { settle } from '../test-support/settle';
+import ListModalForm, { type ListModalFormProps } from './ListModalForm';
 
 const COUNTRIES: Country[] = [
   { id: 6, name: 'Indonesia' },
   { id: 9, name: 'Japan' },
 ];
 
-let getCountry: jest.SpyInstance;
-
-beforeEach(() => {
-  // An empty answer: the field's own request changes nothing it draws.
-  getCountry = jest
-    .spyOn(ApiService, 'getCountry')
-    .mockResolvedValue({ data: [] } as unknown as AxiosResponse<Country[]>);
-});
-afterEach(() => getCountry.mockRestore());
+// The field's own request for the country list is never answered: what it draws comes from its
+// props, and a late answer could land outside the test's steps.
+const stub = withApiStub(() => ({ hang: true }));
 
 async function renderField(props: Partial<ListModalFormProps> = {}) {
   const handlers = {
@@ -29,8 +24,8 @@ async function renderField(props: Partial<ListModalFormProps> = {}) {
     onReset: jest.fn(),
   };
   render(<ListModalForm title="Nationality" {...handlers} {...props} />);
-  // The field asks for the country list when it is first drawn; its answer lands here.
-  await act(settle);
+  // The field asks for the country list when it is first drawn.
+  await untilAnswered(() => stub.requests.length > 0);
   return handlers;
 }
 
@@ -51,7 +46,8 @@ describe('ListModalForm', () => {
 
   it('asks for the country list once when first shown', async () => {
     await renderField({ data: COUNTRIES });
-    expect(getCountry).toHaveBeenCalledTimes(1);
+    await act(settle);
+    expect(stub.requests.map(({ method, url }) => `${method} ${url}`)).toEqual(['GET /v1/country']);
   });
 
   it.each([

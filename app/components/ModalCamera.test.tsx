@@ -3,11 +3,11 @@ import { createRef, type RefObject } from 'react';
 import { Alert, Dimensions, Modal, StyleSheet } from 'react-native';
 
 import { Api } from '../constants/Api';
-import ApiService from '../services/ApiService';
 import { fakeCamera } from '../test-support/fakeCamera';
 import { fakeImagePicker } from '../test-support/fakeImagePicker';
 import { withApiStub } from '../test-support/apiStub';
 import type { StubReply } from '../test-support/httpStub';
+import { untilAnswered } from '../test-support/serverTurns';
 import { Logger } from '../utils/Logger';
 import ModalCamera, { type ModalCameraHandle, type ModalCameraNavigation } from './ModalCamera';
 
@@ -66,15 +66,13 @@ async function takePhoto() {
   expect(screen.getByTestId('modal.camera.photo').props.source).toEqual({ uri: PHOTO });
 }
 
-/** Starts the upload and waits, inside act, until the server's answer has been handled. */
+/** Starts the upload and waits until the server has it and the loading overlay has gone. */
 async function upload(handle: RefObject<ModalCameraHandle | null>) {
-  const sent = jest.spyOn(ApiService, 'uploadImage');
-  await act(async () => {
-    handle.current!.onPressButton();
-    // The photo is resized and the form built first. setImmediate: a test may fake the timers.
-    while (sent.mock.results.length === 0) await new Promise((go) => setImmediate(go));
-    await (sent.mock.results[0]!.value as Promise<unknown>).catch(() => undefined);
-  });
+  await act(async () => handle.current!.onPressButton());
+  // The photo is resized and the form built first; the server's answer ends the spinner.
+  await untilAnswered(
+    () => stub.requests.length > 0 && screen.queryByTestId('indicator.spinner') === null,
+  );
 }
 
 async function pickPhoto() {

@@ -1,28 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 
 import I18n, { translations } from '../i18n/I18n';
-import ApiService, { type Country } from '../services/ApiService';
+import { withApiStub } from '../test-support/apiStub';
 import { fakeDatePicker } from '../test-support/fakeDatePicker';
+import { untilAnswered } from '../test-support/serverTurns';
 import PersonalDataForm, { type PersonalDataFormProps } from './PersonalDataForm';
-import { settle } from '../test-support/settle';
 
 jest.mock('../platform/datePicker', () => ({
   __esModule: true,
   default: jest.requireActual('../test-support/fakeDatePicker').fakeDatePicker.Dialog,
 }));
 
-let getCountry: jest.SpyInstance;
+// The nationality field asks for the list itself and is never answered: what the form draws
+// comes from its props, and a late answer could land outside the test's steps.
+const stub = withApiStub(() => ({ hang: true }));
 
-beforeEach(() => {
-  // The nationality field asks for the list itself; an empty answer changes nothing it draws.
-  getCountry = jest
-    .spyOn(ApiService, 'getCountry')
-    .mockResolvedValue({ data: [] } as unknown as AxiosResponse<Country[]>);
-});
 afterEach(() => {
-  getCountry.mockRestore();
   jest.useRealTimers();
   I18n.locale = 'en';
 });
@@ -40,8 +34,9 @@ async function renderForm(props: Partial<PersonalDataFormProps> = {}) {
     loadNationality: jest.fn(),
   };
   const view = render(<PersonalDataForm {...handlers} {...props} />);
-  // The field asks for the country list when it is first drawn; its answer lands here.
-  await act(settle);
+  // The field asks for the country list when it is first drawn.
+  const asked = stub.requests.length;
+  await untilAnswered(() => stub.requests.length > asked);
   return { ...view, ...handlers };
 }
 
@@ -152,7 +147,10 @@ describe('PersonalDataForm', () => {
     }
 
     beforeEach(() => {
-      jest.useFakeTimers({ now: new Date(2031, 4, 15, 10, 0) });
+      jest.useFakeTimers({
+        now: new Date(2031, 4, 15, 10, 0),
+        doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+      });
       fakeDatePicker.reset();
     });
 

@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { IncomingMessage } from 'node:http';
 import { StyleSheet } from 'react-native';
 
 import { FeatureName } from '../constants/FeatureName';
 import I18n from '../i18n/I18n';
 import type { Hotel } from '../models/Hotel';
-import ApiService from '../services/ApiService';
 import { withApiStub } from '../test-support/apiStub';
 import type { StubReply } from '../test-support/httpStub';
-import { settleCalls } from '../test-support/settle';
+import { untilAnswered } from '../test-support/serverTurns';
+import { settle } from '../test-support/settle';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import PromotionCarousel, { type PromotionCarouselProps } from './PromotionCarousel';
 
@@ -29,10 +29,7 @@ let reply: (req: IncomingMessage) => StubReply;
 
 const stub = withApiStub((req) => reply(req));
 
-let load: jest.SpyInstance;
-
 beforeEach(() => {
-  load = jest.spyOn(ApiService, 'getPromotion');
   reply = () => ({ body: { result: [DEAL, SPA] } });
   jest.mocked(ErrorHandler).mockClear();
 });
@@ -48,8 +45,8 @@ function carousel(props: Partial<PromotionCarouselProps> = {}) {
 
 async function renderCarousel(props: Partial<PromotionCarouselProps> = {}) {
   const view = render(carousel(props));
-  await settleCalls(load);
-  expect(screen.queryByTestId('promotionCarousel.skeleton')).toBeNull();
+  await untilAnswered(() => screen.queryByTestId('promotionCarousel.skeleton') === null);
+  await act(settle);
   return view;
 }
 
@@ -115,12 +112,12 @@ describe('PromotionCarousel', () => {
   it('loads again only for a hotel of other content', async () => {
     const view = await renderCarousel({ hotel: { id: 101, name: 'Harbour' } as Hotel });
     view.rerender(carousel({ hotel: { id: 101, name: 'Harbour' } as Hotel }));
-    await settleCalls(load);
+    await act(settle);
     expect(stub.requests).toHaveLength(1);
+    reply = () => ({ body: { result: [SPA] } });
     view.rerender(carousel({ hotel: { id: 101, name: 'Harbour Jakarta' } as Hotel }));
-    await settleCalls(load);
+    await untilAnswered(() => shownItems().length === 1);
     expect(stub.requests).toHaveLength(2);
-    expect(shownItems()).toHaveLength(2);
   });
 });
 
@@ -135,14 +132,14 @@ describe('PromotionCarousel on a pull-to-refresh', () => {
     expect(refresh.mock.calls).toEqual([[true]]);
     await answered;
     expect(refresh.mock.calls).toEqual([[true]]);
-    await settleCalls(load);
+    await untilAnswered(() => refresh.mock.calls.length === 2);
     expect(refresh.mock.calls).toEqual([[true], [false]]);
     expect(shownItems()).toHaveLength(1);
 
     // Still refreshing on the next drawings: no further load.
     view.rerender(carousel({ loading: true, refresh }));
     view.rerender(carousel({ loading: true, refresh }));
-    await settleCalls(load);
+    await act(settle);
     expect(stub.requests).toHaveLength(2);
     expect(refresh).toHaveBeenCalledTimes(2);
   });
@@ -152,7 +149,7 @@ describe('PromotionCarousel on a pull-to-refresh', () => {
     const view = await renderCarousel({ loading: false, refresh });
     reply = () => ({ status: 500, body: { message: 'down' } });
     view.rerender(carousel({ loading: true, refresh }));
-    await settleCalls(load);
+    await untilAnswered(() => refresh.mock.calls.length === 2);
     expect(refresh.mock.calls).toEqual([[true], [false]]);
     expect(ErrorHandler).toHaveBeenCalledTimes(1);
     expect(shownItems()).toHaveLength(2);

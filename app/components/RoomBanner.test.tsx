@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildSettings } from '../constants/buildSettings';
 import I18n from '../i18n/I18n';
-import ApiService from '../services/ApiService';
 import { startHttpStub, type HttpStub } from '../test-support/httpStub';
 import { withSamplePlatform } from '../test-support/samplePlatform';
-import { settleCalls } from '../test-support/settle';
+import { untilAnswered } from '../test-support/serverTurns';
+import { settle } from '../test-support/settle';
 import { ErrorHandler } from '../utils/ErrorHandler';
 import RoomBanner from './RoomBanner';
 
@@ -33,11 +33,10 @@ const shownRooms = () =>
     .map((item) => item.props.accessibilityLabel as string);
 
 async function renderBanner(hotelId?: number) {
-  const load = jest.spyOn(ApiService, 'getData');
   const view = render(<RoomBanner hotelId={hotelId} navigation={{ navigate }} />);
   expect(screen.getByTestId('roomBanner.skeleton')).toBeTruthy();
-  await settleCalls(load);
-  expect(screen.queryByTestId('roomBanner.skeleton')).toBeNull();
+  await untilAnswered(() => screen.queryByTestId('roomBanner.skeleton') === null);
+  await act(settle);
   return view;
 }
 
@@ -71,7 +70,7 @@ describe('RoomBanner', () => {
   it('loads once: a later hotel id does not reload it', async () => {
     const view = await renderBanner(101);
     view.rerender(<RoomBanner hotelId={103} navigation={{ navigate }} />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(settle);
     expect(assetCalls()).toHaveLength(2);
     expect(shownRooms()).toHaveLength(3);
   });

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { RouteName } from '../constants/Navigation';
-import { Reservation } from '../models/Reservation';
-import ApiService from '../services/ApiService';
 import Actions from '../state/Actions';
 import Store from '../state/Store';
 import { fakeAnalytics } from '../test-support/fakeAnalytics';
 import { fakeBrowser } from '../test-support/fakeBrowser';
+import { SAMPLE, storeStay, withSamplePlatform } from '../test-support/samplePlatform';
+import { prefetchScreenFamilies } from '../screens/lazyScreen';
 import { linkingFor } from './AppContainer';
 import NavigationService from './NavigationService';
 import type { NavigateArgs } from './routeParams';
@@ -51,13 +52,15 @@ jest.mock('../screens', () => {
   };
 });
 
+withSamplePlatform();
+
+// The first two hotels the platform lists for the build's brand.
 const hotels = [
-  { id: 1, name: 'Sample Harbour Hotel', brand: { id: 10, name: 'Sample Hotels' } },
-  { id: 2, name: 'Sample Hill Resort', brand: { id: 10, name: 'Sample Hotels' } },
+  { id: 101, name: 'Tavro Harbour Jakarta', brand: { id: 10, name: 'TAVRO One App' } },
+  { id: 102, name: 'Tavro Hills Bandung', brand: { id: 10, name: 'TAVRO One App' } },
 ];
 
 const currentRoute = () => Store.mapStateToProps(Store.store.getState()).currentRouteName;
-const stay = Reservation.from({ id: 41, room_id: 305, hotel: hotels[0] });
 
 const App = AppTree;
 
@@ -81,10 +84,16 @@ async function startApp() {
 }
 
 beforeAll(() => Store.whenRehydrated());
+// The tree fetches every screen family after its first screen; fetched here, a cold Jest cache
+// transforms them outside the first test's time limit.
+beforeAll(() => prefetchScreenFamilies(), 120_000);
 
 beforeEach(() => {
-  jest.spyOn(ApiService, 'getListHotel').mockResolvedValue({ data: { result: hotels } } as never);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The home's strips (the platform's promotions) move on their own every few seconds on real
+  // time, and none of these tests is about that: a move after a test's last step would redraw
+  // a strip outside act.
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
   Store.store.dispatch(Actions.setReservation({}));
   Store.store.dispatch(Actions.setCurrentRouteName(''));
   fakeAnalytics.reset();
@@ -109,7 +118,7 @@ describe('the navigation tree of a guest without a stay', () => {
     await startApp();
     await navigate('CheckIn', { hotel: hotels[1] });
     expect(currentRoute()).toBe('CheckIn');
-    expect(screen.getByTestId('checkIn.hotelName')).toHaveTextContent('Sample Hill Resort');
+    expect(screen.getByTestId('checkIn.hotelName')).toHaveTextContent('Tavro Hills Bandung');
     expect(screen.queryByTestId('tabbar.preCheckIn')).toBeNull();
   });
 
@@ -118,12 +127,12 @@ describe('the navigation tree of a guest without a stay', () => {
     await waitFor(() => expect(screen.getByTestId('homePreCheckIn.guestButton')).toBeTruthy());
     await press('homePreCheckIn.guestButton');
     expect(currentRoute()).toBe('ListHotel');
-    await waitFor(() => expect(screen.getByTestId('listHotel.item.2')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('listHotel.item.102')).toBeTruthy());
     expect(screen.getByText("I'm A Guest")).toBeTruthy();
 
-    await press('listHotel.item.2');
+    await press('listHotel.item.102');
     expect(currentRoute()).toBe('CheckIn');
-    expect(screen.getByTestId('checkIn.hotelName')).toHaveTextContent('Sample Hill Resort');
+    expect(screen.getByTestId('checkIn.hotelName')).toHaveTextContent('Tavro Hills Bandung');
   });
 
   it('opens a hotel of the home carousel on its detail', async () => {
@@ -131,7 +140,7 @@ describe('the navigation tree of a guest without a stay', () => {
     await waitFor(() => expect(screen.getByTestId('hotelCarousel.item.0')).toBeTruthy());
     await press('hotelCarousel.item.0');
     expect(currentRoute()).toBe('DetailHotel');
-    expect(screen.getByTestId('detailHotel.name')).toHaveTextContent('Sample Harbour Hotel');
+    expect(screen.getByTestId('detailHotel.name')).toHaveTextContent('Tavro Harbour Jakarta');
   });
 
   it('reaches the login through the nested stack and shows the tab bar again on the way back', async () => {
@@ -172,9 +181,7 @@ describe('the navigation tree of a guest without a stay', () => {
 });
 
 describe('the navigation tree of a checked-in guest', () => {
-  beforeEach(() => {
-    Store.store.dispatch(Actions.setReservation(stay));
-  });
+  beforeEach(() => storeStay());
 
   it('opens the main tabs on Home, and a tab button switches tabs', async () => {
     await startApp();
@@ -242,7 +249,9 @@ describe('the navigation tree of a checked-in guest', () => {
     await press('screenError.retry');
     expect(screen.getByTestId('probe.Home')).toHaveTextContent('drawn');
     expect(screen.queryByTestId('screenError')).toBeNull();
-    expect(Store.mapStateToProps(Store.store.getState()).reservation).toMatchObject({ id: 41 });
+    expect(Store.mapStateToProps(Store.store.getState()).reservation).toMatchObject({
+      id: SAMPLE.stay.reservationId,
+    });
   });
 
   it('starts every tab again at its first screen after a restart at the start screen', async () => {
@@ -251,7 +260,9 @@ describe('the navigation tree of a checked-in guest', () => {
     expect(currentRoute()).toBe('MakeUpRoom');
 
     await navigate('AuthLoading');
+    // The new tree opens once the platform's hotel list has come, after the start screen showed.
     await waitFor(() => expect(currentRoute()).toBe('Home'));
+    await transitionsEnded();
     expect(screen.getByTestId('tabbar.main')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.MakeUpRoom')).toBeNull();
   });

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import ApiService from '../services/ApiService';
 import { NotificationListener } from '../services/NotificationListener';
 import { PushMessaging } from '../services/PushMessaging';
 import Store from '../state/Store';
+import { withApiStub } from '../test-support/apiStub';
 import AppRoot, { checkPermission } from './AppRoot';
 import { emitter } from './emitter';
 
@@ -36,10 +36,12 @@ jest.mock('../services/ReservationHelper', () => ({
   },
 }));
 
+// The root's early hotel list request is never answered: these tests are about the root alone.
+withApiStub(() => ({ hang: true }));
+
 beforeAll(() => Store.whenRehydrated());
 
 beforeEach(() => {
-  jest.spyOn(ApiService, 'getListHotel').mockReturnValue(new Promise(() => undefined));
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 

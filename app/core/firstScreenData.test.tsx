@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
-import ApiService from '../services/ApiService';
 import { startUp } from '../services/startUp';
 import Store from '../state/Store';
+import { withSamplePlatform } from '../test-support/samplePlatform';
+import { untilAnswered } from '../test-support/serverTurns';
 import { settle } from '../test-support/settle';
 import AppRoot from './AppRoot';
 import { takeFirstHotelList } from './firstScreenData';
@@ -17,25 +18,23 @@ jest.mock('../services/ChatHelper', () => ({
   default: { init: () => new Promise(() => undefined) },
 }));
 
-const hotels = [{ id: 1, name: 'Sample Harbour Hotel', brand: { id: 10, name: 'Sample Hotels' } }];
-const answer = { status: 200, data: { result: hotels } };
+const sample = withSamplePlatform();
+const hotelCalls = () => sample.platform.data().journal.filter((call) => call.path === '/v1/hotel');
 
-beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 it('asks for the hotel list once the stored state is read, before the fonts, and hands that one request to the first start screen only', async () => {
-  let reply!: (value: unknown) => void;
-  const early = new Promise((resolve) => (reply = resolve));
-  const getListHotel = jest.spyOn(ApiService, 'getListHotel').mockReturnValue(early as never);
-
   const view = render(<AppRoot />);
   await act(() => Store.whenRehydrated());
-  await act(async () => undefined);
+  await untilAnswered(() => hotelCalls().length > 0);
   expect(view.toJSON()).toBeNull();
-  expect(getListHotel).toHaveBeenCalledTimes(1);
 
   const handed = takeFirstHotelList();
-  expect(handed).toBe(early);
+  expect(handed).toBeDefined();
   const openTree = jest.fn();
   const stop = startUp({
     store: Store.store,
@@ -43,11 +42,10 @@ it('asks for the hotel list once the stored state is read, before the fonts, and
     showBanner: jest.fn(),
     firstHotelList: handed,
   });
-  await settle();
-  reply(answer);
-  await settle();
+  await untilAnswered(() => openTree.mock.calls.length > 0);
+  await act(settle);
   expect(openTree).toHaveBeenCalledWith('AppPreCheckIn');
-  expect(getListHotel).toHaveBeenCalledTimes(1);
+  expect(hotelCalls()).toHaveLength(1);
   stop();
 
   // A later showing of the start screen (after a stay ended) asks for itself.
@@ -56,8 +54,7 @@ it('asks for the hotel list once the stored state is read, before the fonts, and
 });
 
 it('retries a failed handed-over request as its own failure, with a new request', async () => {
-  jest.useFakeTimers();
-  const getListHotel = jest.spyOn(ApiService, 'getListHotel').mockResolvedValue(answer as never);
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   const openTree = jest.fn();
   const stop = startUp({
     store: Store.store,
@@ -66,10 +63,10 @@ it('retries a failed handed-over request as its own failure, with a new request'
     firstHotelList: Promise.reject(new Error('Network Error')),
   });
   await settle();
-  expect(getListHotel).not.toHaveBeenCalled();
+  expect(hotelCalls()).toHaveLength(0);
   await jest.advanceTimersByTimeAsync(250);
-  await settle();
-  expect(getListHotel).toHaveBeenCalledTimes(1);
+  await untilAnswered(() => openTree.mock.calls.length > 0);
+  expect(hotelCalls()).toHaveLength(1);
   expect(openTree).toHaveBeenCalledWith('AppPreCheckIn');
   stop();
   jest.useRealTimers();

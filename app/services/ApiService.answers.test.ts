@@ -293,7 +293,8 @@ describe('files of the asset host', () => {
     reply = { status: 401, body: { message: 'no' } };
 
     await expect(ApiService.getData(`${stub.url}/general/hotel_url.json`)).rejects.toMatchObject({
-      response: { status: 401 },
+      kind: 'http',
+      status: 401,
     });
 
     expect(handlers.endStay).not.toHaveBeenCalled();

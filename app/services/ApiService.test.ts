@@ -559,7 +559,8 @@ describe('what callers read back', () => {
 
   it('lets checkEmail reject for an address the platform does not know', async () => {
     await expect(ApiService.checkEmail('nobody@example.com')).rejects.toMatchObject({
-      response: { status: 404 },
+      kind: 'http',
+      status: 404,
     });
   });
 

@@ -1,4 +1,3 @@
-import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 
 import { Api } from '../constants/Api';
@@ -26,6 +25,7 @@ import type { User } from '../models/User';
 import { isRecord } from '../utils/isRecord';
 import { Logger } from '../utils/Logger';
 import BaseApi from './BaseApi';
+import { ApiError, createHttpClient, type ApiResponse, type HttpClient } from './httpClient';
 
 /** A JSON record as the server sent it. */
 export type ApiRecord = Record<string, unknown>;
@@ -34,7 +34,7 @@ export type { ApiEnvelope, ApiOptionalEnvelope };
 export type { Country };
 
 /** A call's answer: status and headers as the server sent them, the body as its reader made it. */
-export type ApiAnswer<T> = Promise<AxiosResponse<T>>;
+export type ApiAnswer<T> = Promise<ApiResponse<T>>;
 
 /** An id, sent as the last step of a path. */
 export type PathId = number | string;
@@ -178,16 +178,25 @@ function wakeUpCallAnswer(sent: Order): AnswerReader<ApiEnvelope<WakeUpCallOrder
 async function call<T>(
   operation: string,
   read: AnswerReader<T>,
-  send: () => Promise<AxiosResponse<unknown>>,
+  send: () => Promise<ApiResponse<unknown>>,
 ): ApiAnswer<T> {
-  const answer = await send();
+  const refused = (problem: string) => {
+    Logger.warn('ApiService', `${operation}: ${problem}`);
+    return new ApiAnswerError(operation, problem);
+  };
+  let answer: ApiResponse<unknown>;
+  try {
+    answer = await send();
+  } catch (failure) {
+    // A success that is not JSON (a Wi-Fi sign-in page) is refused like any unreadable answer.
+    if (failure instanceof ApiError && failure.kind === 'malformed') throw refused(failure.message);
+    throw failure;
+  }
   let data: T;
   try {
     data = read(answer.data);
   } catch (refusal) {
-    const problem = refusal instanceof Error ? refusal.message : 'the answer cannot be read';
-    Logger.warn('ApiService', `${operation}: ${problem}`);
-    throw new ApiAnswerError(operation, problem);
+    throw refused(refusal instanceof Error ? refusal.message : 'the answer cannot be read');
   }
   return { ...answer, data };
 }
@@ -198,7 +207,7 @@ function pathId(id: PathId | null | undefined): string {
   return encodeURIComponent(String(id));
 }
 
-const api = (): AxiosInstance => BaseApi();
+const api = (): HttpClient => BaseApi();
 
 /**
  * The header that lets the server answer a repeat of a write with its first answer. A retry of
@@ -347,7 +356,7 @@ export default class ApiService {
       throw new TypeError(`not a web address: ${String(url)}`);
     }
     return call('getData', parsedJson as AnswerReader<T>, () =>
-      create({ timeout: ASSET_TIME_LIMIT_MS }).get(url, {
+      createHttpClient({ timeoutMs: ASSET_TIME_LIMIT_MS }).get(url, {
         headers: { 'Cache-Control': 'max-age=120' },
       }),
     );

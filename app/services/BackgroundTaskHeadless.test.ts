@@ -1,5 +1,3 @@
-import { setTimeout as realSleep } from 'node:timers/promises';
-
 import { Api } from '../constants/Api';
 import { Order } from '../models/Order';
 import { PeriodicRequest } from '../models/PeriodicRequest';
@@ -7,6 +5,7 @@ import { fakeNativeScheduler } from '../test-support/fakeNativeScheduler';
 import { startHttpStub, type HttpStub } from '../test-support/httpStub';
 import { pricedDiningOrder, storeStay, withSamplePlatform } from '../test-support/samplePlatform';
 import Store from '../state/Store';
+import { untilAnswered } from '../test-support/serverTurns';
 import { settle } from '../test-support/settle';
 import ReservationHelper from './ReservationHelper';
 import ApiService from './ApiService';
@@ -22,14 +21,8 @@ const FIVE_MINUTES = 5 * 60_000;
 
 const sample = withSamplePlatform();
 
-/** Waits, in real time, until the condition holds; the scheduler's clock stays where it is. */
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; !condition(); waited += 10) {
-    if (waited > 3000) throw new Error(`timed out waiting for ${what}`);
-    await realSleep(10);
-  }
-}
-
+const escalateCalls = () =>
+  sample.platform.data().journal.filter((call) => call.path === '/v1/order/escalate');
 const escalations = () =>
   sample.platform.data().escalations.map(({ id, iteration }) => ({ id, iteration }));
 
@@ -67,10 +60,10 @@ describe('order escalation runs', () => {
 
     for (let run = 1; run <= 6; run += 1) {
       jest.advanceTimersByTime(run === 1 ? 1 : FIVE_MINUTES);
-      await until(() => escalations().length === run, `escalation ${run}`);
+      await untilAnswered(() => escalations().length === run);
     }
     jest.advanceTimersByTime(3 * FIVE_MINUTES);
-    await realSleep(50);
+    await settle();
 
     expect(escalations()).toEqual([1, 2, 3, 4, 5, 6].map((iteration) => ({ id, iteration })));
     expect(fakeNativeScheduler.activeRequests()).toEqual([]);
@@ -81,15 +74,15 @@ describe('order escalation runs', () => {
     const id = await postDiningOrder();
     BackgroundTaskService.setPeriodicRequest(PeriodicRequest.forOrder(1, id));
     jest.advanceTimersByTime(FIVE_MINUTES);
-    await until(() => escalations().length === 1, 'the first escalation');
-    await realSleep(20);
+    await untilAnswered(() => escalations().length === 1);
+    await settle();
     expect(fakeNativeScheduler.activeRequests()).toEqual([`1_${id}`]);
 
     sample.platform.moveOrder(id, 'process');
     jest.advanceTimersByTime(FIVE_MINUTES);
-    await until(() => fakeNativeScheduler.cancelled.length === 1, 'the cancellation');
+    await untilAnswered(() => fakeNativeScheduler.cancelled.length === 1);
     jest.advanceTimersByTime(4 * FIVE_MINUTES);
-    await realSleep(50);
+    await settle();
 
     expect(fakeNativeScheduler.cancelled).toEqual([`1_${id}`]);
     expect(escalations()).toHaveLength(2);
@@ -104,10 +97,10 @@ describe('order escalation runs', () => {
     sample.platform.moveOrder(first, 'cancel');
 
     jest.advanceTimersByTime(3 * 60_000);
-    await until(() => fakeNativeScheduler.cancelled.length === 1, 'the first cancellation');
+    await untilAnswered(() => fakeNativeScheduler.cancelled.length === 1);
     jest.advanceTimersByTime(2 * 60_000);
-    await until(() => escalations().length === 2, "the second order's escalation");
-    await realSleep(20);
+    await untilAnswered(() => escalations().length === 2);
+    await settle();
 
     expect(escalations()).toEqual([
       { id: first, iteration: 1 },
@@ -141,12 +134,12 @@ describe('order escalation runs', () => {
 
       for (let run = 1; run <= 3; run += 1) {
         jest.advanceTimersByTime(FIVE_MINUTES);
-        await until(() => stub.requests.length === run, `request ${run}`);
-        await realSleep(20);
+        await untilAnswered(() => stub.requests.length === run);
+        await settle();
         expect(fakeNativeScheduler.activeRequests()).toEqual(['1_77']);
       }
       jest.advanceTimersByTime(FIVE_MINUTES);
-      await until(() => fakeNativeScheduler.cancelled.length === 1, 'the cancellation');
+      await untilAnswered(() => fakeNativeScheduler.cancelled.length === 1);
 
       expect(stub.requests.map((request) => request.url)).toEqual(
         [1, 2, 3, 4].map((iteration) => `/v1/order/escalate?id=77&iteration=${iteration}`),
@@ -161,7 +154,7 @@ describe('order escalation runs', () => {
       });
 
       await BackgroundTaskHeadless({ type: 1, iteration: 1, data: { id: 57 } });
-      await until(() => fakeNativeScheduler.cancelled.length === 1, 'the cancellation');
+      await untilAnswered(() => fakeNativeScheduler.cancelled.length === 1);
 
       expect(fakeNativeScheduler.cancelled).toEqual(['10_57']);
     });
@@ -175,28 +168,30 @@ describe('BackgroundTaskHeadless', () => {
       .mockImplementation(() => undefined);
 
     await BackgroundTaskHeadless({ type: 2, iteration: 1, data: { id: 5001 } });
-    await until(() => check.mock.calls.length === 1, 'the stay check');
+    await untilAnswered(() => check.mock.calls.length === 1);
 
     expect(check).toHaveBeenCalledWith(5001, true);
   });
 
-  it.each<[string, unknown, () => jest.SpyInstance]>([
+  // Each case counts the work its run has done.
+  it.each<[string, unknown, () => () => number]>([
     [
       'an escalation',
       { type: 1, iteration: 1, data: { id: 77 } },
-      () =>
-        jest
-          .spyOn(ApiService, 'escalateOrder')
-          .mockResolvedValue({ data: {} } as Awaited<ReturnType<typeof ApiService.escalateOrder>>),
+      () => () => escalateCalls().length,
     ],
     [
       'a stay check',
       { type: 2, iteration: 1, data: { id: 5001 } },
-      () =>
-        jest.spyOn(ReservationHelper, 'checkReservationStatus').mockImplementation(() => undefined),
+      () => {
+        const check = jest
+          .spyOn(ReservationHelper, 'checkReservationStatus')
+          .mockImplementation(() => undefined);
+        return () => check.mock.calls.length;
+      },
     ],
-  ])('runs %s only once the saved state is loaded', async (_case, run, spyOnWork) => {
-    const work = spyOnWork();
+  ])('runs %s only once the saved state is loaded', async (_case, run, countWork) => {
+    const done = countWork();
     let loaded: () => void = () => undefined;
     jest
       .spyOn(Store, 'whenRehydrated')
@@ -204,10 +199,10 @@ describe('BackgroundTaskHeadless', () => {
 
     await BackgroundTaskHeadless(run);
     await settle();
-    expect(work).not.toHaveBeenCalled();
+    expect(done()).toBe(0);
 
     loaded();
-    await until(() => work.mock.calls.length === 1, 'the work of the run');
+    await untilAnswered(() => done() === 1);
   });
 
   it.each<[string, unknown]>([
@@ -216,13 +211,12 @@ describe('BackgroundTaskHeadless', () => {
     ['no data', { type: 1, iteration: 1 }],
     ['no order id', { type: 1, iteration: 1, data: {} }],
   ])('does nothing for %s and resolves', async (_case, run) => {
-    const escalate = jest.spyOn(ApiService, 'escalateOrder');
     const check = jest.spyOn(ReservationHelper, 'checkReservationStatus');
 
     await expect(BackgroundTaskHeadless(run)).resolves.toBeUndefined();
-    await realSleep(20);
+    await settle();
 
-    expect(escalate).not.toHaveBeenCalled();
+    expect(sample.platform.data().journal).toEqual([]);
     expect(check).not.toHaveBeenCalled();
   });
 });

@@ -15,6 +15,7 @@ import {
 import { ErrorHandler } from '../utils/ErrorHandler';
 import ApiService from './ApiService';
 import BaseApi, { REQUEST_TIME_LIMIT_MS } from './BaseApi';
+import { ApiError } from './httpClient';
 import { setUnauthorizedHandlers } from './unauthorized';
 
 const sample = withSamplePlatform();
@@ -134,7 +135,7 @@ describe('the answer-401 rule', () => {
     if (c.refused) sample.platform.expireToken(c.refused);
 
     // Without any token the in-stay catalogue is refused too, but no identity is to blame.
-    await expect(ApiService.getDining()).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(ApiService.getDining()).rejects.toMatchObject({ kind: 'http', status: 401 });
 
     expect(handlers.endStay).toHaveBeenCalledTimes(c.ends === 'endStay' ? 1 : 0);
     expect(handlers.logOut).toHaveBeenCalledTimes(c.ends === 'logOut' ? 1 : 0);
@@ -149,7 +150,7 @@ describe('the answer-401 rule', () => {
     await callsReceived(sample.platform, 1);
     await storeStay(SAMPLE.otherStay.token, { id: SAMPLE.otherStay.reservationId });
 
-    await expect(late).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(late).rejects.toMatchObject({ kind: 'http', status: 401 });
     expect(handlers.endStay).not.toHaveBeenCalled();
     expect(await Astorage.getToken()).toBe(SAMPLE.otherStay.token);
   });
@@ -170,12 +171,12 @@ describe('the answer-401 rule', () => {
   it('ends a stay checked in again with the same token once the earlier refusals are past', async () => {
     await storeStay();
     sample.platform.expireToken(SAMPLE.stay.token);
-    await expect(ApiService.getDining()).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(ApiService.getDining()).rejects.toMatchObject({ kind: 'http', status: 401 });
     await storeStay();
     const later = Date.now() + 20000;
     const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
 
-    await expect(ApiService.getDining()).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(ApiService.getDining()).rejects.toMatchObject({ kind: 'http', status: 401 });
 
     clock.mockRestore();
     expect(handlers.endStay).toHaveBeenCalledTimes(2);
@@ -220,7 +221,7 @@ describe('the answer-401 rule', () => {
     if (who === 'a stay') await storeStay();
     else await storeAccount();
 
-    await expect(call()).rejects.toMatchObject({ response: { status } });
+    await expect(call()).rejects.toMatchObject({ kind: 'http', status });
 
     expect(handlers.endStay).not.toHaveBeenCalled();
     expect(handlers.logOut).not.toHaveBeenCalled();
@@ -234,7 +235,8 @@ describe('the built-in 401 handlers', () => {
     sample.platform.expireToken(SAMPLE.stay.token);
 
     await expect(ApiService.getTaxServiceCharge()).rejects.toMatchObject({
-      response: { status: 401 },
+      kind: 'http',
+      status: 401,
     });
 
     expect(view().reservation).toEqual({});
@@ -248,7 +250,7 @@ describe('the built-in 401 handlers', () => {
     await storeAccount();
     sample.platform.expireToken(SAMPLE.account.token);
 
-    await expect(ApiService.getListHotel()).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(ApiService.getListHotel()).rejects.toMatchObject({ kind: 'http', status: 401 });
 
     expect(view().auth).toEqual({});
     await new Promise((resolve) => setImmediate(resolve));
@@ -292,8 +294,126 @@ describe('the time limit', () => {
     jest.advanceTimersByTime(1);
     const failure = await call;
 
-    expect(failure).toMatchObject({ code: 'ERR_CANCELED' });
+    expect(failure).toMatchObject({ kind: 'timeout', status: 0 });
     expect((await ErrorHandler(failure)).statusText).toBe('Please check your connection');
     expect(handlers.endStay).not.toHaveBeenCalled();
+  });
+});
+
+describe('the request and its failures', () => {
+  let stub: HttpStub;
+
+  beforeAll(async () => {
+    stub = await startHttpStub((req) => {
+      if (req.url?.startsWith('/drop')) return { isDropped: true };
+      if (req.url?.startsWith('/hang')) return { hang: true };
+      if (req.url?.startsWith('/page')) return { status: 200, body: '<html>Sign in</html>' };
+      if (req.url?.startsWith('/down')) return { status: 502, body: '<html>Bad gateway</html>' };
+      return { status: 200, body: { result: [] } };
+    });
+  });
+
+  afterAll(() => stub.close());
+
+  beforeEach(() => {
+    stub.requests.length = 0;
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('reads the base address at each call and leaves out empty parameters', async () => {
+    const client = BaseApi();
+    jest.replaceProperty(Api, 'BASE_URL', `${stub.url}/`);
+
+    await client.get('/v1/hotel?brand_id=10', {
+      params: { name: 'Sea & Sun', page: 0, on_going: false, room: null, sort: undefined },
+    });
+
+    expect(stub.requests[0].url).toBe(
+      '/v1/hotel?brand_id=10&name=Sea%20%26%20Sun&page=0&on_going=false',
+    );
+  });
+
+  it.each([
+    { what: 'a dropped connection', path: '/drop', kind: 'network', status: 0, data: undefined },
+    {
+      what: 'a success that is not JSON',
+      path: '/page',
+      kind: 'malformed',
+      status: 200,
+      data: '<html>Sign in</html>',
+    },
+    {
+      what: 'a failure page that is not JSON',
+      path: '/down',
+      kind: 'http',
+      status: 502,
+      data: '<html>Bad gateway</html>',
+    },
+  ])('rejects $what as $kind', async ({ path, kind, status, data }) => {
+    jest.replaceProperty(Api, 'BASE_URL', stub.url);
+
+    const failure = await BaseApi()
+      .get(path)
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind, status, data });
+  });
+
+  it('rejects a call to a closed port as a network failure', async () => {
+    const closed = await startHttpStub(() => ({}));
+    await closed.close();
+    jest.replaceProperty(Api, 'BASE_URL', closed.url);
+
+    const failure = await ApiService.getCountry().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+
+    expect(failure).toMatchObject({ kind: 'network', status: 0 });
+    expect(await ErrorHandler(failure)).toEqual({
+      status: 0,
+      statusText: 'Please check your connection',
+    });
+  });
+
+  it('abandons a call whose caller cancels it', async () => {
+    jest.replaceProperty(Api, 'BASE_URL', stub.url);
+    const cancellation = new AbortController();
+    const arrived = stub.nextRequest();
+
+    const call = BaseApi()
+      .get('/hang', { signal: cancellation.signal })
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    await arrived;
+    cancellation.abort();
+
+    expect(await call).toMatchObject({ kind: 'canceled', status: 0 });
+  });
+
+  it('counts a key store that never answers inside the time limit, and sends nothing', async () => {
+    jest.replaceProperty(Api, 'BASE_URL', stub.url);
+    const read = jest
+      .spyOn(memoryDeviceStorage, 'getItem')
+      .mockReturnValueOnce(new Promise<string | null>(() => undefined));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+    const call = ApiService.getCountry().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+    const failure = await call;
+    read.mockRestore();
+
+    expect(failure).toMatchObject({ kind: 'timeout' });
+    expect(stub.requests).toHaveLength(0);
   });
 });

@@ -1,13 +1,13 @@
-import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { Api } from '../constants/Api';
 import { Brand } from '../constants/Brand';
 import BuildConfigUtil from '../utils/BuildConfigUtil';
 import { Logger } from '../utils/Logger';
+import { createHttpClient, setHeaders, type HttpClient, type OutgoingRequest } from './httpClient';
 import { handleUnauthorized, readBearerToken, type CarriedToken } from './unauthorized';
 
-/** Every call is abandoned this long after its client was made, key-store reads included. */
+/** Every call is abandoned this long after it started, key-store reads included. */
 export const REQUEST_TIME_LIMIT_MS = 10000;
 
 export interface BaseApiOptions {
@@ -35,65 +35,26 @@ export function appHeaders(bearerToken: string | null): Record<string, string> {
   };
 }
 
-// Recognised as axios recognises a form: the browser's, React Native's and Node's all qualify.
-function isMultipart(body: unknown): boolean {
-  if (typeof FormData !== 'undefined' && body instanceof FormData) return true;
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    typeof (body as { append?: unknown }).append === 'function' &&
-    (Object.prototype.toString.call(body) === '[object FormData]' ||
-      String(body) === '[object FormData]')
-  );
-}
-
 // Which token each request went out with, for the 401 rule when its answer comes back.
-const carriedTokens = new WeakMap<InternalAxiosRequestConfig, CarriedToken>();
+const carriedTokens = new WeakMap<OutgoingRequest, CarriedToken>();
 
-/** A fresh client for one API call: base address, app headers, time limit and the 401 rule. */
-export default function BaseApi(options: BaseApiOptions = {}): AxiosInstance {
-  const cancellation = new AbortController();
-  const timer = setTimeout(() => cancellation.abort(), REQUEST_TIME_LIMIT_MS);
-
-  const client = create({
-    baseURL: Api.BASE_URL,
-    timeout: REQUEST_TIME_LIMIT_MS,
-    signal: cancellation.signal,
-  });
-
-  client.interceptors.request.use(async (config) => {
-    const carried = await readBearerToken();
-    carriedTokens.set(config, carried);
-    config.headers.set(appHeaders(carried.token), true);
-    // A JSON content type would make axios send the form as JSON; without one the platform
-    // sets multipart with its boundary.
-    if (isMultipart(config.data)) config.headers.delete('Content-Type');
-    return config;
-  });
-
-  client.interceptors.response.use(
-    (answer) => {
-      clearTimeout(timer);
-      return answer;
+/** A client for API calls: base address, app headers, time limit and the 401 rule. */
+export default function BaseApi(options: BaseApiOptions = {}): HttpClient {
+  return createHttpClient({
+    baseURL: () => Api.BASE_URL,
+    timeoutMs: REQUEST_TIME_LIMIT_MS,
+    async onRequest(request) {
+      const carried = await readBearerToken();
+      carriedTokens.set(request, carried);
+      setHeaders(request.headers, appHeaders(carried.token));
     },
-    async (error: unknown) => {
-      clearTimeout(timer);
-      if (
-        !options.isCredentialCheck &&
-        isAxiosError(error) &&
-        error.response?.status === 401 &&
-        error.config
-      ) {
-        const carried = carriedTokens.get(error.config);
-        if (carried) {
-          await handleUnauthorized(carried).catch((failure: unknown) =>
-            Logger.warn('BaseApi', 'the 401 rule failed', failure),
-          );
-        }
-      }
-      throw error;
+    async onFailure(error, request) {
+      if (options.isCredentialCheck || error.kind !== 'http' || error.status !== 401) return;
+      const carried = carriedTokens.get(request);
+      if (!carried) return;
+      await handleUnauthorized(carried).catch((failure: unknown) =>
+        Logger.warn('BaseApi', 'the 401 rule failed', failure),
+      );
     },
-  );
-
-  return client;
+  });
 }

@@ -1,12 +1,15 @@
 import { RoomOptionsModel } from '../models/RoomOptionsModel';
 import type { ChatComment, ChatRoomSummary } from '../platform/chatClient.types';
-import ApiService from './ApiService';
 import Actions from '../state/Actions';
 import Astorage from '../state/Astorage';
 import Store from '../state/Store';
+import { withApiStub } from '../test-support/apiStub';
 import { fakeAnalytics } from '../test-support/fakeAnalytics';
 import { fakeChatClient } from '../test-support/fakeChatClient';
+import type { StubReply } from '../test-support/httpStub';
+import { SAMPLE, withSamplePlatform } from '../test-support/samplePlatform';
 import ChatHelper from './ChatHelper';
+import { ErrorHandler } from '../utils/ErrorHandler';
 import { Logger } from '../utils/Logger';
 import { settle } from '../test-support/settle';
 
@@ -14,6 +17,8 @@ jest.mock('../platform/chatClient', () => ({
   __esModule: true,
   default: jest.requireActual('../test-support/fakeChatClient').fakeChatClient,
 }));
+
+const sample = withSamplePlatform();
 
 const emitted: { name: string; payload: unknown }[] = [];
 const scope = globalThis as { emitter?: { emit(name: string, payload?: unknown): void } };
@@ -315,16 +320,15 @@ describe('room matching', () => {
 });
 
 describe('opening a room', () => {
-  function createAnswers(result: unknown) {
-    return jest
-      .spyOn(ApiService, 'createGroupRoom')
-      .mockResolvedValue({ data: { result } } as Awaited<
-        ReturnType<typeof ApiService.createGroupRoom>
-      >);
-  }
+  const createCalls = () =>
+    sample.platform.data().journal.filter((call) => call.path === '/v1/chat/create_room');
+  const sentOptions = (index = 0) =>
+    JSON.parse(String((createCalls()[index].body as { room_options: string }).room_options));
 
   beforeEach(async () => {
     given({ withStay: true, withAccount: true });
+    // The room is made on the hotel server, for a guest it knows.
+    await Astorage.setToken(SAMPLE.stay.token);
     await ChatHelper.init();
   });
 
@@ -332,7 +336,6 @@ describe('opening a room', () => {
     fakeChatClient.rooms = [
       room(41, { chat_mode: 'product', order_type_id: 1, reservation_id: 7, hotel_name: 'Old' }),
     ];
-    const create = createAnswers({ room_id: 1 });
     await expect(
       ChatHelper.openRoomChat('product', navigation, hotel, 7, 305, 501, 1),
     ).resolves.toBe(true);
@@ -340,7 +343,7 @@ describe('opening a room', () => {
       op: 'loadRoomList',
       params: { page: 0, limit: 35, show_empty: true, show_participants: false },
     });
-    expect(create).not.toHaveBeenCalled();
+    expect(createCalls()).toEqual([]);
     expect(navigation.navigate).toHaveBeenCalledWith('ChatList', {
       id: 41,
       hotelName: 'Hotel Tavro Jakarta',
@@ -354,18 +357,21 @@ describe('opening a room', () => {
     ['cs_checkin', '305'],
     ['product', '305 - Order'],
   ])('creates a missing %s room named "%s" through the hotel server', async (mode, roomName) => {
-    const create = createAnswers({ room_id: 88 });
     await expect(ChatHelper.openRoomChat(mode, navigation, hotel, 7, 305, 501, 2)).resolves.toBe(
       true,
     );
-    const [creator, name, options, appId, secret] = create.mock.calls[0];
-    expect([creator, name, appId, secret]).toEqual([
-      'user_12_305',
-      roomName,
-      'sam-sampl-app00000001',
-      '00000000000000000000000000000001',
-    ]);
-    expect(JSON.parse(JSON.stringify(options))).toEqual({
+    expect(createCalls()).toHaveLength(1);
+    expect(createCalls()[0]).toMatchObject({
+      method: 'POST',
+      status: 201,
+      body: {
+        creator: 'user_12_305',
+        room_name: roomName,
+        qiscus_app_id: 'sam-sampl-app00000001',
+        qiscus_secret: '00000000000000000000000000000001',
+      },
+    });
+    expect(sentOptions()).toEqual({
       hotel_id: 12,
       room_chat_id: 0,
       order_id: 501,
@@ -375,16 +381,16 @@ describe('opening a room', () => {
       hotel_logo: 'https://assets.test/logo.png',
       chat_mode: mode,
     });
+    const [made] = sample.platform.data().chatRooms;
     expect(navigation.navigate).toHaveBeenCalledWith(
       'ChatList',
-      expect.objectContaining({ id: 88 }),
+      expect.objectContaining({ id: made.room_id }),
     );
   });
 
   it('leaves the fields a caller did not give out of the room options text', async () => {
-    const create = createAnswers({ room_id: 88 });
     await ChatHelper.openRoomChat('cs_login', navigation, hotel);
-    expect(JSON.parse(JSON.stringify(create.mock.calls[0][2]))).toEqual({
+    expect(sentOptions()).toEqual({
       hotel_id: 12,
       room_chat_id: 0,
       hotel_name: 'Hotel Tavro Jakarta',
@@ -393,24 +399,38 @@ describe('opening a room', () => {
     });
   });
 
-  it.each([[{ room_id: 0 }], [{ room_id: '' }], [{}], [null]])(
-    'rejects with "Create Room Fail" and opens nothing when the server answers %j',
-    async (result) => {
-      createAnswers(result);
-      await expect(
-        ChatHelper.openRoomChat('cs_checkin', navigation, hotel, 7, 305),
-      ).rejects.toThrow(/^Create Room Fail$/);
-      expect(navigation.navigate).not.toHaveBeenCalled();
-    },
-  );
-
   it('passes a failed create request on unchanged', async () => {
-    const refused = Object.assign(new Error('Request failed with status code 409'), {
+    sample.platform.fail({
+      method: 'POST',
+      path: '/v1/chat/create_room',
       status: 409,
+      message: 'Room exists',
     });
-    jest.spyOn(ApiService, 'createGroupRoom').mockRejectedValue(refused);
-    await expect(ChatHelper.openRoomChat('cs_checkin', navigation, hotel, 7, 305)).rejects.toBe(
-      refused,
+    const failure: unknown = await ChatHelper.openRoomChat('cs_checkin', navigation, hotel, 7, 305)
+      .then(() => 'opened')
+      .catch((error: unknown) => error);
+    // The caller reads it as the server's own refusal, not a helper's text.
+    await expect(ErrorHandler(failure)).resolves.toEqual({
+      status: 409,
+      statusText: 'Room exists',
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  describe('with an answer the hotel server should never give', () => {
+    let reply: StubReply;
+    const stub = withApiStub(() => reply);
+
+    it.each([[{ room_id: 0 }], [{ room_id: '' }], [{}], [null]])(
+      'rejects with "Create Room Fail" and opens nothing when the server answers %j',
+      async (result) => {
+        reply = { body: { result } };
+        await expect(
+          ChatHelper.openRoomChat('cs_checkin', navigation, hotel, 7, 305),
+        ).rejects.toThrow(/^Create Room Fail$/);
+        expect(stub.requests).toMatchObject([{ method: 'POST', url: '/v1/chat/create_room' }]);
+        expect(navigation.navigate).not.toHaveBeenCalled();
+      },
     );
   });
 });

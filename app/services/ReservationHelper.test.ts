@@ -1,10 +1,13 @@
+import { Api } from '../constants/Api';
 import { Brand } from '../constants/Brand';
 import NavigationService from '../core/NavigationService';
 import type { Reservation } from '../models/Reservation';
-import ApiService from './ApiService';
 import NotificationHandler from './NotificationHandler';
 import { readBearerToken } from './unauthorized';
+import { withApiStub } from '../test-support/apiStub';
+import type { StubReply } from '../test-support/httpStub';
 import { memoryDeviceStorage } from '../test-support/memoryDeviceStorage';
+import { untilAnswered } from '../test-support/serverTurns';
 import Actions from '../state/Actions';
 import Astorage from '../state/Astorage';
 import Store from '../state/Store';
@@ -288,17 +291,27 @@ describe('updateReservation', () => {
   });
 });
 
+/**
+ * The server's answers to the status checks of a describe block, and a wait until the app has
+ * read the answer to its `count`th check (answers go out as soon as asked, or once released).
+ */
+function statusServer() {
+  let reply: StubReply = { body: {} };
+  const stub = withApiStub(() => reply);
+  return {
+    stub,
+    answer(next: StubReply) {
+      reply = next;
+    },
+    async read(count = 1) {
+      await untilAnswered(() => stub.requests.length >= count);
+      await settle();
+    },
+  };
+}
+
 describe('checkReservationStatus', () => {
-  function serverAnswers(answer: unknown) {
-    const spy = jest.spyOn(ApiService, 'getReservationStatus');
-    if (answer instanceof Error) spy.mockRejectedValue(answer);
-    else {
-      spy.mockResolvedValue({ data: answer } as Awaited<
-        ReturnType<typeof ApiService.getReservationStatus>
-      >);
-    }
-    return spy;
-  }
+  const server = statusServer();
 
   beforeEach(() => {
     given({ withStay: true });
@@ -322,12 +335,14 @@ describe('checkReservationStatus', () => {
     ],
     ['changes nothing on an answer without result', {}, true, 'kept'],
     ['changes nothing on a result that is no record', { result: 'closed' }, true, 'kept'],
-    ['changes nothing when the request fails', new Error('Network Error'), true, 'kept'],
+    ['changes nothing when the request fails', 'no connection', true, 'kept'],
   ])('%s', async (_case, answer, update, outcome) => {
-    const request = serverAnswers(answer);
+    server.answer(answer === 'no connection' ? { isDropped: true } : { body: answer });
     ReservationHelper.checkReservationStatus(7, update);
-    await settle();
-    expect(request).toHaveBeenCalledWith(7);
+    await server.read();
+    expect(server.stub.requests.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      `GET ${Api.URL_RESERVATION}/7`,
+    ]);
     const stored = view().reservation;
     if (outcome === 'ended') {
       expect(stored).toEqual({});
@@ -364,6 +379,7 @@ describe('operations on the stay token asked for together', () => {
 });
 
 describe('a record the server sends about the stay', () => {
+  const server = statusServer();
   const stayOne = { ...stay, id: 1, room_id: 101, token: 'token-1' };
   const stayTwo = { ...stay, id: 2, room_id: 202, token: 'token-2' };
 
@@ -391,14 +407,16 @@ describe('a record the server sends about the stay', () => {
       await NotificationHandler.handleNotif({ code: '1001', reservation: JSON.stringify(record) });
       return;
     }
-    let answer!: (value: unknown) => void;
-    jest
-      .spyOn(ApiService, 'getReservationStatus')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    let release!: () => void;
+    server.answer({
+      body: { result: record },
+      heldUntil: new Promise<void>((go) => (release = go)),
+    });
     ReservationHelper.checkReservationStatus(1);
+    await untilAnswered(() => server.stub.requests.length > 0);
     if (storedMeanwhile !== undefined) await storeStay(storedMeanwhile);
-    answer({ data: { result: record } });
-    await settle();
+    release();
+    await server.read();
   }
 
   beforeEach(() => {

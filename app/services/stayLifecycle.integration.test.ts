@@ -164,7 +164,8 @@ describe('a stay over HTTP', () => {
     await waitFor(async () => (await Astorage.getToken()) !== null, 'the stay token saved');
     sample.platform.expireToken(SAMPLE.stay.token);
     await expect(ApiService.getReservationStatus(5001)).rejects.toMatchObject({
-      response: { status: 401 },
+      kind: 'http',
+      status: 401,
     });
     await waitFor(() => navigate.mock.calls.some(([name]) => name === 'AuthLoading'), 'restart');
     expect(view().reservation).toEqual({});
@@ -178,7 +179,8 @@ describe('a stay over HTTP', () => {
     const token = String(view().auth?.token);
     sample.platform.expireToken(token);
     await expect(ApiService.getPreCheckin({ email: 'guest@example.com' })).rejects.toMatchObject({
-      response: { status: 401 },
+      kind: 'http',
+      status: 401,
     });
     await waitFor(() => Object.keys(view().auth ?? {}).length === 0, 'log-out');
     await waitFor(() => !ChatHelper.isLogin(), 'chat sign-out');

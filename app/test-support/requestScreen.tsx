@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../constants/Navigation';
@@ -14,27 +14,6 @@ export const STAY = {
   check_out_time: '2099-12-31 12:00:00',
   hotel: { id: 101, name: 'Tavro Harbour Jakarta' },
 };
-
-/** A failure as the REST client gives it: an answer with a status and the server's body. */
-export const answered = (status: number, message: string) =>
-  Object.assign(new Error(`status ${status}`), { response: { status, data: { message } } });
-/** A failure without an answer: no network, or the time limit ran out. */
-export const noAnswer = () => Object.assign(new Error('Network Error'), { request: { status: 0 } });
-
-/** An answer of the REST client whose body is `data`. */
-export const answer = <T,>(data: T) => ({ data, status: 201 }) as never;
-
-/**
- * An answer, or a failure, as it comes over the network: after the first drawing, on the next
- * turn of the test's fake timers (`advance`), so it lands inside act.
- */
-export const answerLater = <T,>(data: T) =>
-  new Promise((resolve) => setTimeout(resolve, 0, answer(data))) as never;
-export const failLater = (error: Error) =>
-  new Promise((_resolve, reject) => setTimeout(reject, 0, error)) as never;
-
-/** Lets pending answers and the timers due by then run. */
-export const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /**
  * Shows a screen with a recording navigation, as the tree would mount it, and gives the presses

@@ -115,6 +115,14 @@ export async function callsReceived(platform: SamplePlatform, count: number): Pr
   }
 }
 
+/** The paths of the calls the platform received, sorted, for loads that run side by side. */
+export function receivedPaths(platform: SamplePlatform): string[] {
+  return platform
+    .data()
+    .journal.map(({ path }) => path)
+    .sort();
+}
+
 /** How long after the app gave up a held call reaches the platform's route. */
 const LATE_MS = 2000;
 

@@ -1,107 +1,81 @@
+import { ApiError } from '../services/httpClient';
 import { ErrorHandler, failureText, type ErrorStatus } from './ErrorHandler';
 
-// The request as a browser's HTTP client keeps it: an XMLHttpRequest, whose fields are all
-// accessors on its prototype, so the object itself has no own keys.
-const browserRequest = (status: number) => {
-  class XMLHttpRequestLike {
-    get status() {
-      return status;
-    }
-  }
-  return new XMLHttpRequestLike();
-};
-
-// The request as Node's HTTP client keeps it: a ClientRequest, full of fields, without a status.
-const nodeRequest = { method: 'POST', path: '/v1/order', host: 'api.example.test' };
-
-const axiosError = (fields: Record<string, unknown>) =>
-  Object.assign(new Error('Request failed'), { isAxiosError: true, ...fields });
-
-const answer = (status: number, data?: unknown) => ({ status, data, headers: {}, config: {} });
+const answered = (status: number, data?: unknown) =>
+  new ApiError('http', `the server answered ${status}`, status, data);
 
 describe('ErrorHandler', () => {
-  it('models the browser request as an object without own keys', () => {
-    expect(Object.keys(browserRequest(0))).toEqual([]);
-  });
-
   it.each<[string, unknown, ErrorStatus]>([
     [
       '400 with a message',
-      axiosError({ response: answer(400, { message: 'Room is not ready' }) }),
+      answered(400, { message: 'Room is not ready' }),
       { status: 400, statusText: 'Room is not ready' },
     ],
     [
       '401 with a message',
-      axiosError({ response: answer(401, { message: 'Token expired' }) }),
+      answered(401, { message: 'Token expired' }),
       { status: 401, statusText: 'Token expired' },
     ],
     [
       '409 with a message',
-      axiosError({ response: answer(409, { message: 'Email already registered' }) }),
+      answered(409, { message: 'Email already registered' }),
       { status: 409, statusText: 'Email already registered' },
     ],
     [
       '500 with a message',
-      axiosError({ response: answer(500, { message: 'Internal error' }) }),
+      answered(500, { message: 'Internal error' }),
       { status: 500, statusText: 'Internal error' },
     ],
-    [
-      '500 whose body has no message',
-      axiosError({ response: answer(500, {}) }),
-      { status: 500, statusText: '' },
-    ],
+    ['500 whose body has no message', answered(500, {}), { status: 500, statusText: '' }],
     [
       '409 whose body is an HTML page',
-      axiosError({ response: answer(409, '<html>Conflict</html>') }),
+      answered(409, '<html>Conflict</html>'),
       { status: 409, statusText: '' },
     ],
     [
       '400 whose message is not a text',
-      axiosError({ response: answer(400, { message: { email: ['taken'] } }) }),
+      answered(400, { message: { email: ['taken'] } }),
       { status: 400, statusText: '' },
     ],
     [
       '404 with a message',
-      axiosError({ response: answer(404, { message: 'Not found' }) }),
+      answered(404, { message: 'Not found' }),
       { status: 404, statusText: 'Please try again' },
     ],
+    ['502 without a body', answered(502), { status: 502, statusText: 'Please try again' }],
     [
-      '502 without a body',
-      axiosError({ response: answer(502) }),
-      { status: 502, statusText: 'Please try again' },
+      'no answer: the network is down',
+      new ApiError('network', 'Failed to fetch'),
+      { status: 0, statusText: 'Please check your connection' },
     ],
     [
-      'an answer beside a request: the answer wins',
-      axiosError({ response: answer(409, { message: 'Taken' }), request: browserRequest(409) }),
+      'no answer within the time limit',
+      new ApiError('timeout', 'the call timed out'),
+      { status: 0, statusText: 'Please check your connection' },
+    ],
+    [
+      'a cancelled call',
+      new ApiError('canceled', 'canceled'),
+      { status: 0, statusText: 'Please check your connection' },
+    ],
+    [
+      'a success whose body is not JSON',
+      new ApiError('malformed', 'the answer is not JSON', 200, '<html>Sign in</html>'),
+      { status: 0, statusText: 'Please try again' },
+    ],
+    [
+      'an older answer record, as test doubles build it',
+      { response: { status: 409, data: { message: 'Taken' } } },
       { status: 409, statusText: 'Taken' },
     ],
     [
-      'no answer, browser request with status 0 (network down)',
-      axiosError({ message: 'Network Error', request: browserRequest(0) }),
+      'an older no-answer record, as test doubles build it',
+      Object.assign(new Error('Network Error'), { request: { status: 0 } }),
       { status: 0, statusText: 'Please check your connection' },
     ],
     [
-      'time-out after the client limit',
-      axiosError({
-        code: 'ECONNABORTED',
-        message: 'timeout of 10000ms exceeded',
-        request: browserRequest(0),
-      }),
-      { status: 0, statusText: 'Please check your connection' },
-    ],
-    [
-      'no answer, Node request without a status',
-      axiosError({ message: 'connect ECONNREFUSED', request: nodeRequest }),
-      { status: 0, statusText: 'Please check your connection' },
-    ],
-    [
-      'no answer, request status other than 0',
-      axiosError({ message: 'aborted', request: { status: 503 } }),
-      { status: 503, statusText: 'Please try again' },
-    ],
-    [
-      'empty answer and request records fall through to the message',
-      axiosError({ message: 'socket hang up', response: {}, request: {} }),
+      'empty older records fall through to the message',
+      Object.assign(new Error('socket hang up'), { response: {}, request: {} }),
       { status: 0, statusText: 'socket hang up' },
     ],
     [
@@ -139,7 +113,7 @@ describe('ErrorHandler', () => {
 });
 
 describe('failureText', () => {
-  const html500 = axiosError({ response: answer(500, '<html>Internal Server Error</html>') });
+  const html500 = answered(500, '<html>Internal Server Error</html>');
 
   it.each<[string, unknown, string | undefined, string]>([
     [
@@ -149,21 +123,16 @@ describe('failureText', () => {
       'Order failed',
     ],
     ['a 500 whose body is not JSON, without one', html500, undefined, 'Please try again'],
-    [
-      'a 500 without a message',
-      axiosError({ response: answer(500, {}) }),
-      undefined,
-      'Please try again',
-    ],
+    ['a 500 without a message', answered(500, {}), undefined, 'Please try again'],
     [
       'a 409 with the server’s message over the screen’s text',
-      axiosError({ response: answer(409, { message: 'Email already registered' }) }),
+      answered(409, { message: 'Email already registered' }),
       'Registration failed',
       'Email already registered',
     ],
     [
       'no answer at all',
-      axiosError({ request: browserRequest(0) }),
+      new ApiError('network', 'Failed to fetch'),
       'Order failed',
       'Please check your connection',
     ],

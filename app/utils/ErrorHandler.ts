@@ -1,11 +1,11 @@
 /*
  * Turns whatever a server call or the chat client rejected with into the status and text a
- * screen shows. It reads the HTTP client's error shape directly and imports nothing of the REST
- * layer, which hands its failures here.
+ * screen shows. It reads the HTTP client's error shape (`ApiError`: kind, status, data) directly
+ * and imports nothing of the REST layer, which hands its failures here.
  */
 
 export interface ErrorStatus {
-  /** HTTP status of the answer, else the status of the request, else 0. */
+  /** HTTP status of the answer, else 0. */
   status: number;
   /** The text shown to the guest. */
   statusText: string;
@@ -20,12 +20,11 @@ const SERVER_MESSAGE_STATUSES = new Set([400, 401, 409, 500]);
 
 type Bag = Record<string, unknown>;
 
-/**
- * Whether the failure carries this part (its answer or its request). A plain record counts only
- * when it has something in it. Any other object counts as it is: in a browser the request is an
- * XMLHttpRequest, whose fields all sit on its prototype, so it has no own keys; in Node it is a
- * ClientRequest, which has no status at all.
- */
+// The kinds of the REST client's failures (`ApiError`).
+const NO_ANSWER_KINDS = new Set(['network', 'timeout', 'canceled']);
+const KINDS = new Set(['http', 'malformed', ...NO_ANSWER_KINDS]);
+
+/** Whether the failure carries this record: a plain one only when it has something in it. */
 function isCarried(part: unknown): part is Bag {
   if (typeof part !== 'object' || part === null) return false;
   if (Array.isArray(part)) return part.length > 0;
@@ -45,22 +44,29 @@ function messageOf(body: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+function answered(status: number, body: unknown): ErrorStatus {
+  const statusText = SERVER_MESSAGE_STATUSES.has(status) ? (messageOf(body) ?? '') : TRY_AGAIN;
+  return { status, statusText };
+}
+
 function describe(failure: unknown): ErrorStatus {
   if (typeof failure !== 'object' || failure === null) {
     return { status: 0, statusText: TRY_AGAIN };
   }
-  const { response, request } = failure as Bag;
+  const { kind, response, request } = failure as Bag;
 
-  if (isCarried(response)) {
-    const status = statusOf(response);
-    const statusText = SERVER_MESSAGE_STATUSES.has(status)
-      ? (messageOf(response.data) ?? '')
-      : TRY_AGAIN;
-    return { status, statusText };
+  if (typeof kind === 'string' && KINDS.has(kind)) {
+    const error = failure as Bag;
+    if (kind === 'http') return answered(statusOf(error), error.data);
+    // No answer came: the network is down, the time limit ran out or the call was cancelled.
+    if (NO_ANSWER_KINDS.has(kind)) return { status: 0, statusText: CHECK_CONNECTION };
+    return { status: 0, statusText: TRY_AGAIN };
   }
 
+  // The older failure records, which test doubles still build: an answer record, else a
+  // request record whose status 0 means that no answer came.
+  if (isCarried(response)) return answered(statusOf(response), response.data);
   if (isCarried(request)) {
-    // No answer came: the network is down, the time limit ran out or the call was cancelled.
     const status = statusOf(request);
     return { status, statusText: status === 0 ? CHECK_CONNECTION : TRY_AGAIN };
   }

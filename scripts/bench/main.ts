@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -5,8 +6,12 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { LoginPage } from '../../e2e/pages/LoginPage';
+import { OrdersPage } from '../../e2e/pages/OrdersPage';
 import { SeededStay } from '../../e2e/pages/SeededStay';
+import { TabBarPage } from '../../e2e/pages/TabBarPage';
 import { launchChromium } from '../../e2e/support/chromium';
+import { platformUrl } from '../../e2e/support/session';
 import { startSamplePlatform } from '../../sample-platform/server';
 import { exportWebBuild, OUTPUT, serveWebBuild } from '../webRun';
 import {
@@ -59,23 +64,122 @@ const PRESSES = 10;
 // A checked-in guest, seeded through the platform; the page reloads on the checked-in home.
 const STAY_CODE = 'HARBOUR305';
 const checkIn = (page: Page) => new SeededStay(page).checkIn(STAY_CODE);
+// The stay's order in the platform's fixtures, listed on My Order.
+const STAY_ORDER = 8001;
+// The platform's fixture account, and its chat user (the brand's id and the e-mail).
+const ACCOUNT = { email: 'guest@example.com', password: 'guest1234', brandId: 10 };
+const ROOM_HOTEL = { id: 101, name: 'Tavro Harbour Jakarta' };
 
-/** Stack pushes and first opens, each in a fresh context: its screen's code not run yet. */
-const FIRST_OPENS: readonly { kind: string; button: string; content: string; prepare?: Prepare }[] =
-  [
-    {
-      kind: 'a pre-check-in step',
-      button: '[data-testid="homePreCheckIn.preCheckIn"]',
-      content: '[data-testid="checkEmail"]',
+async function platformCall(url: string, body: object, token?: string): Promise<any> {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
     },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);
+  return answer.json();
+}
+
+/**
+ * The account's room with a hotel, made through the platform as the app makes it, with a staff
+ * message in it: the rooms list leaves out rooms without one.
+ */
+async function createAccountRoom(): Promise<void> {
+  const { email, password, brandId } = ACCOUNT;
+  const { result } = await platformCall(`${platformUrl()}/v1/login`, {
+    email,
+    // The app sends the password's MD5 digest.
+    password: createHash('md5').update(password).digest('hex'),
+  });
+  const room = await platformCall(
+    `${platformUrl()}/v1/chat/create_room`,
     {
-      kind: 'a catalogue',
-      prepare: async (page) => void (await checkIn(page)),
-      button: '[data-testid="homeFeature.tile.SpaHealing"]',
-      // The screen drawn: its spinner while the products come, or its rows.
-      content: '[data-testid="spa.loading"], [data-testid^="spa.item."]',
+      creator: `user_${brandId}_${email}`,
+      room_name: email,
+      room_options: JSON.stringify({
+        hotel_id: ROOM_HOTEL.id,
+        hotel_name: ROOM_HOTEL.name,
+        chat_mode: 'cs_login',
+      }),
+      qiscus_app_id: 'sample-app',
+      qiscus_secret: 'sample-secret',
     },
-  ];
+    String(result.token),
+  );
+  await platformCall(`${platformUrl()}/chat/__control/rooms/${room.result.room_id}/messages`, {
+    message: 'Welcome to Tavro Harbour!',
+  });
+}
+
+/** Checks in, then opens My Order as a guest does, on the stay's order row. */
+async function toOrderList(page: Page): Promise<void> {
+  await checkIn(page);
+  await new TabBarPage(page, 'main').button('myOrder').click();
+  await new OrdersPage(page).row(STAY_ORDER).waitFor({ state: 'visible', timeout: 60000 });
+}
+
+let accountRoom: Promise<void> | undefined;
+
+/**
+ * Logs the account in through the login screen, gives it a room with a hotel through the
+ * platform (as a first conversation would have), then opens the rooms list on that room's row.
+ * The conversation itself is never opened before the press that is timed.
+ */
+async function toChatRooms(page: Page): Promise<void> {
+  const chatButton = page.locator('[data-testid="chat.button"]');
+  const login = new LoginPage(page);
+  await chatButton.click();
+  await login.waitFor();
+  await login.email().fill(ACCOUNT.email);
+  await login.logIn(ACCOUNT.password);
+  await login.waitForOutcome('Login Successfull');
+  // One room for every run: the list each run opens stays the same.
+  accountRoom ??= createAccountRoom();
+  await accountRoom;
+  await chatButton.click();
+}
+
+/**
+ * Stack pushes and first opens, each in a fresh context: its screen's code not run yet. One whose
+ * preparing takes seconds (a check-in, a login) runs once in the quick form, which CI runs.
+ */
+const FIRST_OPENS: readonly {
+  kind: string;
+  button: string;
+  content: string;
+  prepare?: Prepare;
+  isOnceWhenQuick?: boolean;
+}[] = [
+  {
+    kind: 'a pre-check-in step',
+    button: '[data-testid="homePreCheckIn.preCheckIn"]',
+    content: '[data-testid="checkEmail"]',
+  },
+  {
+    kind: 'a catalogue',
+    prepare: async (page) => void (await checkIn(page)),
+    button: '[data-testid="homeFeature.tile.SpaHealing"]',
+    // The screen drawn: its spinner while the products come, or its rows.
+    content: '[data-testid="spa.loading"], [data-testid^="spa.item."]',
+  },
+  {
+    kind: 'an order detail',
+    prepare: toOrderList,
+    isOnceWhenQuick: true,
+    button: `[data-testid="myOrder.item.${STAY_ORDER}"]`,
+    content: '[data-testid="orderDetail.line.0"]',
+  },
+  {
+    kind: 'the conversation',
+    prepare: toChatRooms,
+    isOnceWhenQuick: true,
+    button: '[data-testid^="chatRoom.room."]',
+    content: '[data-testid="chatList"]',
+  },
+];
 
 // Long lists, each in its platform's two scenarios (left out of `--quick`). Dining keeps a first
 // batch of rows that grows with the answer, so its figure is printed, not held to the budget.
@@ -258,11 +362,12 @@ async function main(): Promise<void> {
     }
     const changes = await screenChanges(browser, appUrl, APP_READY, TAB_STEPS, PRESSES);
     const firstOpens: { kind: string; ms: number[] }[] = [];
-    for (const { kind, ...step } of FIRST_OPENS) {
+    for (const { kind, isOnceWhenQuick, ...step } of FIRST_OPENS) {
       const ms: number[] = [];
-      for (let run = 0; run < runs; run += 1) {
+      const count = isQuick && isOnceWhenQuick ? 1 : runs;
+      for (let run = 0; run < count; run += 1) {
         ms.push(await firstOpen(browser, appUrl, APP_READY, step));
-        process.stdout.write(`  ${kind}: ${run + 1} of ${runs}\r`);
+        process.stdout.write(`  ${kind}: ${run + 1} of ${count}\r`);
       }
       firstOpens.push({ kind, ms });
     }
@@ -342,7 +447,12 @@ async function main(): Promise<void> {
     ];
 
     const modules = moduleReport(OUTPUT.benchApp);
-    const isQuickNote = isQuick ? ', quick form: no long list, no phone bundle' : '';
+    const onceWhenQuick = FIRST_OPENS.filter((open) => open.isOnceWhenQuick).map(
+      ({ kind }) => kind,
+    );
+    const isQuickNote = isQuick
+      ? `, quick form: no long list, no phone bundle, one first open of ${onceWhenQuick.join(' and of ')}`
+      : '';
     console.log(`\nMedians of ${runs} fresh loads each after one warm-up${isQuickNote}:\n`);
     console.log(formatTable(rows));
     console.log(`\n${summaryLine(rows)}`);

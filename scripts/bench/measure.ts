@@ -30,22 +30,27 @@ const watchForReady = (selector: string) => `(() => {
   requestAnimationFrame(check);
 })()`;
 
-/** Presses the button and resolves with the milliseconds until the content shows. */
-const pressThenWatch = (button: string, content: string) => `new Promise((resolve, reject) => {
-  const target = document.querySelector(${JSON.stringify(button)});
-  if (!target) return reject(new Error('nothing to press at ' + ${JSON.stringify(button)}));
-  const pressedAt = performance.now();
-  function check() {
-    const shown = document.querySelector(${JSON.stringify(content)});
-    if (shown && shown.checkVisibility()) resolve(performance.now() - pressedAt);
-    // A screen that never shows must end the run with its name, not hang it.
-    else if (performance.now() - pressedAt > 30000)
-      reject(new Error('nothing showed at ' + ${JSON.stringify(content)}));
-    else requestAnimationFrame(check);
-  }
-  target.click();
-  requestAnimationFrame(check);
-})`;
+/**
+ * Stamps the page's next pointerdown, then from there checks each frame for the content, so a
+ * figure runs from the guest's press to the frame the next screen shows in. The press itself is
+ * Playwright's real pointer on what is on top: an in-page click() misses rows whose press is
+ * taken by a pressable around the element.
+ */
+const stampPressThenWatch = (content: string) => `(() => {
+  const content = ${JSON.stringify(content)};
+  window.__benchPressedAt = undefined;
+  window.__benchShownAt = undefined;
+  window.addEventListener('pointerdown', () => {
+    const pressedAt = performance.now();
+    window.__benchPressedAt = pressedAt;
+    function check() {
+      const shown = document.querySelector(content);
+      if (shown && shown.checkVisibility()) window.__benchShownAt = performance.now();
+      else requestAnimationFrame(check);
+    }
+    requestAnimationFrame(check);
+  }, { capture: true, once: true });
+})()`;
 
 export interface ScriptBytes {
   raw: number;
@@ -124,8 +129,19 @@ export async function screenChanges(
   }
 }
 
+/** Presses the button with the pointer; resolves with the milliseconds until the content shows. */
 async function pressAndWait(page: Page, button: string, content: string): Promise<number> {
-  return Number(await page.evaluate(pressThenWatch(button, content)));
+  await page.evaluate(stampPressThenWatch(content));
+  await page.locator(button).first().click();
+  try {
+    // A screen that never shows must end the run with its name, not hang it.
+    await page.waitForFunction('window.__benchShownAt !== undefined', undefined, {
+      timeout: 30000,
+    });
+  } catch {
+    throw new Error(`nothing showed at ${content}`);
+  }
+  return Number(await page.evaluate('window.__benchShownAt - window.__benchPressedAt'));
 }
 
 export interface ListOpening {

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { ModeParams } from '../../core/routeParams';
-import ApiService from '../../services/ApiService';
-import { captureCall, untilShown } from '../../test-support/capturedCall';
+import { withApiStub } from '../../test-support/apiStub';
+import { untilShown } from '../../test-support/capturedCall';
 import { renderWithApp } from '../../test-support/renderWithApp';
 import { withSamplePlatform } from '../../test-support/samplePlatform';
+import { untilAnswered } from '../../test-support/serverTurns';
 import {
   RegisterCountry,
   RegisterEmail,
@@ -15,7 +16,7 @@ import {
   type StepProps,
 } from './registerSteps';
 
-withSamplePlatform();
+const sample = withSamplePlatform();
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
 
@@ -33,6 +34,10 @@ const isNextEnabled = () =>
 const pressNext = () => fireEvent.press(screen.getByTestId('register.next'));
 /** The answers the step handed on with its NEXT. */
 const handedOn = () => navigation.navigate.mock.calls.at(-1)?.[1] as ModeParams;
+const received = (path: string) =>
+  sample.platform.data().journal.filter((call) => call.path === path);
+const overlayText = () =>
+  screen.queryByTestId('indicator.text')?.props.children as string | undefined;
 
 beforeEach(() => {
   Object.values(navigation).forEach((mock) => mock.mockClear());
@@ -56,10 +61,10 @@ async function fillSteps(email: string) {
   pressNext();
   expect(handedOn().user).toBe(user);
 
-  const countries = captureCall(ApiService, 'getCountry');
   await showStep(RegisterCountry, { user, mode });
-  await countries.answered();
+  await untilAnswered(() => received('/v1/country').some((call) => call.status !== 0));
   fireEvent.press(screen.getByTestId('register.country'));
+  await untilAnswered(() => screen.queryByTestId('modal.country.item.Indonesia') !== null);
   fireEvent.changeText(screen.getByTestId('modal.country.search'), 'indo');
   fireEvent.press(screen.getByTestId('modal.country.item.Indonesia'));
   pressNext();
@@ -76,13 +81,13 @@ async function fillSteps(email: string) {
 
 describe('the registration wizard', () => {
   it('sends the answers of every step as one body and resets the pre-check-in to the login', async () => {
-    const register = captureCall(ApiService, 'register');
     await fillSteps('John@X.com');
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     pressNext();
-    await register.answered();
-    const body = jest.mocked(ApiService.register).mock.calls[0][0];
-    expect(JSON.stringify(body)).toBe(
+    await untilAnswered(() => overlayText()?.startsWith('Loading') === false);
+    const sent = received('/v1/register');
+    expect(sent).toHaveLength(1);
+    expect(JSON.stringify(sent[0].body)).toBe(
       '{"name":{"prefix":"mr","given_name":"John","surname":"Smith"},"gender":"male",' +
         '"email":"john@x.com","phone":"","birthdate":"","nationality":"Indonesia","address":"",' +
         '"password":"7c6a180b36896a0a8c02787eeafb0e4c"}',
@@ -163,17 +168,21 @@ describe('the registration wizard', () => {
     entries.forEach(([id, text]) => type(id, text));
     expect(isNextEnabled()).toBe(isEnabled);
   });
+});
+
+describe('the registration answered by the API stub', () => {
+  // The platform echoes the typed address; this answer names another.
+  const stub = withApiStub(() => ({ status: 201, body: { result: { email: 'new@x.com' } } }));
 
   it('opens the login with the new e-mail outside the pre-check-in', async () => {
-    jest.spyOn(ApiService, 'register').mockResolvedValue({
-      data: { result: { email: 'new@x.com' } },
-    } as never);
     await showStep(RegisterPassword, { user: { email: 'typed@x.com' } });
     type('register.password', 'password1');
     type('register.confirmPassword', 'password1');
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     pressNext();
-    await untilShown(() => screen.queryByText('Register Success') !== null);
+    await untilAnswered(() => screen.queryByText('Register Success') !== null);
+    const posts = stub.requests.filter((request) => request.method === 'POST');
+    expect(posts.map((request) => request.url)).toEqual(['/v1/register']);
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(navigation.navigate).toHaveBeenCalledWith('Login', { email: 'new@x.com' });
   });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HotelParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
-import ApiService from '../../services/ApiService';
 import Astorage from '../../state/Astorage';
 import Store from '../../state/Store';
 import { withApiStub } from '../../test-support/apiStub';
@@ -12,6 +11,7 @@ import { fakeDialog } from '../../test-support/fakeDialog';
 import type { StubReply } from '../../test-support/httpStub';
 import { renderWithApp } from '../../test-support/renderWithApp';
 import { storeAccount } from '../../test-support/samplePlatform';
+import { untilAnswered } from '../../test-support/serverTurns';
 import { CAMERA_REFUSED } from './cameraTexts';
 import CheckInScreen from './CheckInScreen';
 
@@ -40,7 +40,6 @@ const stub = withApiStub(() => reply);
 
 const navigate = jest.fn();
 let onGoBack: ((code: string) => void) | undefined;
-let sent: Promise<unknown>;
 
 async function showCheckIn(params: HotelParams = { hotel: harbour }) {
   navigate.mockImplementation((name: string, next?: { onGoBack?: (code: string) => void }) => {
@@ -60,21 +59,14 @@ const stored = () => Store.mapStateToProps(Store.store.getState()).reservation;
 async function submit(code: string) {
   fireEvent.changeText(screen.getByTestId('checkIn.code'), code);
   await act(async () => fireEvent.press(screen.getByTestId('checkIn.submit')));
-  await act(async () => {
-    await sent.catch(() => undefined);
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  // The first wait shows the overlay's own "Loading....", a later one the screen's "Loading...".
+  await untilAnswered(() => indicatorText()?.startsWith('Loading') === false);
+  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   jest.setSystemTime(new Date('2031-01-02T10:00:00+07:00'));
-  const checkIn = ApiService.checkIn.bind(ApiService);
-  jest.spyOn(ApiService, 'checkIn').mockImplementation((code) => {
-    const call = checkIn(code);
-    sent = call;
-    return call;
-  });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigate.mockReset();
   onGoBack = undefined;
@@ -181,7 +173,7 @@ describe('CheckInScreen', () => {
     act(() => onGoBack?.('XYZ'));
     expect(screen.getByTestId('checkIn.confirm.code')).toHaveTextContent('XYZ');
     expect(screen.getByTestId('checkIn.code').props.value).toBe('XYZ');
-    expect(ApiService.checkIn).not.toHaveBeenCalled();
+    expect(stub.requests).toEqual([]);
   });
 
   it.each(['checkIn.confirm.no', 'checkIn.confirm.backdrop'])(
@@ -198,7 +190,7 @@ describe('CheckInScreen', () => {
       expect(screen.getByTestId('checkIn.confirm')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId(closer));
       expect(screen.queryByTestId('checkIn.confirm')).toBeNull();
-      expect(ApiService.checkIn).not.toHaveBeenCalled();
+      expect(stub.requests).toEqual([]);
     },
   );
 

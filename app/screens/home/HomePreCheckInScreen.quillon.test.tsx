@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { buildSettings } from '../../constants/buildSettings';
 import type { AppScreenProps } from '../../core/screenNavigation';
-import ApiService from '../../services/ApiService';
 import { renderWithApp } from '../../test-support/renderWithApp';
+import { withSamplePlatform } from '../../test-support/samplePlatform';
+import { untilAnswered } from '../../test-support/serverTurns';
 import HomePreCheckInScreen from './HomePreCheckInScreen';
 
 // The dark build: its primary text is white, and the tiles stay white.
@@ -15,11 +17,11 @@ jest.mock('../../utils/BuildConfigUtil', () => {
   };
 });
 
+const sample = withSamplePlatform();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(ApiService, 'getPromotion').mockResolvedValue({ data: { result: [] } } as never);
-  jest.spyOn(ApiService, 'getListHotel').mockResolvedValue({ data: { result: [] } } as never);
-  jest.spyOn(ApiService, 'getData').mockRejectedValue(new Error('no asset host'));
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.replaceProperty(buildSettings, 'assetBaseUrl', `${sample.platform.url}/assets`);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -36,7 +38,7 @@ it.each(['homePreCheckIn.bookRoom', 'homePreCheckIn.preCheckIn'])(
     await renderWithApp(
       <HomePreCheckInScreen {...(props as unknown as AppScreenProps<'HomePreCheckIn'>)} />,
     );
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await untilAnswered(() => screen.queryAllByTestId(/\.skeleton$/).length === 0);
 
     const tile = screen.getByTestId(testID);
     const label = tile.findByType(Text);

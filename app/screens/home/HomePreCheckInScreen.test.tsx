@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { buildSettings } from '../../constants/buildSettings';
 import type { AppScreenProps } from '../../core/screenNavigation';
-import ApiService from '../../services/ApiService';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import { fakeBrowser } from '../../test-support/fakeBrowser';
 import { renderWithApp } from '../../test-support/renderWithApp';
+import { withSamplePlatform } from '../../test-support/samplePlatform';
+import { untilAnswered } from '../../test-support/serverTurns';
 import HomePreCheckInScreen from './HomePreCheckInScreen';
 import { setSingleHotel } from '../../test-support/switchableBrand';
 
@@ -24,12 +26,12 @@ const account = {
   name: { prefix: 'ms', given_name: 'Ana', surname: 'Putri' },
 };
 
+const sample = withSamplePlatform();
+
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.replaceProperty(buildSettings, 'assetBaseUrl', `${sample.platform.url}/assets`);
   fakeAnalytics.reset();
-  jest.spyOn(ApiService, 'getPromotion').mockResolvedValue({ data: { result: [] } } as never);
-  jest.spyOn(ApiService, 'getListHotel').mockResolvedValue({ data: { result: [hotel] } } as never);
-  jest.spyOn(ApiService, 'getData').mockRejectedValue(new Error('no asset host'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -48,7 +50,7 @@ async function show(isSingleHotel: boolean, auth: object) {
       state: { auth: auth as never, hotel: isSingleHotel ? hotel : {} },
     },
   );
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await untilAnswered(() => screen.queryAllByTestId(/\.skeleton$/).length === 0);
   return navigation;
 }
 

@@ -1,14 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
+import { buildSettings } from '../../constants/buildSettings';
 import { PackageName } from '../../constants/PackageName';
 import type { AppScreenProps } from '../../core/screenNavigation';
-import ApiService from '../../services/ApiService';
 import ReservationHelper from '../../services/ReservationHelper';
 import Actions from '../../state/Actions';
 import Store from '../../state/Store';
 import { fakePushTopics } from '../../test-support/fakePushTopics';
 import { renderSettled, type AppTestState } from '../../test-support/renderWithApp';
+import { withSamplePlatform } from '../../test-support/samplePlatform';
+import { untilAnswered } from '../../test-support/serverTurns';
 import HomeScreen from './HomeScreen';
 import HomePreCheckInScreen from './HomePreCheckInScreen';
 
@@ -26,6 +28,8 @@ jest.mock('../../platform/shortMessage', () => ({
   __esModule: true,
   default: (message: string) => mockToast(message),
 }));
+
+const sample = withSamplePlatform();
 
 const hotel = { id: 101, name: 'Tavro Harbour Jakarta', logo: 'https://assets.test/logo.png' };
 const guest = { name: { prefix: 'mr', given_name: 'Budi', surname: 'Santoso' } };
@@ -53,7 +57,8 @@ let backHandlers: BackPressHandler[];
 let exitApp: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.replaceProperty(buildSettings, 'assetBaseUrl', `${sample.platform.url}/assets`);
   mockPackageName = PackageName.TAVRO;
   mockToast.mockReset();
   fakePushTopics.reset();
@@ -67,8 +72,6 @@ beforeEach(() => {
     } as NativeEventSubscription;
   });
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-  jest.spyOn(ApiService, 'getPromotion').mockResolvedValue({ data: { result: [] } } as never);
-  jest.spyOn(ApiService, 'getData').mockRejectedValue(new Error('no asset host'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -86,13 +89,22 @@ async function showHome(state: AppTestState) {
       state,
     },
   );
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await untilDrawn();
   return { ...view, navigation };
 }
 
+// Every part's first load answered and drawn.
+const untilDrawn = () => untilAnswered(() => screen.queryAllByTestId(/\.skeleton$/).length === 0);
+const promotionLoads = () =>
+  sample.platform.data().journal.filter((call) => call.path === '/v1/promotion');
 const text = (id: string) => screen.getByTestId(id).props.children as string;
-const pull = () =>
-  act(() => screen.getByTestId('home.scroll').props.refreshControl.props.onRefresh());
+const isRefreshing = () =>
+  screen.getByTestId('home.scroll').props.refreshControl.props.refreshing as boolean;
+/** Pulls to refresh and waits for the carousel's reload to end. */
+async function pull() {
+  await act(() => screen.getByTestId('home.scroll').props.refreshControl.props.onRefresh());
+  await untilAnswered(() => !isRefreshing());
+}
 const back = () =>
   act(() => void backHandlers.at(-1)?.({ type: 'hardwareBackPress', timeStamp: Date.now() }));
 
@@ -123,15 +135,17 @@ describe('HomeScreen', () => {
     const check = jest.spyOn(ReservationHelper, 'checkReservationStatus').mockReturnValue();
     await showHome({ reservation: { id: 55, room_id: 305 }, hotel });
     expect(fakePushTopics.calls).toEqual([{ action: 'subscribe', topic: 'hotel_101' }]);
-    const promotionLoads = (ApiService.getPromotion as jest.Mock).mock.calls.length;
+    const loadsBefore = promotionLoads().length;
 
     await pull();
-    await act(() => jest.advanceTimersByTimeAsync(0));
 
     expect(check).toHaveBeenCalledTimes(1);
     expect(check).toHaveBeenCalledWith(55);
-    expect(ApiService.getPromotion).toHaveBeenCalledTimes(promotionLoads + 1);
-    expect(screen.getByTestId('home.scroll').props.refreshControl.props.refreshing).toBe(false);
+    expect(
+      promotionLoads()
+        .slice(loadsBefore)
+        .map((call) => call.query.hotel_id),
+    ).toEqual(['101']);
   });
 
   it('asks nothing of the server when pulled without a stay', async () => {

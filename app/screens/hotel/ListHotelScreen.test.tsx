@@ -105,7 +105,7 @@ describe('ListHotelScreen', () => {
     ['the older answer first', ['h', 'ha']],
     ['the newer answer first', ['ha', 'h']],
   ] as const)('shows only the answer to the latest text, with %s', async (_order, releaseOrder) => {
-    const searches = holdHotelSearches(replies, { h: [three[0], three[1]], ha: [three[0]] });
+    const searches = holdHotelSearches(stub, replies, { h: [three[0], three[1]], ha: [three[0]] });
     await showList();
     await settled();
     fireEvent.changeText(field(), 'h');

@@ -1,68 +1,74 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import ApiService from '../../services/ApiService';
+import { withApiStub } from '../../test-support/apiStub';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
-import {
-  advance,
-  answer,
-  answerLater,
-  failLater,
-  noAnswer,
-  showRequestScreen,
-} from '../../test-support/requestScreen';
+import type { StubReply } from '../../test-support/httpStub';
+import { showRequestScreen } from '../../test-support/requestScreen';
+import { SAMPLE, storeStay, withSamplePlatform } from '../../test-support/samplePlatform';
+import { advanceClock, untilAnswered } from '../../test-support/serverTurns';
+import { settle } from '../../test-support/settle';
 import ListIssueScreen from './ListIssueScreen';
 import PostIssueScreen from './PostIssueScreen';
 
-const leak = { id: 3, name: 'Water leak', priority: 'high', hotel_id: 101 };
+// A category with fields beyond its name, which the report must carry on.
+const leak = { id: 63, name: 'Plumbing', priority: 'high', hotel_id: 101 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeAnalytics.reset();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => fakeAnalytics.reset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('ListIssueScreen', () => {
+  // Answers held or cut at will, which the platform never does.
+  let categories: StubReply;
+  const stub = withApiStub(() => categories);
+
   it('shows the spinner while loading, then the categories; a tap opens the report with a copy', async () => {
-    let answerList: (value: unknown) => void = () => undefined;
-    jest
-      .spyOn(ApiService, 'getCategoryIssues')
-      .mockReturnValue(new Promise((resolve) => (answerList = resolve)) as never);
+    let answerList: () => void = () => undefined;
+    categories = {
+      body: { result: [{ id: 61, name: 'Air conditioner' }, leak] },
+      heldUntil: new Promise<void>((resolve) => (answerList = resolve)),
+    };
     const view = await showRequestScreen(ListIssueScreen);
+    await untilAnswered(() => stub.requests.length === 1);
+    expect(stub.requests[0]).toMatchObject({ method: 'GET', url: '/v1/category/issue' });
     expect(screen.getByTestId('listIssue.loading')).toBeTruthy();
     expect(fakeAnalytics.events.map(({ name }) => name)).toEqual(['issue_screen']);
 
-    answerList(answer({ result: [{ id: 1, name: 'Air conditioner' }, leak] }));
-    await advance();
-    expect(screen.queryByTestId('listIssue.loading')).toBeNull();
+    answerList();
+    await untilAnswered(() => screen.queryByTestId('listIssue.loading') === null);
     expect(screen.getByText('Air conditioner')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('listIssue.item.1'));
-    const [route, params] = view.navigation.navigate.mock.calls[0];
+    fireEvent.press(screen.getByTestId('listIssue.item.1'));
+    const [[route, first], [, second]] = view.navigation.navigate.mock.calls;
     expect(route).toBe('PostIssue');
-    expect(params.category).toEqual(leak);
-    expect(params.category).not.toBe(leak);
+    expect(first.category).toEqual(leak);
+    // Each report gets its own record, never the list's.
+    expect(second.category).toEqual(leak);
+    expect(second.category).not.toBe(first.category);
   });
 
   it.each([
-    ['an empty list', () => answerLater({ result: [] }), 'Data Not Available'],
-    ['no connection', () => failLater(noAnswer()), 'Please check your connection'],
-  ])('after %s shows its text in place of the list', async (_case, load, text) => {
-    jest.spyOn(ApiService, 'getCategoryIssues').mockImplementation(load as never);
+    ['an empty list', { body: { result: [] } }, 'Data Not Available'],
+    ['no connection', { isDropped: true }, 'Please check your connection'],
+  ])('after %s shows its text in place of the list', async (_case, reply, text) => {
+    categories = reply;
     await showRequestScreen(ListIssueScreen);
-    await advance();
+    await untilAnswered(() => screen.queryByTestId('listIssue.loading') === null);
 
-    expect(screen.queryByTestId('listIssue.loading')).toBeNull();
     expect(screen.getByTestId('listEmpty.text').props.children).toBe(text);
   });
 });
 
 describe('PostIssueScreen', () => {
+  const sample = withSamplePlatform();
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
   it('sends an empty text with every field of the category, then returns to Home', async () => {
-    const post = jest.spyOn(ApiService, 'postIssue').mockResolvedValue(answer({}));
+    await storeStay();
     const view = await showRequestScreen(PostIssueScreen, {
       params: { category: leak },
     } as never);
@@ -71,17 +77,24 @@ describe('PostIssueScreen', () => {
 
     view.submit();
     view.ok();
-    await advance();
+    await untilAnswered(() => view.indicatorText() === 'Your Request Success');
 
-    expect(JSON.parse(JSON.stringify(post.mock.calls[0][0]))).toEqual({
-      room_id: 305,
-      reservation_id: 5001,
-      category: leak,
-      content: '',
-    });
-    expect(view.indicatorText()).toBe('Your Request Success');
+    const posts = sample.platform.data().journal.filter(({ method }) => method === 'POST');
+    expect(posts.map(({ path, status, body }) => ({ path, status, body }))).toEqual([
+      {
+        path: '/v1/issue',
+        status: 201,
+        body: {
+          room_id: SAMPLE.stay.roomId,
+          reservation_id: SAMPLE.stay.reservationId,
+          category: leak,
+          content: '',
+        },
+      },
+    ]);
     expect(fakeAnalytics.events.map(({ name }) => name)).toEqual(['issue_confirmation_success']);
-    await advance(1500);
+    await advanceClock(1500);
     expect(view.navigation.popToTop).toHaveBeenCalledTimes(1);
+    await act(settle);
   });
 });

@@ -1,15 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { Api } from '../../constants/Api';
-import ApiService from '../../services/ApiService';
+import { withApiStub } from '../../test-support/apiStub';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
-import { startHttpStub, type HttpStub, type StubReply } from '../../test-support/httpStub';
+import type { StubReply } from '../../test-support/httpStub';
 import { showRequestScreen } from '../../test-support/requestScreen';
-import { storeStay, withSamplePlatform } from '../../test-support/samplePlatform';
-import { settleCalls } from '../../test-support/settle';
+import { storeStay, receivedPaths, withSamplePlatform } from '../../test-support/samplePlatform';
+import { untilAnswered } from '../../test-support/serverTurns';
 import LaundryScreen from './LaundryScreen';
-
-const sample = withSamplePlatform();
 
 /** The sections as a guest reads them: each heading and the garments under it. */
 function shownSections() {
@@ -24,19 +21,16 @@ function shownSections() {
 
 async function showLaundry() {
   await storeStay();
-  const loads = [
-    jest.spyOn(ApiService, 'getSubCategoryLaundry'),
-    jest.spyOn(ApiService, 'getLaundry'),
-  ];
   await showRequestScreen(LaundryScreen);
-  for (const load of loads) await settleCalls(load);
-  expect(screen.queryByTestId('laundry.loading')).toBeNull();
+  await untilAnswered(() => screen.queryByTestId('laundry.loading') === null);
 }
 
 beforeEach(() => fakeAnalytics.reset());
 afterEach(() => jest.restoreAllMocks());
 
 describe('LaundryScreen on the sample platform', () => {
+  const sample = withSamplePlatform();
+
   it('lists every sub-category with its garments, empty ones included, and logs its event', async () => {
     await showLaundry();
 
@@ -52,25 +46,13 @@ describe('LaundryScreen on the sample platform', () => {
     // A price of 0 is no price.
     expect(screen.getByTestId('laundry.section.1.row.1.cell.1.price')).toHaveTextContent('-');
     expect(fakeAnalytics.events.map(({ name }) => name)).toEqual(['laundry_screen']);
-    expect(
-      sample.platform
-        .data()
-        .journal.map(({ path }) => path)
-        .sort(),
-    ).toEqual(['/v1/laundry', '/v1/subcategory/laundry']);
+    expect(receivedPaths(sample.platform)).toEqual(['/v1/laundry', '/v1/subcategory/laundry']);
   });
 });
 
 describe('LaundryScreen on answers the platform never gives', () => {
-  let stub: HttpStub;
   let reply: (path: string) => StubReply;
-
-  beforeEach(async () => {
-    stub = await startHttpStub((req) => reply(String(req.url).split('?')[0]));
-    jest.replaceProperty(Api, 'BASE_URL', stub.url);
-  });
-
-  afterEach(() => stub.close());
+  withApiStub((req) => reply(String(req.url).split('?')[0]));
 
   it('leaves out a row without prices and lists the others', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

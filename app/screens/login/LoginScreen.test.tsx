@@ -2,15 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ModeParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
-import ApiService from '../../services/ApiService';
 import AuthHelper from '../../services/AuthHelper';
 import ChatHelper from '../../services/ChatHelper';
 import Astorage from '../../state/Astorage';
 import Store from '../../state/Store';
-import { captureCall, untilShown, type CapturedCall } from '../../test-support/capturedCall';
+import { withApiStub } from '../../test-support/apiStub';
+import { captureCall, type CapturedCall } from '../../test-support/capturedCall';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
+import type { StubReply } from '../../test-support/httpStub';
 import { renderWithApp } from '../../test-support/renderWithApp';
 import { storeStay, withSamplePlatform } from '../../test-support/samplePlatform';
+import { untilAnswered } from '../../test-support/serverTurns';
 import LoginScreen, { isLoginValid } from './LoginScreen';
 import { setSingleHotel } from '../../test-support/switchableBrand';
 
@@ -22,12 +24,11 @@ jest.mock('../../constants/Brand', () =>
 const HARBOUR = { id: 101, name: 'Tavro Harbour Jakarta' };
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
-let login: CapturedCall;
 let accountStored: CapturedCall;
 // A login that succeeds goes on to store the account (sealed, so it takes its own time): its
 // success shows once that is done, not after a set number of turns.
 async function loggedIn(): Promise<void> {
-  await login.answered();
+  await answerShown();
   await accountStored.answered();
 }
 
@@ -49,6 +50,8 @@ async function showLogin(params: ModeParams = {}, isSingleHotel = false) {
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const overlayText = () => screen.queryByTestId('indicator.text')?.props.children as string;
+/** Waits for the overlay to show the server's answer instead of the wait. */
+const answerShown = () => untilAnswered(() => overlayText()?.startsWith('Loading') === false);
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 // The login token is written without waiting; each test waits for its own write.
 let tokenWrite: CapturedCall;
@@ -65,7 +68,6 @@ beforeEach(async () => {
   fakeAnalytics.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(ChatHelper, 'setUser').mockResolvedValue({} as never);
-  login = captureCall(ApiService, 'login');
   accountStored = captureCall(AuthHelper, 'login');
   tokenWrite = captureCall(Astorage, 'setAuthToken');
   await Astorage.setFCMToken('push-token-1');
@@ -93,7 +95,7 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('login.email').props.value).toBe('foo@example.com');
     type('login.password', 'secret12');
     fireEvent.press(screen.getByTestId('login.submit'));
-    await login.answered();
+    await answerShown();
     expect(postedTo('/v1/login').map((call) => call.body)).toEqual([
       {
         email: 'foo@example.com',
@@ -113,7 +115,7 @@ describe('LoginScreen', () => {
     type('login.email', 'bad');
     fireEvent.press(screen.getByTestId('login.submit'));
     expect(screen.getByTestId('login.email.error')).toHaveTextContent('Invalid Email Address');
-    expect(login.count).toBe(0);
+    expect(postedTo('/v1/login')).toEqual([]);
   });
 
   it.each([
@@ -167,15 +169,6 @@ describe('LoginScreen', () => {
     await expect(storedLoginToken()).resolves.toMatch(/^account-9001-/);
   });
 
-  it('shows "Login Failed" for a refusal without a message', async () => {
-    jest.spyOn(ApiService, 'login').mockRejectedValue({ response: { status: 401, data: {} } });
-    await showLogin();
-    type('login.email', 'guest@example.com');
-    fireEvent.press(screen.getByTestId('login.submit'));
-    await untilShown(() => overlayText() !== 'Loading...');
-    expect(overlayText()).toBe('Login Failed');
-  });
-
   it('takes a new e-mail handed back by the registration into its field', async () => {
     const view = await showLogin({ email: 'Old@Example.com' });
     expect(screen.getByTestId('login.email').props.value).toBe('old@example.com');
@@ -194,14 +187,13 @@ describe('LoginScreen', () => {
   });
 
   it('sends the forgotten-password address trimmed and lower case, and closes at 3000 ms', async () => {
-    const reset = captureCall(ApiService, 'forgotPassword');
     await showLogin();
     fireEvent.press(screen.getByTestId('login.forgot'));
     type('login.reset.email', ' X@Y.zz');
     expect(screen.getByTestId('login.reset.email').props.value).toBe('x@y.zz');
     type('login.reset.email', ' Guest@Example.COM ');
     fireEvent.press(screen.getByTestId('login.reset.submit'));
-    await reset.answered();
+    await answerShown();
     expect(postedTo('/v1/forgotpassword').map((call) => call.body)).toEqual([
       { email: 'guest@example.com' },
     ]);
@@ -222,15 +214,30 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByTestId('login.reset.backdrop'));
     expect(screen.queryByTestId('login.reset')).toBeNull();
   });
+});
+
+describe('LoginScreen with answers the sample platform never gives', () => {
+  const stub = withApiStub((req): StubReply =>
+    req.url === '/v1/login' ? { status: 401, body: {} } : { isDropped: true },
+  );
+
+  it('shows "Login Failed" for a refusal without a message', async () => {
+    await showLogin();
+    type('login.email', 'guest@example.com');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await answerShown();
+    expect(overlayText()).toBe('Login Failed');
+    expect(stub.requests.map((request) => request.url)).toEqual(['/v1/login']);
+  });
 
   it('keeps the forgotten-password modal open after a failure', async () => {
-    jest.spyOn(ApiService, 'forgotPassword').mockRejectedValue({ request: { status: 0 } });
     await showLogin();
     fireEvent.press(screen.getByTestId('login.forgot'));
     type('login.reset.email', 'x@y.zz');
     fireEvent.press(screen.getByTestId('login.reset.submit'));
-    await untilShown(() => overlayText() !== 'Loading...');
+    await answerShown();
     expect(overlayText()).toBe('Please check your connection');
+    expect(stub.requests.map((request) => request.url)).toEqual(['/v1/forgotpassword']);
     await advance(2000);
     expect(screen.getByTestId('login.reset')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();

@@ -1,29 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import ApiService from '../../services/ApiService';
+import { withApiStub } from '../../test-support/apiStub';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import { fakeDatePicker } from '../../test-support/fakeDatePicker';
 import { fakeNativeScheduler } from '../../test-support/fakeNativeScheduler';
-import { advance, answer, showRequestScreen } from '../../test-support/requestScreen';
+import type { StubReply } from '../../test-support/httpStub';
+import { showRequestScreen } from '../../test-support/requestScreen';
+import { SAMPLE, storeStay, withSamplePlatform } from '../../test-support/samplePlatform';
+import { advanceClock, untilAnswered } from '../../test-support/serverTurns';
 
 jest.mock('../../platform/datePicker', () => ({
   __esModule: true,
   default: jest.requireActual('../../test-support/fakeDatePicker').fakeDatePicker.Dialog,
 }));
 
-// Wednesday 6 March 2024, 10:00 in Jakarta (UTC+7).
+// Wednesday 6 March 2024, 10:00 in Jakarta (UTC+7); the servers' sockets turn on real time.
 const NOW = new Date('2024-03-06T03:00:00Z');
-jest.useFakeTimers({ now: NOW });
+const startFakeClock = () =>
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+startFakeClock();
 const { default: LuggagePickupScreen } =
   jest.requireActual<typeof import('./LuggagePickupScreen')>('./LuggagePickupScreen');
 
-let post: jest.SpyInstance;
-
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  startFakeClock();
   fakeNativeScheduler.reset();
   fakeAnalytics.reset();
-  post = jest.spyOn(ApiService, 'postLuggagePickUp');
 });
 
 afterEach(() => {
@@ -31,28 +33,33 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const sent = () => JSON.parse(JSON.stringify(post.mock.calls.at(-1)[0]));
-
+/** Submit and OK, then the overlay's first text after the wait. */
 async function request(view: Awaited<ReturnType<typeof showRequestScreen>>) {
   view.submit();
   view.ok();
-  await advance();
+  await untilAnswered(() => !['Loading....', 'Loading...'].includes(view.indicatorText() ?? ''));
 }
 
 describe('LuggagePickupScreen', () => {
+  const sample = withSamplePlatform();
+  const posts = () => sample.platform.data().journal.filter(({ method }) => method === 'POST');
+  const sent = () => posts().at(-1)?.body as Record<string, unknown>;
+
+  beforeEach(() => storeStay());
+
   it('opens ready to send with today, now and a trolley; untouched, it asks for the time of the OK', async () => {
-    post.mockResolvedValue(answer({ result: { id: 812 } }));
     const view = await showRequestScreen(LuggagePickupScreen);
     expect(view.isSubmitEnabled()).toBe(true);
     expect(screen.getByTestId('luggage.dateTime.time.text').props.children).toBe('10:00');
     expect(screen.getByTestId('luggage.trolley.text').props.children).toBe('Yes');
 
-    await advance(5 * 60_000);
+    await advanceClock(5 * 60_000);
     await request(view);
 
+    expect(view.indicatorText()).toBe('Your Request Success');
     expect(sent()).toEqual({
-      room_id: 305,
-      reservation_id: 5001,
+      room_id: SAMPLE.stay.roomId,
+      reservation_id: SAMPLE.stay.reservationId,
       order_type_id: 5,
       trolley: true,
       items: [{ id: 0, requested_time: '2024-03-06T03:05:00Z' }],
@@ -60,12 +67,12 @@ describe('LuggagePickupScreen', () => {
   });
 
   it('sends no trolley when the switch is off', async () => {
-    post.mockResolvedValue(answer({ result: { id: 812 } }));
     const view = await showRequestScreen(LuggagePickupScreen);
     fireEvent(screen.getByTestId('luggage.trolley'), 'valueChange', false);
     expect(screen.getByTestId('luggage.trolley.text').props.children).toBe('No');
 
     await request(view);
+    expect(posts()).toHaveLength(1);
     expect(sent().trolley).toBe(false);
   });
 
@@ -79,12 +86,17 @@ describe('LuggagePickupScreen', () => {
     fireEvent.press(screen.getByTestId('luggage.dateTime.time'));
     act(() => fakeDatePicker.confirm(new Date(2024, 2, 6, 10, 2)));
     expect(view.isSubmitEnabled()).toBe(true);
-    await advance(5 * 60_000);
+    await advanceClock(5 * 60_000);
     await request(view);
 
-    expect(post).not.toHaveBeenCalled();
     expect(view.indicatorText()).toBe('Invalid Time');
+    expect(sample.platform.data().journal).toEqual([]);
   });
+});
+
+describe('LuggagePickupScreen on answers with and without an order id', () => {
+  let pickup: StubReply;
+  withApiStub(() => pickup);
 
   it.each([
     ['android', { result: { id: 812 } }, ['5_812']],
@@ -96,7 +108,7 @@ describe('LuggagePickupScreen', () => {
     async (os, body, names) => {
       // The scheduler answers as that phone's does: periodic requests on Android only.
       fakeNativeScheduler.isAvailable = os === 'android';
-      post.mockResolvedValue(answer(body));
+      pickup = { status: 201, body };
       const view = await showRequestScreen(LuggagePickupScreen);
       let eventsAtRequest = -1;
       const setRequest = fakeNativeScheduler.setPeriodicRequest;

@@ -1,24 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import ApiService from '../../services/ApiService';
+import { withApiStub } from '../../test-support/apiStub';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
-import {
-  STAY,
-  advance,
-  answer,
-  answered,
-  noAnswer,
-  showRequestScreen,
-} from '../../test-support/requestScreen';
+import { STAY, showRequestScreen } from '../../test-support/requestScreen';
+import { SAMPLE, storeStay, withSamplePlatform } from '../../test-support/samplePlatform';
+import { advanceClock, untilAnswered } from '../../test-support/serverTurns';
 import MakeUpRoomScreen from './MakeUpRoomScreen';
 
-let post: jest.SpyInstance;
-
 beforeEach(() => {
-  // 10:00 in Jakarta.
-  jest.useFakeTimers({ now: new Date('2024-03-06T03:00:00Z') });
+  // 10:00 in Jakarta; the servers' sockets turn on real time.
+  jest.useFakeTimers({
+    now: new Date('2024-03-06T03:00:00Z'),
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+  });
   fakeAnalytics.reset();
-  post = jest.spyOn(ApiService, 'postMakeUpRoom');
 });
 
 afterEach(() => {
@@ -30,6 +25,9 @@ const type = (note: string) =>
   fireEvent.changeText(screen.getByTestId('makeUpRoom.note.input'), note);
 
 describe('MakeUpRoomScreen', () => {
+  const sample = withSamplePlatform();
+  const posts = () => sample.platform.data().journal.filter(({ method }) => method === 'POST');
+
   it.each([
     ['', false],
     ['ab', false],
@@ -42,7 +40,7 @@ describe('MakeUpRoomScreen', () => {
   });
 
   it('sends the note as typed, asked for now, and nothing else; then Home', async () => {
-    post.mockResolvedValue(answer({ result: { id: 9001 } }));
+    await storeStay();
     const view = await showRequestScreen(MakeUpRoomScreen);
     expect(fakeAnalytics.events.map(({ name }) => name)).toEqual(['makeuproom_screen']);
 
@@ -50,37 +48,41 @@ describe('MakeUpRoomScreen', () => {
     view.submit();
     view.ok();
     expect(view.indicatorText()).toBe('Loading....');
-    await advance();
+    await untilAnswered(() => view.indicatorText() === 'Your Request Success');
 
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(JSON.stringify(post.mock.calls[0][0]))).toEqual({
-      room_id: 305,
-      reservation_id: 5001,
-      order_type_id: 3,
-      items: [{ id: 0, note: '  fresh towels ', requested_time: '2024-03-06T03:00:00Z' }],
-    });
-    expect(view.indicatorText()).toBe('Your Request Success');
-    await advance(1500);
+    expect(posts().map(({ path, body }) => ({ path, body }))).toEqual([
+      {
+        path: '/v1/order',
+        body: {
+          room_id: SAMPLE.stay.roomId,
+          reservation_id: SAMPLE.stay.reservationId,
+          order_type_id: 3,
+          items: [{ id: 0, note: '  fresh towels ', requested_time: '2024-03-06T03:00:00Z' }],
+        },
+      },
+    ]);
+    await advanceClock(1500);
     expect(view.navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 
   it('shows the server message of a 400, keeps the note, and waits with "Loading..." next time', async () => {
-    post.mockRejectedValueOnce(answered(400, 'Room busy'));
+    await storeStay();
+    sample.platform.fail({ method: 'POST', path: '/v1/order', status: 400, message: 'Room busy' });
     const view = await showRequestScreen(MakeUpRoomScreen);
     type('fresh towels');
     view.submit();
     view.ok();
-    await advance();
-    expect(view.indicatorText()).toBe('Room busy');
-    await advance(1500);
+    await untilAnswered(() => view.indicatorText() === 'Room busy');
+    await advanceClock(1500);
     expect(screen.queryByTestId('indicator')).toBeNull();
     expect(view.isSubmitEnabled()).toBe(true);
 
-    post.mockReturnValueOnce(new Promise(() => undefined));
     view.submit();
     view.ok();
     expect(view.indicatorText()).toBe('Loading...');
-    expect(post.mock.calls[1][0].items[0].note).toBe('fresh towels');
+    await untilAnswered(() => view.indicatorText() === 'Your Request Success');
+    expect(posts()).toHaveLength(2);
+    expect((posts()[1].body as { items: { note: string }[] }).items[0].note).toBe('fresh towels');
   });
 
   it('refuses a stay without a room in the dialog and sends nothing', async () => {
@@ -94,12 +96,17 @@ describe('MakeUpRoomScreen', () => {
     );
     expect(screen.queryByTestId('modal.confirmationProduct.negative')).toBeNull();
     view.ok();
-    await advance();
-    expect(post).not.toHaveBeenCalled();
+    await advanceClock(1500);
+    expect(sample.platform.data().journal).toEqual([]);
   });
+});
+
+describe('MakeUpRoomScreen without an answer', () => {
+  // Every request cut off, as when the network drops.
+  const stub = withApiStub(() => ({ isDropped: true }));
+  const keys = () => stub.requests.map(({ headers }) => headers['idempotency-key']);
 
   it('sends one request for a double tap on OK; a retry keeps the key, a new note renews it', async () => {
-    post.mockRejectedValue(noAnswer());
     const view = await showRequestScreen(MakeUpRoomScreen);
     type('fresh towels');
     view.submit();
@@ -107,22 +114,23 @@ describe('MakeUpRoomScreen', () => {
     const ok = screen.getByTestId('modal.confirmationProduct.positive');
     fireEvent.press(ok);
     fireEvent.press(ok);
-    await advance();
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(view.indicatorText()).toBe('Please check your connection');
-    await advance(1500);
+    await untilAnswered(() => view.indicatorText() === 'Please check your connection');
+    expect(stub.requests).toHaveLength(1);
+    await advanceClock(1500);
 
     view.submit();
     view.ok();
-    await advance(1500);
+    await untilAnswered(() => view.indicatorText() === 'Please check your connection');
+    await advanceClock(1500);
     type('fresh towels, please');
     view.submit();
     view.ok();
-    await advance(1500);
+    await untilAnswered(() => view.indicatorText() === 'Please check your connection');
+    await advanceClock(1500);
 
-    const keys = post.mock.calls.map((call) => call[1] as string);
-    expect(keys).toHaveLength(3);
-    expect(keys[1]).toBe(keys[0]);
-    expect(keys[2]).not.toBe(keys[1]);
+    expect(keys()).toHaveLength(3);
+    expect(keys()[0]).toEqual(expect.any(String));
+    expect(keys()[1]).toBe(keys()[0]);
+    expect(keys()[2]).not.toBe(keys()[1]);
   });
 });

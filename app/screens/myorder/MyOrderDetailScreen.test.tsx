@@ -1,12 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { AppScreenProps } from '../../core/screenNavigation';
-import ApiService from '../../services/ApiService';
 import Actions from '../../state/Actions';
 import Store from '../../state/Store';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import { renderSettled } from '../../test-support/renderWithApp';
-import { advance, answer, noAnswer, STAY } from '../../test-support/requestScreen';
+import { STAY } from '../../test-support/requestScreen';
+import { SAMPLE, storeStay, withSamplePlatform } from '../../test-support/samplePlatform';
+import { advanceClock, untilAnswered } from '../../test-support/serverTurns';
+import { settle } from '../../test-support/settle';
 import MyOrderDetailScreen from './MyOrderDetailScreen';
 
 const order = {
@@ -23,12 +25,37 @@ const order = {
   ],
 };
 
-let getDetail: jest.SpyInstance;
+const sample = withSamplePlatform();
 
-beforeEach(() => {
-  jest.useFakeTimers();
+/** The order as the platform stores it for the stay, with the fields given. */
+const storeOrder = (fields: object) =>
+  sample.platform.seed({
+    // Plain JSON, as the platform holds it.
+    orders: [
+      JSON.parse(
+        JSON.stringify({
+          ...order,
+          reservation_id: SAMPLE.stay.reservationId,
+          hotel_id: SAMPLE.stay.hotelId,
+          ...fields,
+        }),
+      ),
+    ],
+  });
+const detailCalls = () =>
+  sample.platform.data().journal.filter(({ path }) => path === '/v1/order/8001');
+/** Lets the platform's answer to the detail fetch reach the screen. */
+const untilFetched = async () => {
+  await untilAnswered(() => detailCalls().every(({ status }) => status !== 0));
+  // Turns of the event loop, not time: the answer crosses the loopback socket in the first.
+  await act(settle);
+};
+
+beforeEach(async () => {
+  // The servers' sockets turn on real time.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   fakeAnalytics.reset();
-  getDetail = jest.spyOn(ApiService, 'getMyOrderDetail');
+  await storeStay();
 });
 
 afterEach(() => {
@@ -58,8 +85,8 @@ const push = (record: object) => {
 describe('MyOrderDetailScreen', () => {
   it('shows the listed order as it is, without asking the server', async () => {
     await show({ order });
-    await advance();
-    expect(getDetail).not.toHaveBeenCalled();
+    await advanceClock(0);
+    expect(sample.platform.data().journal).toEqual([]);
     expect(text('orderDetail.id')).toBe('8001');
     expect(progress()).toBe('waiting');
     expect(text('orderDetail.time')).toBe('06 Mar 2024 - 06:30');
@@ -107,28 +134,28 @@ describe('MyOrderDetailScreen', () => {
   });
 
   it('from a notification, keeps a push that came before the older copy it fetched', async () => {
-    let answerFetch: (value: unknown) => void = () => undefined;
-    getDetail.mockReturnValue(new Promise((resolve) => (answerFetch = resolve)));
+    storeOrder({ progress: 'new', total_item: 9 });
+    sample.platform.data().latency = { ms: 1000, remaining: 1 };
     await show({ order, openFromNotification: true });
-    expect(getDetail).toHaveBeenCalledWith(8001);
+    await untilAnswered(() => detailCalls().length === 1);
 
     push({ ...order, progress: 'process' });
-    answerFetch(answer({ result: { ...order, progress: 'new', total_item: 9 } }));
-    await advance();
+    await advanceClock(1000);
+    await untilFetched();
     expect(progress()).toBe('Processing');
     expect(text('orderDetail.totalItem')).toBe('3');
   });
 
   it('from a notification, takes the fetched copy when it is newer, and keeps the push’s when the fetch fails', async () => {
-    getDetail.mockResolvedValueOnce(answer({ result: { ...order, progress: 'complete' } }));
+    storeOrder({ progress: 'complete' });
     await show({ order, openFromNotification: true });
-    await advance();
-    expect(progress()).toBe('Completed');
+    await untilAnswered(() => progress() === 'Completed');
 
     screen.unmount();
-    getDetail.mockRejectedValueOnce(noAnswer());
+    sample.platform.fail({ method: 'GET', path: '/v1/order/:id', status: 503 });
     await show({ order, openFromNotification: true });
-    await advance();
+    await untilFetched();
+    expect(detailCalls().map(({ status }) => status)).toEqual([200, 503]);
     expect(progress()).toBe('waiting');
     expect(text('orderDetail.totalPrice')).toBe('IDR 150.000');
   });
@@ -151,7 +178,7 @@ describe('a long order', () => {
       count: 1,
     }));
     await show({ order: { ...order, items } });
-    await advance();
+    await advanceClock(0);
 
     expect(screen.getByTestId('orderDetail.line.0')).toBeTruthy();
     const drawn = screen.queryAllByTestId(/^orderDetail\.line\.\d+$/).length;

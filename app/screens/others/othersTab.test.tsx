@@ -1,17 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import I18n from '../../i18n/I18n';
-import ApiService from '../../services/ApiService';
 import Actions from '../../state/Actions';
 import Store from '../../state/Store';
 import { AppTree } from '../../test-support/AppTree';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
+import { withSamplePlatform } from '../../test-support/samplePlatform';
+import { untilAnswered } from '../../test-support/serverTurns';
 import { transitionsEnded } from '../../test-support/transitions';
 
 // The Others tab inside the real navigation tree: the stack keeps it alive behind the screens
 // it opens, so leaving and coming back neither logs it again nor loses a new language.
 
-const HOTELS = [{ id: 1, name: 'Sample Harbour Hotel', brand: { id: 10, name: 'Sample Hotels' } }];
+withSamplePlatform();
+
 const ACCOUNT = {
   id: 42,
   token: 't',
@@ -29,7 +31,6 @@ async function press(testID: string) {
 beforeAll(() => Store.whenRehydrated());
 
 beforeEach(async () => {
-  jest.spyOn(ApiService, 'getListHotel').mockResolvedValue({ data: { result: HOTELS } } as never);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   Store.store.dispatch(Actions.setReservation({}));
   Store.store.dispatch(Actions.setAuth(ACCOUNT));
@@ -39,7 +40,8 @@ beforeEach(async () => {
   fakeAnalytics.reset();
 
   render(<AppTree />);
-  await waitFor(() => expect(currentRoute()).toBe('HomePreCheckIn'));
+  // The start waits for the platform's hotel list: bounded by turns, not by a clock.
+  await untilAnswered(() => currentRoute() === 'HomePreCheckIn');
   await press('tabbar.preCheckIn.others');
   expect(currentRoute()).toBe('Others');
 });
@@ -67,7 +69,6 @@ describe('the Others tab in the tree', () => {
     ['manageProfile.row.EditAccount', 'EditAccount'],
     ['manageProfile.row.ChangePassword', 'ChangePassword'],
   ])('opens the profile menu, whose row %s leads to %s', async (row, route) => {
-    jest.spyOn(ApiService, 'getCountry').mockResolvedValue({ data: [] } as never);
     await press('others.row.KEYPROFILE');
     expect(currentRoute()).toBe('ManageProfile');
     expect(screen.getByTestId('manageProfile.screen')).toHaveTextContent(

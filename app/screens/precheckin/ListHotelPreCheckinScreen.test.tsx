@@ -23,7 +23,7 @@ const found = (hotels: unknown[]): StubReply => ({ body: { result: hotels } });
 let replies: Record<string, StubReply>;
 const searchOf = (req: IncomingMessage) =>
   new URL(req.url ?? '', 'http://stub').searchParams.get('name') ?? '';
-withApiStub((req) => replies[searchOf(req)] ?? found([]));
+const stub = withApiStub((req) => replies[searchOf(req)] ?? found([]));
 
 let navigation: { navigate: jest.Mock; goBack: jest.Mock };
 
@@ -77,7 +77,7 @@ describe('ListHotelPreCheckin', () => {
     ['the older answer first', ['h', 'ha']],
     ['the newer answer first', ['ha', 'h']],
   ] as const)('shows the answer to the latest search, with %s', async (_order, releaseOrder) => {
-    const searches = holdHotelSearches(replies, { h: [three[0], three[1]], ha: [three[0]] });
+    const searches = holdHotelSearches(stub, replies, { h: [three[0], three[1]], ha: [three[0]] });
     await showChoice();
     await settled();
     fireEvent.changeText(field(), 'h');

@@ -4,13 +4,13 @@ import { Dimensions } from 'react-native';
 
 import type { PreCheckinGuestParams } from '../../core/routeParams';
 import type { AppNavigation } from '../../core/screenNavigation';
-import ApiService from '../../services/ApiService';
 import { fakeDatePicker } from '../../test-support/fakeDatePicker';
 import { fakeDeviceRegion } from '../../test-support/fakeDeviceRegion';
 import { fakeImagePicker } from '../../test-support/fakeImagePicker';
 import { renderWithApp } from '../../test-support/renderWithApp';
 import { withSamplePlatform } from '../../test-support/samplePlatform';
 import { advanceClock, untilAnswered } from '../../test-support/serverTurns';
+import { settle } from '../../test-support/settle';
 import PreCheckinGuestScreen from './PreCheckinGuestScreen';
 import type { GuestData } from './types';
 
@@ -30,8 +30,12 @@ jest.mock('../../platform/datePicker', () => ({
 // The country list comes from the sample platform; only the overlay's delay runs on fake time.
 const sample = withSamplePlatform();
 
-const countryCalls = () =>
-  sample.platform.data().journal.filter((call) => call.path === '/v1/country').length;
+/** The status of each country list load the platform received (0 while unanswered). */
+const countryLoads = () =>
+  sample.platform
+    .data()
+    .journal.filter((call) => call.path === '/v1/country')
+    .map((call) => call.status);
 const byId = (id: string) => screen.getByTestId(`precheckinGuest.${id}`);
 const valueOf = (id: string) => byId(id).props.value as unknown;
 const overlayText = () => screen.queryByTestId('indicator.text')?.props.children as unknown;
@@ -246,24 +250,14 @@ describe('PreCheckinGuest', () => {
   });
 
   it('loads the country list again when the nationality is opened after a failed load', async () => {
-    let refuse = () => {};
-    const refusal = new Promise<never>((_resolve, reject) => {
-      refuse = () => reject(Object.assign(new Error('Network Error'), { request: { status: 0 } }));
-    });
-    const getCountry = jest
-      .spyOn(ApiService, 'getCountry')
-      .mockReturnValue(refusal as ReturnType<typeof ApiService.getCountry>);
+    // Both loads of the opening fail.
+    sample.platform.fail({ method: 'GET', path: '/v1/country', count: 2 });
     await openGuest();
-    expect(getCountry).toHaveBeenCalled();
-    // Both loads of the opening fail; what follows their failure settles within one turn.
-    await act(async () => {
-      refuse();
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-    getCountry.mockRestore();
+    await untilAnswered(() => countryLoads().length === 2 && !countryLoads().includes(0));
+    await act(settle);
 
     await chooseNationality('India');
     expect(byId('nationality.text')).toHaveTextContent('INDIA');
-    expect(countryCalls()).toBe(1);
+    expect(countryLoads()).toEqual([500, 500, 200]);
   });
 });

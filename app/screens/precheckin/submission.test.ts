@@ -1,8 +1,12 @@
-import type { AxiosResponse } from 'axios';
+import type { IncomingMessage } from 'node:http';
 
-import ApiService, { type StoredPreCheckin, type UploadedImage } from '../../services/ApiService';
+import { readBody } from '../../../sample-platform/http';
+import { withApiStub } from '../../test-support/apiStub';
 import { fakeFileWriter } from '../../test-support/fakeFileWriter';
 import { fakeImagePicker } from '../../test-support/fakeImagePicker';
+import type { StubReply } from '../../test-support/httpStub';
+import { untilAnswered } from '../../test-support/serverTurns';
+import { ErrorHandler } from '../../utils/ErrorHandler';
 import { createSubmission, SUBMISSION_FAILED_TEXT, uploadForm } from './submission';
 import type { GuestData, PreCheckinRequest } from './types';
 
@@ -16,25 +20,71 @@ jest.mock('../../platform/fileWriter', () => ({
 }));
 
 /*
- * The order of the uploads and the post, with the two operations answered by the test: each
- * upload waits until the test answers it, so answers can come in any order.
+ * The order of the uploads and the post, through the real REST client against a stub server
+ * whose answers the test gives: each upload is held until the test answers it, so answers can
+ * come in any order.
  */
 
 interface HeldUpload {
-  /** The file address the fake picker put into the part. */
+  /** What the file part held: the file address the fake picker put into it. */
   file: string;
   hotelId: string;
   type: string;
   answer(address: string): void;
-  fail(error: unknown): void;
+  /** Answers with a failure, or cuts the connection (`isDropped`). */
+  fail(failure: StubReply): void;
 }
 
 let uploads: HeldUpload[];
 let posted: unknown[];
-let postFailure: unknown;
+let postFailure: StubReply | undefined;
 
-const answered = <T>(data: T) => ({ status: 201, data }) as AxiosResponse<T>;
 const SIGNATURE = 'file:///data/user/0/app/files/signature-1741600000.png';
+const OFFLINE: StubReply = { isDropped: true };
+const STORED = { status: 201, body: { id: 10001, create_time: '2025-03-10T08:00:00Z' } };
+
+/** An upload held until the test answers it: the stub sends the reply once it is filled in. */
+function heldUpload(req: IncomingMessage): StubReply {
+  const reply: StubReply = {};
+  const read = readBody(req);
+  reply.heldUntil = new Promise<void>((release) => {
+    read
+      .then((body) => {
+        if (body.kind !== 'multipart') throw new Error('the upload is not multipart');
+        uploads.push({
+          file: body.files.find((part) => part.field === 'file')?.bytes.toString('utf8') ?? '',
+          hotelId: body.fields.hotel_id,
+          type: body.fields.type,
+          answer: (address) => {
+            Object.assign(reply, { status: 201, body: { image_url: address } });
+            release();
+          },
+          fail: (failure) => {
+            if (failure.isDropped) req.socket.destroy();
+            Object.assign(reply, failure);
+            release();
+          },
+        });
+      })
+      .catch((error: unknown) => {
+        Object.assign(reply, { status: 400, body: { message: String(error) } });
+        release();
+      });
+  });
+  return reply;
+}
+
+/** The post, answered with the stored record unless the test set a failure. */
+function answeredPost(req: IncomingMessage): StubReply {
+  const reply: StubReply = { ...(postFailure ?? STORED) };
+  reply.heldUntil = readBody(req).then((body) => {
+    // What went out, as the JSON body carried it.
+    if (body.kind === 'json') posted.push(body.value);
+  });
+  return reply;
+}
+
+withApiStub((req) => (req.url?.startsWith('/v1/image') ? heldUpload(req) : answeredPost(req)));
 
 function guest(given_name: string, image_url: string): GuestData {
   return { name: { given_name, surname: 'Lee' }, image_url, is_primary: given_name === 'Ana' };
@@ -53,36 +103,34 @@ function request(...images: string[]): PreCheckinRequest {
   };
 }
 
-/** Lets the started calls reach the two operations. */
-const turns = () => new Promise((resolve) => setImmediate(resolve));
+// Bounded waits: the started calls reach the stub, and its answers the client.
+const waitForUploads = (count: number) => untilAnswered(() => uploads.length >= count);
 
-async function waitForUploads(count: number) {
-  while (uploads.length < count) await turns();
+/** Waits until the answered uploads have written their addresses into the guests. */
+async function untilWritten(sent: PreCheckinRequest, addresses: (string | undefined)[]) {
+  await untilAnswered(() =>
+    addresses.every((address, index) =>
+      address === undefined ? true : sent.guest_list[index].image_url === address,
+    ),
+  );
 }
+
+/** The text a failed send shows the guest. */
+const failureOf = async (sending: Promise<unknown>) =>
+  (
+    await ErrorHandler(
+      await sending.then(
+        () => undefined,
+        (error: unknown) => error,
+      ),
+    )
+  ).statusText;
 
 beforeEach(() => {
   uploads = [];
   posted = [];
   postFailure = undefined;
-  jest.spyOn(ApiService, 'uploadImage').mockImplementation(async (form: FormData) => {
-    const part = (name: string) => form.get(name);
-    const file = await (part('file') as Blob).text();
-    return new Promise<AxiosResponse<UploadedImage>>((resolve, reject) => {
-      uploads.push({
-        file,
-        hotelId: String(part('hotel_id')),
-        type: String(part('type')),
-        answer: (address) => resolve(answered({ image_url: address })),
-        fail: reject,
-      });
-    });
-  });
-  jest.spyOn(ApiService, 'postPreCheckin').mockImplementation(async (body: object) => {
-    // What went out, as the JSON body would carry it.
-    posted.push(JSON.parse(JSON.stringify(body)));
-    if (postFailure) throw postFailure;
-    return answered<StoredPreCheckin>({ id: 10001, create_time: '2025-03-10T08:00:00Z' });
-  });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -106,7 +154,7 @@ describe('the submission', () => {
     // Answered out of order: each answer still lands on its own guest.
     uploads[2].answer('http://img.test/3.png');
     uploads[0].answer('http://img.test/1.png');
-    await turns();
+    await untilWritten(sent, ['http://img.test/1.png', undefined, 'http://img.test/3.png']);
     expect(uploads).toHaveLength(3);
     uploads[1].answer('http://img.test/2.png');
 
@@ -134,16 +182,15 @@ describe('the submission', () => {
   it('stops at a failed photo, keeps the others, and a re-send uploads only what is missing', async () => {
     const sent = request('file:///p/1.jpg', 'file:///p/2.jpg', 'file:///p/3.jpg');
     const submission = createSubmission();
-    const offline = { request: { status: 0 } };
     const first = submission.send(sent, 101);
     await waitForUploads(3);
     uploads[0].answer('http://img.test/1.png');
-    uploads[1].fail(offline);
+    uploads[1].fail(OFFLINE);
 
-    await expect(first).rejects.toBe(offline);
+    expect(await failureOf(first)).toBe('Please check your connection');
     // The third upload was under way: it still finishes and writes its address.
     uploads[2].answer('http://img.test/3.png');
-    await turns();
+    await untilWritten(sent, [undefined, undefined, 'http://img.test/3.png']);
     expect(uploads).toHaveLength(3);
     expect(posted).toEqual([]);
     expect(sent.guest_list.map((g) => g.image_url)).toEqual([
@@ -168,8 +215,8 @@ describe('the submission', () => {
     const submission = createSubmission();
     const first = submission.send(sent, 101);
     await waitForUploads(2);
-    uploads[0].fail(new Error('Please try again'));
-    await expect(first).rejects.toThrow('Please try again');
+    uploads[0].fail({ status: 503 });
+    expect(await failureOf(first)).toBe('Please try again');
 
     const again = submission.send(sent, 101);
     await waitForUploads(3);
@@ -194,16 +241,17 @@ describe('the submission', () => {
     const submission = createSubmission();
     const sending = submission.send(sent, 101);
     await waitForUploads(1);
-    uploads[0].fail(new Error('Storage is full'));
-    await expect(sending).rejects.toThrow('Storage is full');
+    uploads[0].fail({ status: 500, body: { message: 'Storage is full' } });
+    expect(await failureOf(sending)).toBe('Storage is full');
     expect(posted).toEqual([]);
     expect(sent.signature_url).toBe(SIGNATURE);
 
-    postFailure = { response: { status: 500, data: { message: 'Try later' } } };
+    postFailure = { status: 500, body: { message: 'Try later' } };
     const again = submission.send(sent, 101);
     await waitForUploads(2);
     uploads[1].answer('http://img.test/s.png');
-    await expect(again).rejects.toBe(postFailure);
+    expect(await failureOf(again)).toBe('Try later');
+    expect(posted).toHaveLength(1);
     // The stored signature is not uploaded a third time.
     postFailure = undefined;
     await expect(submission.send(sent, 101)).resolves.toBe('2025-03-10T08:00:00Z');
@@ -242,19 +290,19 @@ describe('the submission', () => {
     fakeFileWriter.files.set(path, 'iVBORw0K');
     const submission = createSubmission();
     const sent = request('file:///cache/ImagePicker/1.jpg');
-    postFailure = new Error('Please try again');
+    postFailure = { status: 503 };
     const first = submission.send(sent, 101);
     await waitForUploads(1);
     uploads[0].answer('http://img.test/1.png');
     await waitForUploads(2);
     uploads[1].answer('http://img.test/s.png');
-    await expect(first).rejects.toThrow();
+    expect(await failureOf(first)).toBe('Please try again');
     expect(fakeImagePicker.cleans).toEqual([]);
     expect(fakeFileWriter.files.has(path)).toBe(true);
 
     postFailure = undefined;
     await submission.send(sent, 101);
-    while (fakeFileWriter.files.has(path)) await turns();
+    await untilAnswered(() => !fakeFileWriter.files.has(path));
     expect(fakeImagePicker.cleans).toEqual([[]]);
   });
 });

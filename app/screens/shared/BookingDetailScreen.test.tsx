@@ -1,12 +1,16 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { OrderDetailParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
-import ApiService from '../../services/ApiService';
 import { renderSettled } from '../../test-support/renderWithApp';
-import { advance, answer, noAnswer, STAY } from '../../test-support/requestScreen';
+import { STAY } from '../../test-support/requestScreen';
+import { SAMPLE, storeStay, withSamplePlatform } from '../../test-support/samplePlatform';
+import { untilAnswered } from '../../test-support/serverTurns';
+import { settle } from '../../test-support/settle';
 import { ActivityDetail } from '../activity';
 import { SpaHealingDetail } from '../spa/index';
+
+const sample = withSamplePlatform();
 
 const price = (value: number) => ({ value, currency: 'IDR' });
 const booking = {
@@ -31,38 +35,36 @@ const booking = {
   ],
 };
 
-let charges: jest.SpyInstance;
+// The Solvey stay: its hotel charges 5 % service and 10 % tax, unlike the 10 % and 11 % listed.
+const SOLVEY = {
+  ...STAY,
+  id: SAMPLE.otherStay.reservationId,
+  room_id: SAMPLE.otherStay.roomId,
+  hotel: { id: SAMPLE.otherStay.hotelId, name: 'Solvey Beach Resort Bali' },
+};
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  charges = jest
-    .spyOn(ApiService, 'getTaxServiceCharge')
-    .mockResolvedValue(answer({ result: { service_charge: 5, tax_charge: 10 } }));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function show(
   Screen: typeof SpaHealingDetail | typeof ActivityDetail,
   params: OrderDetailParams,
+  stay: typeof STAY = STAY,
 ) {
+  await storeStay(stay === STAY ? SAMPLE.stay.token : SAMPLE.otherStay.token, stay);
   const props = {
     navigation: { navigate: jest.fn(), goBack: jest.fn() },
     route: { key: 'detail-1', name: 'SpaHealingDetail', params },
   } as unknown as AppScreenProps<'SpaHealingDetail'> & AppScreenProps<'ActivityDetail'>;
-  await renderSettled(<Screen {...props} />, { state: { reservation: STAY, hotel: STAY.hotel } });
-  await advance();
+  await renderSettled(<Screen {...props} />, { state: { reservation: stay, hotel: stay.hotel } });
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
+const paths = () => sample.platform.data().journal.map(({ path }) => path);
 
 describe('the spa booking detail', () => {
   it('shows the listed booking with the percentages it was charged', async () => {
     await show(SpaHealingDetail, { order: booking });
-    expect(charges).not.toHaveBeenCalled();
+    expect(paths()).toEqual([]);
     expect(text('bookingDetail.navbar.title')).toBe('Spa & Healing Detail');
     expect(text('bookingDetail.time')).toBe('May 01 2024, 14:30');
     expect(text('bookingDetail.totals.service.label')).toBe('Service Charge 10%');
@@ -74,14 +76,19 @@ describe('the spa booking detail', () => {
   });
 
   it('shows the hotel’s present percentages for a booking without a total', async () => {
-    await show(SpaHealingDetail, { order: { ...booking, total_price: price(0) } });
+    await show(SpaHealingDetail, { order: { ...booking, total_price: price(0) } }, SOLVEY);
+    await untilAnswered(() => text('bookingDetail.totals.tax.label') !== 'Tax Charge 11%');
+    expect(paths()).toEqual(['/v1/service_charge']);
     expect(text('bookingDetail.totals.service.label')).toBe('Service Charge 5%');
     expect(text('bookingDetail.totals.tax.label')).toBe('Tax Charge 10%');
   });
 
   it('from a notification whose fetch fails, keeps the push’s copy with charges included', async () => {
-    jest.spyOn(ApiService, 'getMyOrderDetail').mockRejectedValue(noAnswer());
+    sample.platform.fail({ method: 'GET', path: '/v1/order/:id', status: 503 });
     await show(SpaHealingDetail, { order: booking, openFromNotification: true });
+    await untilAnswered(() => sample.platform.data().journal.some(({ status }) => status === 503));
+    await act(settle);
+    expect(paths()).toEqual(['/v1/order/8004']);
     expect(text('bookingDetail.id')).toBe('8004');
     expect(screen.getByTestId('bookingDetail.totals.included')).toBeTruthy();
   });

@@ -1,27 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import ApiService from '../../services/ApiService';
+import { withApiStub } from '../../test-support/apiStub';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import { fakeDatePicker } from '../../test-support/fakeDatePicker';
 import { fakeNativeScheduler } from '../../test-support/fakeNativeScheduler';
-import {
-  advance,
-  answer,
-  answered,
-  answerLater,
-  noAnswer,
-  showRequestScreen,
-  STAY,
-} from '../../test-support/requestScreen';
+import { showRequestScreen, STAY } from '../../test-support/requestScreen';
+import { SAMPLE, storeStay, withSamplePlatform } from '../../test-support/samplePlatform';
+import { advanceClock, untilAnswered } from '../../test-support/serverTurns';
 
 jest.mock('../../platform/datePicker', () => ({
   __esModule: true,
   default: jest.requireActual('../../test-support/fakeDatePicker').fakeDatePicker.Dialog,
 }));
 
-// Wednesday 1 May 2024, 08:00 in Jakarta (UTC+7); the stay ends on Friday 3 May.
+// Wednesday 1 May 2024, 08:00 in Jakarta (UTC+7); the stay ends on Friday 3 May. The servers'
+// sockets turn on real time.
 const NOW = new Date('2024-05-01T01:00:00Z');
-jest.useFakeTimers({ now: NOW });
+const startFakeClock = () =>
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+startFakeClock();
 const { SpaHealingConfirmation } = jest.requireActual<typeof import('../spa')>('../spa');
 const { ActivityConfirmation } = jest.requireActual<typeof import('../activity')>('../activity');
 
@@ -35,15 +32,10 @@ const treatment = {
   max_qty: 5,
 };
 
-let charges: jest.SpyInstance;
-
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
+  startFakeClock();
   fakeAnalytics.reset();
   fakeNativeScheduler.reset();
-  charges = jest
-    .spyOn(ApiService, 'getTaxServiceCharge')
-    .mockImplementation(() => answerLater({ result: { service_charge: 10, tax_charge: 11 } }));
 });
 
 afterEach(() => {
@@ -51,18 +43,25 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function showBooking(
+/** The booking form while the hotel's percentages load. */
+function showBookingNow(
   product: object = treatment,
   { hotel = { ...STAY.hotel, currency: 'USD' }, isActivity = false } = {},
 ) {
-  const view = await showRequestScreen<'SpaHealingConfirmation' | 'ActivityConfirmation'>(
+  return showRequestScreen<'SpaHealingConfirmation' | 'ActivityConfirmation'>(
     (isActivity ? ActivityConfirmation : SpaHealingConfirmation) as never,
     {
       state: { reservation: stay, hotel },
       params: (isActivity ? { activity: product } : { spa: product }) as never,
     },
   );
-  await advance();
+}
+
+/** The booking form with the hotel's percentages (10 % and 11 % at the platform) loaded. */
+async function showBooking(...args: Parameters<typeof showBookingNow>) {
+  await storeStay();
+  const view = await showBookingNow(...args);
+  await untilAnswered(() => view.indicatorText() === undefined);
   return view;
 }
 
@@ -77,11 +76,16 @@ function pick(day: number, hour: number, minute: number) {
   act(() => fakeDatePicker.confirm(new Date(2024, 4, day, hour, minute)));
 }
 
+/** Book Now and OK, then the overlay's first text after the wait. */
 async function book(view: Awaited<ReturnType<typeof showRequestScreen>>) {
   view.submit();
   view.ok();
-  await advance();
+  await untilAnswered(() => !['Loading....', 'Loading...'].includes(view.indicatorText() ?? ''));
 }
+
+const sample = withSamplePlatform();
+const posts = () => sample.platform.data().journal.filter(({ method }) => method === 'POST');
+const sent = () => posts().at(-1)?.body as Record<string, unknown>;
 
 describe('the people field', () => {
   it.each([
@@ -123,9 +127,6 @@ describe('the booking', () => {
     ['spa', false, 10],
     ['activity', true, 11],
   ])('of a %s sends the whole body in the hotel’s currency', async (_case, isActivity, type) => {
-    const post = jest
-      .spyOn(ApiService, isActivity ? 'postActivity' : 'postSpa')
-      .mockResolvedValue(answer({ result: { id: 57 } }));
     const view = await showBooking(treatment, { isActivity });
     typePeople('3');
     pick(1, 14, 30);
@@ -135,9 +136,10 @@ describe('the booking', () => {
     expect(shown('booking.total')).toBe('USD 908');
 
     await book(view);
-    expect(JSON.parse(JSON.stringify(post.mock.calls[0][0]))).toEqual({
-      room_id: 305,
-      reservation_id: 5001,
+    expect(posts().map(({ path }) => path)).toEqual(['/v1/order']);
+    expect(sent()).toEqual({
+      room_id: SAMPLE.stay.roomId,
+      reservation_id: SAMPLE.stay.reservationId,
       total_item: 3,
       order_type_id: type,
       sub_total_price: { value: 750, currency: 'USD' },
@@ -149,21 +151,18 @@ describe('the booking', () => {
       ],
     });
     expect(view.indicatorText()).toBe('Your Request Success');
-    await advance(1500);
+    await advanceClock(1500);
     expect(view.navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 
   it('takes a price with cents times the people exactly: 0.58 × 25 is 14.50', async () => {
-    const post = jest
-      .spyOn(ApiService, 'postSpa')
-      .mockResolvedValue(answer({ result: { id: 57 } }));
     const view = await showBooking({ ...treatment, price: { value: 0.58 }, max_qty: 0 });
     typePeople('25');
     pick(2, 10, 0);
     expect(shown('booking.totals.subtotal.amount')).toBe('USD 15');
     expect(shown('booking.total')).toBe('USD 18');
     await book(view);
-    expect(post.mock.calls[0][0]).toMatchObject({
+    expect(sent()).toMatchObject({
       sub_total_price: { value: 14.5 },
       service_charge_price: { value: 1 },
       tax_charge_price: { value: 2 },
@@ -172,19 +171,13 @@ describe('the booking', () => {
   });
 
   it('sends "IDR" for a hotel that names no currency', async () => {
-    const post = jest
-      .spyOn(ApiService, 'postSpa')
-      .mockResolvedValue(answer({ result: { id: 57 } }));
     const view = await showBooking(treatment, { hotel: STAY.hotel as never });
     pick(2, 10, 0);
     await book(view);
-    expect(post.mock.calls[0][0].total_price).toEqual({ value: 303, currency: 'IDR' });
+    expect(sent().total_price).toEqual({ value: 303, currency: 'IDR' });
   });
 
   it('sends one booking for OK pressed twice', async () => {
-    const post = jest
-      .spyOn(ApiService, 'postSpa')
-      .mockResolvedValue(answer({ result: { id: 57 } }));
     const view = await showBooking();
     pick(2, 10, 0);
     view.submit();
@@ -192,15 +185,12 @@ describe('the booking', () => {
     const ok = screen.getByTestId('modal.confirmationProduct.positive');
     fireEvent.press(ok);
     fireEvent.press(ok);
-    await advance();
-    expect(post).toHaveBeenCalledTimes(1);
+    await untilAnswered(() => view.indicatorText() === 'Your Request Success');
+    expect(posts()).toHaveLength(1);
   });
 
   it('shows a refusal for 1500 ms, then "Loading..." on the next try, with every input kept', async () => {
-    const post = jest
-      .spyOn(ApiService, 'postSpa')
-      .mockRejectedValueOnce(answered(409, 'Slot taken'))
-      .mockReturnValueOnce(new Promise(() => undefined));
+    sample.platform.fail({ method: 'POST', path: '/v1/order', status: 409, message: 'Slot taken' });
     const view = await showBooking();
     typePeople('2');
     pick(2, 10, 0);
@@ -208,19 +198,21 @@ describe('the booking', () => {
     expect(view.indicatorText()).toBe('Slot taken');
     expect(fakeAnalytics.events.map(({ name }) => name)).toEqual(['spa_confirmation_failure']);
 
-    await advance(1500);
+    await advanceClock(1500);
     expect(view.indicatorText()).toBeUndefined();
     expect(people().props.value).toBe('2');
     expect(shown('booking.dateTime.date.text')).toBe('2024-05-02');
     expect(shown('booking.dateTime.time.text')).toBe('10:00');
 
-    await book(view);
-    expect(post).toHaveBeenCalledTimes(2);
+    view.submit();
+    view.ok();
     expect(view.indicatorText()).toBe('Loading...');
+    await untilAnswered(() => view.indicatorText() === 'Your Request Success');
+    expect(posts().map(({ status }) => status)).toEqual([409, 201]);
+    expect(sent()).toMatchObject({ total_item: 2 });
   });
 
   it('refuses a time after the stay’s end in the dialog and sends nothing', async () => {
-    const post = jest.spyOn(ApiService, 'postSpa');
     const view = await showBooking();
     pick(3, 15, 0);
     view.submit();
@@ -229,8 +221,8 @@ describe('the booking', () => {
     );
     expect(screen.queryByTestId('modal.confirmationProduct.negative')).toBeNull();
     view.ok();
-    await advance();
-    expect(post).not.toHaveBeenCalled();
+    await advanceClock(1500);
+    expect(posts()).toEqual([]);
 
     pick(3, 12, 30);
     view.submit();
@@ -238,57 +230,56 @@ describe('the booking', () => {
   });
 
   it.each([
-    ['android', false, ['10_57']],
-    ['android', true, ['11_57']],
+    ['android', false, [10]],
+    ['android', true, [11]],
     ['ios', false, []],
   ] as const)(
-    'on %s (activity: %s) hands over the escalations %j',
-    async (os, isActivity, names) => {
+    'on %s (activity: %s) hands over the escalations of the types %j',
+    async (os, isActivity, types) => {
       // The scheduler answers as that phone's does: periodic requests on Android only.
       fakeNativeScheduler.isAvailable = os === 'android';
-      jest
-        .spyOn(ApiService, isActivity ? 'postActivity' : 'postSpa')
-        .mockResolvedValue(answer({ result: { id: 57 } }));
       const view = await showBooking(treatment, { isActivity });
       pick(2, 10, 0);
       await book(view);
+      const id = sample.platform.posted().orders.at(-1)?.id;
+      expect(id).toEqual(expect.any(Number));
       expect(fakeNativeScheduler.requests).toEqual(
-        names.map((uniqueName) => ({
-          uniqueName,
+        types.map((type) => ({
+          uniqueName: `${type}_${String(id)}`,
           minute: 5,
           type: 1,
           iteration: 0,
           maxIteration: 6,
-          data: { id: 57 },
+          data: { id },
         })),
       );
     },
   );
 });
 
-describe('the hotel’s percentages', () => {
-  it('cover the form while loading; a failure shows its text and closes the screen once after 1500 ms', async () => {
-    let fail: (error: unknown) => void = () => undefined;
-    charges.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
-    const view = await showBooking();
-    expect(view.indicatorText()).toBe('Loading....');
+describe('the hotel’s percentages without an answer', () => {
+  // Cut off, as when the network drops; the platform always answers.
+  const stub = withApiStub(() => ({ isDropped: true }));
 
-    fail(noAnswer());
-    await advance();
-    expect(view.indicatorText()).toBe('Please check your connection');
-    await advance(1499);
+  it('cover the form while loading; a failure shows its text and closes the screen once after 1500 ms', async () => {
+    const view = await showBookingNow();
+    // Drawn before the request has even reached the server.
+    expect(view.indicatorText()).toBe('Loading....');
+    await untilAnswered(() => view.indicatorText() === 'Please check your connection');
+    expect(stub.requests).toMatchObject([{ method: 'GET', url: '/v1/service_charge' }]);
+    await advanceClock(1499);
     expect(view.navigation.goBack).not.toHaveBeenCalled();
-    await advance(1);
+    await advanceClock(1);
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
-    await advance(5000);
+    await advanceClock(5000);
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('do not take a guest who already left any further back', async () => {
-    charges.mockRejectedValue(noAnswer());
-    const view = await showBooking();
+    const view = await showBookingNow();
+    await untilAnswered(() => view.indicatorText() === 'Please check your connection');
     screen.unmount();
-    await advance(1500);
+    await advanceClock(1500);
     expect(view.navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -2,13 +2,14 @@ import type { Category } from '../../models/Category';
 import type { Product } from '../../models/Product';
 import { DateTimeUtil } from '../../utils/DateTimeUtil';
 import { isRecord } from '../../utils/isRecord';
-import { isSameId } from '../../utils/sameId';
 
 export interface CatalogueSection {
   title: Category;
   data: Product[];
   key: string;
 }
+
+const idKey = (id: unknown): string | null => (id === undefined || id === null ? null : String(id));
 
 /**
  * One section per category, in the server's order, each with that category's products in the
@@ -19,12 +20,25 @@ export function convertResultToSection(
   categories: Category[],
   products: Product[],
 ): CatalogueSection[] {
-  const categorised = products.filter((product) => isRecord(product.category));
-  return categories.map((category, index) => ({
-    title: category,
-    data: categorised.filter((product) => isSameId(product.category?.id, category.id)),
-    key: `${String(category.id)}#${index}`,
-  }));
+  // One pass over the products whatever the count of categories: a catalogue of thousands of
+  // products is grouped once, not walked again for each category. Ids compare as texts, as
+  // senders write 7 or "7"; a missing id matches nothing.
+  const byCategory = new Map<string, Product[]>();
+  for (const product of products) {
+    const key = idKey(isRecord(product.category) ? product.category.id : undefined);
+    if (key === null) continue;
+    const group = byCategory.get(key);
+    if (group) group.push(product);
+    else byCategory.set(key, [product]);
+  }
+  return categories.map((category, index) => {
+    const key = idKey(category.id);
+    return {
+      title: category,
+      data: (key === null ? undefined : byCategory.get(key)) ?? [],
+      key: `${String(category.id)}#${index}`,
+    };
+  });
 }
 
 const finite = (value: unknown): value is number =>

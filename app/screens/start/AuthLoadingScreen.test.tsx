@@ -3,11 +3,14 @@ import { Provider } from 'react-redux';
 
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
-import ApiService from '../../services/ApiService';
 import { PushMessaging } from '../../services/PushMessaging';
 import Actions from '../../state/Actions';
 import Astorage from '../../state/Astorage';
 import Store from '../../state/Store';
+import { withApiStub } from '../../test-support/apiStub';
+import type { StubReply } from '../../test-support/httpStub';
+import { untilAnswered } from '../../test-support/serverTurns';
+import { settle } from '../../test-support/settle';
 import AuthLoadingScreen, { CONNECTION_TEXT, retryDelay } from './AuthLoadingScreen';
 
 const hotels = [
@@ -15,13 +18,34 @@ const hotels = [
   { id: 2, name: 'Sample Hill Resort', brand: { id: 10, name: 'Sample Hotels' } },
 ];
 
-const answer = (body: unknown) => ({ data: body }) as never;
+const found: StubReply = { body: { result: hotels } };
+const unreachable: StubReply = { isDropped: true };
+
+// Answers the hotel list requests in turn, the last reply for every request after the table.
+let replies: StubReply[];
+let onRequest: () => void;
+const stub = withApiStub(() => {
+  onRequest();
+  return replies[Math.min(stub.requests.length, replies.length) - 1];
+});
 const state = () => Store.mapStateToProps(Store.store.getState());
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const banner = () => screen.queryByText(CONNECTION_TEXT);
 
 let navigate: jest.Mock;
-let getListHotel: jest.SpyInstance;
+let warn: jest.SpyInstance;
+
+const failuresRead = () =>
+  warn.mock.calls.filter(([line]) => String(line).includes('loading the hotel list failed')).length;
+
+/** Waits until the stub has had `count` requests and the app has read the last answer. */
+async function answered(count: number) {
+  await untilAnswered(() => stub.requests.length >= count);
+  await act(settle);
+}
+
+/** Waits until the app has read its `count`th failure, so its next try waits on the clock. */
+const failed = (count: number) => untilAnswered(() => failuresRead() >= count);
 
 function showScreen() {
   navigate = jest.fn();
@@ -39,7 +63,9 @@ function showScreen() {
 beforeAll(() => Store.whenRehydrated());
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  replies = [found];
+  onRequest = () => undefined;
   await Astorage.clear();
   I18n.locale = 'en';
   Store.store.dispatch(Actions.setLanguage(''));
@@ -47,8 +73,7 @@ beforeEach(async () => {
   Store.store.dispatch(Actions.setReservation({}));
   Store.store.dispatch(Actions.setHotel({}));
   Store.store.dispatch(Actions.setBrand({}));
-  getListHotel = jest.spyOn(ApiService, 'getListHotel');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -60,11 +85,10 @@ afterEach(() => {
 describe('AuthLoadingScreen', () => {
   it('stores the brand and the list, and opens the tree of a guest without a stay', async () => {
     Store.store.dispatch({ type: 'SET_AUTH', auth: undefined } as never);
-    getListHotel.mockResolvedValue(answer({ result: hotels }));
     const storeList = jest.spyOn(Astorage, 'setListHotel');
 
     showScreen();
-    await advance(0);
+    await untilAnswered(() => navigate.mock.calls.length > 0);
 
     expect(screen.getByTestId('start.splash')).toBeTruthy();
     expect(state().auth).toEqual({});
@@ -73,7 +97,8 @@ describe('AuthLoadingScreen', () => {
     expect(storeList).toHaveBeenCalledTimes(1);
     await storeList.mock.results[0].value;
     expect(await Astorage.getListHotel()).toEqual(hotels);
-    expect(getListHotel).toHaveBeenCalledWith();
+    const asked = new URL(stub.requests[0].url, stub.url);
+    expect([asked.pathname, [...asked.searchParams]]).toEqual(['/v1/hotel', [['brand_id', '10']]]);
     expect(navigate).toHaveBeenCalledWith('AppPreCheckIn');
   });
 
@@ -81,10 +106,9 @@ describe('AuthLoadingScreen', () => {
     const account = { email: 'guest@example.test' };
     Store.store.dispatch(Actions.setAuth(account));
     Store.store.dispatch(Actions.setReservation({ id: 41, room_id: 305 }));
-    getListHotel.mockResolvedValue(answer({ result: hotels }));
 
     showScreen();
-    await advance(0);
+    await untilAnswered(() => navigate.mock.calls.length > 0);
 
     expect(state().auth).toEqual(account);
     expect(navigate).toHaveBeenCalledWith('App');
@@ -97,65 +121,66 @@ describe('AuthLoadingScreen', () => {
     Store.store.dispatch(Actions.setLanguage(stored));
     I18n.locale = 'en';
     let localeAtRequest = '';
-    getListHotel.mockImplementation(async () => {
-      localeAtRequest = I18n.locale;
-      return answer({ result: hotels });
-    });
+    onRequest = () => (localeAtRequest = I18n.locale);
 
     showScreen();
-    await advance(0);
+    await untilAnswered(() => navigate.mock.calls.length > 0);
 
     expect(localeAtRequest).toBe(locale);
   });
 
   it('stays on the splash and asks no more when the server lists no hotel', async () => {
-    getListHotel.mockResolvedValue(answer({ result: [] }));
+    replies = [{ body: { result: [] } }];
 
     showScreen();
+    await answered(1);
     await advance(60_000);
 
-    expect(getListHotel).toHaveBeenCalledTimes(1);
+    expect(stub.requests).toHaveLength(1);
     expect(navigate).not.toHaveBeenCalled();
     expect(await Astorage.getListHotel()).toBeNull();
     expect(screen.getByTestId('start.spinner')).toBeTruthy();
   });
 
   it('counts an answer without a result as a failure and tries again', async () => {
-    getListHotel
-      .mockResolvedValueOnce(answer({ message: 'ok' }))
-      .mockResolvedValueOnce(answer({ result: hotels }));
+    replies = [{ body: { message: 'ok' } }, found];
 
     showScreen();
-    await advance(0);
+    await failed(1);
     expect(navigate).not.toHaveBeenCalled();
 
     await advance(retryDelay(1));
-    expect(getListHotel).toHaveBeenCalledTimes(2);
+    await untilAnswered(() => navigate.mock.calls.length > 0);
+    expect(stub.requests).toHaveLength(2);
     expect(navigate).toHaveBeenCalledWith('AppPreCheckIn');
   });
 
   it('spaces the retries and raises the banner at the 5th, 11th and 17th failure', async () => {
-    getListHotel.mockRejectedValue(new Error('Network Error'));
+    replies = [unreachable];
     showScreen();
-    await advance(0);
 
     const shownAt: number[] = [];
     for (let failures = 1; failures <= 17; failures += 1) {
-      expect(getListHotel).toHaveBeenCalledTimes(failures);
+      await failed(failures);
+      expect(stub.requests).toHaveLength(failures);
       if (banner()) shownAt.push(failures);
       // Nothing is asked again before the pause is over.
       await advance(retryDelay(failures) - 1);
-      expect(getListHotel).toHaveBeenCalledTimes(failures);
+      await act(settle);
+      expect(stub.requests).toHaveLength(failures);
       await advance(1);
     }
     expect(shownAt).toEqual([5, 11, 17]);
   });
 
   it('shows the banner for 2500 ms each time it goes up', async () => {
-    getListHotel.mockRejectedValue(new Error('Network Error'));
+    replies = [unreachable];
     showScreen();
-    await advance(0);
-    for (let failures = 1; failures < 5; failures += 1) await advance(retryDelay(failures));
+    for (let failures = 1; failures < 5; failures += 1) {
+      await failed(failures);
+      await advance(retryDelay(failures));
+    }
+    await failed(5);
 
     expect(banner()).not.toBeNull();
     await advance(2499);
@@ -175,16 +200,16 @@ describe('AuthLoadingScreen', () => {
   });
 
   it('asks no further after the screen is gone', async () => {
-    getListHotel.mockRejectedValue(new Error('Network Error'));
+    replies = [unreachable];
     const view = showScreen();
-    await advance(0);
+    await failed(1);
     view.unmount();
     await advance(60_000);
-    expect(getListHotel).toHaveBeenCalledTimes(1);
+    await act(settle);
+    expect(stub.requests).toHaveLength(1);
   });
 
   it('asks for a push token only when none is stored, and stores refreshed tokens', async () => {
-    getListHotel.mockResolvedValue(answer({ result: hotels }));
     const stored = jest.spyOn(Astorage, 'getFCMToken').mockResolvedValueOnce(null);
     const store = jest.spyOn(Astorage, 'setFCMToken').mockResolvedValue(undefined);
     const getToken = jest.spyOn(PushMessaging, 'getToken').mockResolvedValue('device-1');
@@ -196,7 +221,8 @@ describe('AuthLoadingScreen', () => {
     });
 
     const first = showScreen();
-    await advance(0);
+    await untilAnswered(() => navigate.mock.calls.length > 0);
+    await act(settle);
     expect(getToken).toHaveBeenCalledTimes(1);
     expect(store).toHaveBeenLastCalledWith('device-1');
     first.unmount();
@@ -204,7 +230,8 @@ describe('AuthLoadingScreen', () => {
 
     stored.mockResolvedValueOnce('device-1');
     showScreen();
-    await advance(0);
+    await untilAnswered(() => navigate.mock.calls.length > 0);
+    await act(settle);
     expect(getToken).toHaveBeenCalledTimes(1);
     act(() => refresh('device-2'));
     expect(store).toHaveBeenLastCalledWith('device-2');
