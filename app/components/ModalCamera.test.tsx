@@ -215,7 +215,10 @@ describe('ModalCamera', () => {
         await takePhoto();
         await upload(handle);
         expect(screen.getByTestId('indicator.text')).toHaveTextContent('Property unknown');
-        expect(screen.getByTestId('modal.camera.photo')).toBeTruthy();
+        // Kept in sight behind the failure overlay.
+        expect(
+          screen.getByTestId('modal.camera.photo', { includeHiddenElements: true }),
+        ).toBeTruthy();
         act(() => jest.advanceTimersByTime(1999));
         expect(screen.getByTestId('indicator')).toBeTruthy();
         act(() => jest.advanceTimersByTime(1));

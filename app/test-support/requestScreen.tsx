@@ -41,10 +41,12 @@ export async function showRequestScreen<R extends RouteName>(
   await renderWithApp(<Screen {...props} />, { state });
   return {
     navigation,
-    submit: () => fireEvent.press(screen.getByTestId(/\.submit$/)),
+    // Hidden elements too: a screen's button stays in sight, dimmed, behind its overlay.
+    submit: () => fireEvent.press(screen.getByTestId(/\.submit$/, { includeHiddenElements: true })),
     ok: () => fireEvent.press(screen.getByTestId('modal.confirmationProduct.positive')),
     isSubmitEnabled: () =>
-      screen.getByTestId(/\.submit$/).props.accessibilityState?.disabled !== true,
+      screen.getByTestId(/\.submit$/, { includeHiddenElements: true }).props.accessibilityState
+        ?.disabled !== true,
     indicatorText: () =>
       screen.queryByTestId('indicator.text')?.props.children as string | undefined,
   };

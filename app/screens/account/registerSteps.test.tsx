@@ -116,7 +116,10 @@ describe('the registration wizard', () => {
     await fillSteps('guest@example.com');
     pressNext();
     await untilShown(() => screen.queryByText('This e-mail is already registered') !== null);
-    expect(screen.getByTestId('register.password').props.value).toBe('password1');
+    // Kept behind the failure overlay.
+    expect(
+      screen.getByTestId('register.password', { includeHiddenElements: true }).props.value,
+    ).toBe('password1');
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 

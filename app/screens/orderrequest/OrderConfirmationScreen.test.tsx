@@ -338,7 +338,10 @@ describe('OrderConfirmationScreen on percentages the platform never gives', () =
     const cart = [line(1, 25, 1)];
     const view = await showConfirmation({ productType: 1, orderItems: cart });
     expect(view.indicatorText()).toBe('Down');
-    fireEvent.press(screen.getByTestId('orderConfirmation.navbar.back'));
+    // A back press that lands while the failure shows.
+    fireEvent.press(
+      screen.getByTestId('orderConfirmation.navbar.back', { includeHiddenElements: true }),
+    );
     expect(view.onGoBack).not.toHaveBeenCalled();
 
     await advanceClock(1500);

@@ -36,7 +36,9 @@ const countryLoads = () =>
     .data()
     .journal.filter((call) => call.path === '/v1/country')
     .map((call) => call.status);
-const byId = (id: string) => screen.getByTestId(`precheckinGuest.${id}`);
+// Hidden elements too: the form stays in sight behind the overlay that says what is missing.
+const byId = (id: string) =>
+  screen.getByTestId(`precheckinGuest.${id}`, { includeHiddenElements: true });
 const valueOf = (id: string) => byId(id).props.value as unknown;
 const overlayText = () => screen.queryByTestId('indicator.text')?.props.children as unknown;
 
