@@ -4,12 +4,12 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   TouchableHighlight,
   type StyleProp,
   type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from './AppText';
 
 import I18n from '../i18n/I18n';
 import type { Category } from '../models/Category';

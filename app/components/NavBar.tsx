@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Text } from './AppText';
 
 import I18n from '../i18n/I18n';
 import Images from '../theme/Images';
