@@ -57,7 +57,7 @@ export default function NavBar({
       ]}
       testID={testID}
     >
-      <View style={NavBarStyle.childContainer}>
+      <View style={[NavBarStyle.childContainer, NavBarStyle.titleGroup]}>
         {navIconVisible && (
           <TouchableOpacity
             onPress={onPress}
@@ -70,6 +70,8 @@ export default function NavBar({
         )}
         <Text
           style={[NavBarStyle.title, { color: titleColor }]}
+          // The bar keeps its height: a long title at a large text size ends in an ellipsis.
+          numberOfLines={1}
           accessibilityRole="header"
           testID={`${testID}.title`}
         >

@@ -82,7 +82,10 @@ async function switchScale(page: Page, scale: number): Promise<void> {
   );
 }
 
-/** Every visible text of the page cut off by its own box or drawn over another text. */
+/**
+ * Every visible text of the page cut off by its own box, running out of the box it sits in, or
+ * drawn over another text.
+ */
 function findBrokenTexts(): Finding[] {
   type Box = { left: number; top: number; right: number; bottom: number };
   const label = (element: Element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -124,6 +127,68 @@ function findBrokenTexts(): Finding[] {
     return false;
   };
 
+  // Where the text's letters are (its line boxes, not the box around them), within what is shown.
+  const linesOf = (element: Element, shown: Box): Box[] => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return Array.from(range.getClientRects()).flatMap((line) => {
+      const box = {
+        left: Math.max(line.left, shown.left),
+        top: Math.max(line.top, shown.top),
+        right: Math.min(line.right, shown.right),
+        bottom: Math.min(line.bottom, shown.bottom),
+      };
+      return box.right - box.left > 2 && box.bottom - box.top > 2 ? [box] : [];
+    });
+  };
+
+  const isOpaque = (element: Element) => {
+    const style = getComputedStyle(element);
+    const color = style.backgroundColor;
+    const isClear = color === 'transparent' || /,\s*0\)$/.test(color);
+    return element.tagName === 'IMG' || !isClear || style.backgroundImage !== 'none';
+  };
+
+  // Whether, at this point, the guest sees both texts' letters: both are there and nothing
+  // opaque of the upper one's own (a button's face, a bar) hides the lower one.
+  const isDrawnOver = (first: Element, second: Element, x: number, y: number) => {
+    const stack = document.elementsFromPoint(x, y);
+    const firstAt = stack.findIndex((element) => first.contains(element));
+    const secondAt = stack.findIndex((element) => second.contains(element));
+    if (firstAt < 0 || secondAt < 0) return false;
+    const lower = firstAt < secondAt ? second : first;
+    return !stack
+      .slice(Math.min(firstAt, secondAt) + 1, Math.max(firstAt, secondAt))
+      .some((element) => !element.contains(lower) && isOpaque(element));
+  };
+
+  // The nearest box around the text that the guest sees as its frame (a button's face, a row,
+  // a tile) or that cuts what leaves it, up to the scroll view it moves in.
+  const frameOf = (element: Element): Element | null => {
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(parent);
+      if (/auto|scroll/.test(overflowX + overflowY)) return null;
+      if (overflowX === 'hidden' || overflowY === 'hidden' || isOpaque(parent)) return parent;
+    }
+    return null;
+  };
+
+  const spillOf = (element: Element): string | null => {
+    const frame = frameOf(element);
+    if (!frame) return null;
+    const box = frame.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = Array.from(range.getClientRects()).filter((line) => line.width > 0);
+    if (lines.length === 0) return null;
+    const top = Math.min(...lines.map((line) => line.top));
+    const bottom = Math.max(...lines.map((line) => line.bottom));
+    const left = Math.min(...lines.map((line) => line.left));
+    const right = Math.max(...lines.map((line) => line.right));
+    const out = Math.max(box.top - top, bottom - box.bottom, box.left - left, right - box.right);
+    return out > 2 ? `runs ${Math.round(out)}px out of its box` : null;
+  };
+
   const texts = Array.from(
     document.querySelectorAll<HTMLElement>('[dir="auto"]:not(input):not(textarea)'),
   ).flatMap((element) => {
@@ -131,7 +196,7 @@ function findBrokenTexts(): Finding[] {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return [];
     const box = shownBox(element);
     if (!box || !isOnTop(element, box)) return [];
-    return [{ element, box }];
+    return [{ element, lines: linesOf(element, box) }];
   });
 
   const findings: Finding[] = [];
@@ -144,19 +209,30 @@ function findBrokenTexts(): Finding[] {
         text: label(element),
         problem: `is cut off (${element.scrollHeight}px of text in a ${element.clientHeight}px box)`,
       });
+      continue;
     }
+    const spill = isClamped ? null : spillOf(element);
+    if (spill) findings.push({ text: label(element), problem: spill });
   }
   texts.forEach((first, index) => {
     for (const second of texts.slice(index + 1)) {
       if (first.element.contains(second.element) || second.element.contains(first.element)) {
         continue;
       }
-      // Only the shown parts: a text scrolled under a bar is hidden, not drawn over.
-      const a = first.box;
-      const b = second.box;
-      const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-      const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-      if (width > 2 && height > 2) {
+      const isOverlap = first.lines.some((a) =>
+        second.lines.some((b) => {
+          const left = Math.max(a.left, b.left);
+          const right = Math.min(a.right, b.right);
+          const top = Math.max(a.top, b.top);
+          const bottom = Math.min(a.bottom, b.bottom);
+          return (
+            right - left > 2 &&
+            bottom - top > 2 &&
+            isDrawnOver(first.element, second.element, (left + right) / 2, (top + bottom) / 2)
+          );
+        }),
+      );
+      if (isOverlap) {
         findings.push({
           text: label(first.element),
           problem: `overlaps "${label(second.element)}"`,
