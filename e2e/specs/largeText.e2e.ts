@@ -14,7 +14,7 @@ import { CheckEmailPage, PreCheckinFormPage, PropertyChoicePage } from '../pages
 import { ProfilePages } from '../pages/ProfilePages';
 import { SeededStay } from '../pages/SeededStay';
 import { TabBarPage } from '../pages/TabBarPage';
-import { checkLargeText } from '../support/largeText';
+import { brokenTexts, checkLargeText } from '../support/largeText';
 import { appUrl, byTestId, specSession } from '../support/session';
 
 const GUEST = { email: 'guest@example.com', password: 'guest1234' };
@@ -150,4 +150,40 @@ void test('a checked-in guest reads every screen at large text', async () => {
   await check('the profile', profile.editAccount());
 
   assertNoneBroken();
+});
+
+// Texts placed as react-native-web draws them (a root text is a div with dir="auto"): those a
+// guest sees broken, and those that only look so to a plain box test.
+const FIXTURE = `<!doctype html>
+<body style="margin:0;font:14px sans-serif">
+  <div dir="auto" style="position:absolute;top:0;height:20px;font-size:28px;line-height:40px">Cut off</div>
+  <div dir="auto" style="position:absolute;top:60px;left:0">Room 305</div>
+  <div dir="auto" style="position:absolute;top:64px;left:20px">Check out</div>
+  <div style="position:absolute;top:120px;height:30px;width:200px;background:orange;display:flex;align-items:center">
+    <div dir="auto" style="font-size:40px;line-height:48px">Category</div>
+  </div>
+  <div dir="auto" style="position:absolute;top:180px;width:120px;height:20px;line-height:20px;overflow:hidden;display:-webkit-box;-webkit-line-clamp:1;-webkit-box-orient:vertical">A name far too long for one line</div>
+  <div dir="auto" style="position:absolute;top:220px;width:390px">Price <span style="font-size:20px">IDR 85.000</span></div>
+  <div dir="auto" style="position:absolute;top:260px;width:390px">Total item</div>
+  <div dir="auto" style="position:absolute;top:268px;left:300px;width:20px;height:16px;background:red">2</div>
+  <div style="position:absolute;top:320px;height:100px;width:390px;overflow:auto">
+    <div style="height:400px;position:relative">
+      <div dir="auto" style="position:absolute;top:200px">Scrolled away</div>
+      <div dir="auto" style="position:absolute;top:204px;left:10px">Also away</div>
+    </div>
+  </div>
+  <div dir="auto" style="position:absolute;top:700px;font-size:28px;line-height:40px;width:390px">Under the bar, long enough to run over two lines</div>
+  <div style="position:absolute;top:760px;height:84px;width:390px;background:white">
+    <div dir="auto" style="font-size:20px">FEED</div>
+  </div>
+</body>`;
+
+void test('the check names the texts a guest sees broken, and only those', async () => {
+  const { page } = session;
+  await page.setContent(FIXTURE);
+  assert.deepEqual(await brokenTexts(page), [
+    { text: 'Cut off', problem: 'is cut off (40px of text in a 20px box)' },
+    { text: 'Category', problem: 'runs 8px out of its box' },
+    { text: 'Room 305', problem: 'overlaps "Check out"' },
+  ]);
 });

@@ -9,9 +9,14 @@ const LARGE = 2;
 const SETTER_PATH = '/__large-text-setter';
 
 /** What a guest sees of one text that the large size breaks. */
-interface Finding {
+export interface Finding {
   text: string;
   problem: string;
+}
+
+// tsx keeps function names by wrapping functions in `__name`, which the page has not got.
+async function allowNamedFunctions(page: Page): Promise<void> {
+  await page.evaluate('globalThis.__name ??= (target) => target');
 }
 
 async function writeScale(page: Page, scale: number): Promise<void> {
@@ -145,7 +150,7 @@ function findBrokenTexts(): Finding[] {
   const isOpaque = (element: Element) => {
     const style = getComputedStyle(element);
     const color = style.backgroundColor;
-    const isClear = color === 'transparent' || /,\s*0\)$/.test(color);
+    const isClear = color === 'transparent' || /^rgba\(.*,\s*0\)$/.test(color);
     return element.tagName === 'IMG' || !isClear || style.backgroundImage !== 'none';
   };
 
@@ -243,17 +248,22 @@ function findBrokenTexts(): Finding[] {
   return findings;
 }
 
+/** The texts of the page as it stands that are cut off, run out of their box or overlap. */
+export async function brokenTexts(page: Page): Promise<Finding[]> {
+  await allowNamedFunctions(page);
+  return page.evaluate(findBrokenTexts);
+}
+
 /**
  * Shows the screen at twice the normal text size, as a guest with large text sees it, and fails
  * on a text cut off or drawn over another; the normal size comes back either way.
  */
 export async function checkLargeText(page: Page, screen: string): Promise<void> {
-  // tsx keeps function names by wrapping functions in `__name`, which the page has not got.
-  await page.evaluate('globalThis.__name ??= (target) => target');
   let findings: Finding[];
   try {
+    await allowNamedFunctions(page);
     await switchScale(page, LARGE);
-    findings = await page.evaluate(findBrokenTexts);
+    findings = await brokenTexts(page);
   } catch (error) {
     await writeScale(page, 1);
     throw new Error(`${screen} at large text: ${(error as Error).message}`);
