@@ -13,7 +13,7 @@ interface ScaleProps {
 }
 
 /** How much a text grows: the guest's size, capped as the phone caps it. */
-export function textFactor(
+function textFactor(
   scale: number,
   { allowFontScaling = true, maxFontSizeMultiplier }: ScaleProps,
 ): number {
@@ -28,7 +28,7 @@ export function textFactor(
  * The style with its font size and line height grown by `factor`. A text inside another text
  * without a size of its own inherits the outer one's, already grown.
  */
-export function scaledTextStyle(
+function scaledTextStyle(
   style: StyleProp<TextStyle>,
   factor: number,
   isNested: boolean,
