@@ -65,7 +65,7 @@ async function switchScale(page: Page, scale: number): Promise<void> {
   }
   await page.evaluate(
     () =>
-      new Promise<void>((resolve) => {
+      new Promise<void>((resolve, reject) => {
         const layout = () =>
           Array.from(document.querySelectorAll('[dir="auto"]'))
             .map((element) => {
@@ -75,12 +75,15 @@ async function switchScale(page: Page, scale: number): Promise<void> {
             .join(';');
         let last = '';
         let steady = 0;
+        const startedAt = performance.now();
         const frame = () => {
           const now = layout();
           steady = now === last ? steady + 1 : 0;
           last = now;
           if (steady >= 2) resolve();
-          else requestAnimationFrame(frame);
+          else if (performance.now() - startedAt > 10_000) {
+            reject(new Error('the texts kept moving for 10 s after the text size changed'));
+          } else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
@@ -268,7 +271,11 @@ export async function checkLargeText(page: Page, screen: string): Promise<void> 
     await writeScale(page, 1);
     throw new Error(`${screen} at large text: ${(error as Error).message}`);
   }
-  await switchScale(page, 1);
+  try {
+    await switchScale(page, 1);
+  } catch (error) {
+    throw new Error(`${screen} back at normal text: ${(error as Error).message}`);
+  }
   if (findings.length > 0) {
     const lines = findings.map(({ text, problem }) => `  "${text.slice(0, 80)}" ${problem}`);
     throw new Error(`${screen} at large text:\n${lines.join('\n')}`);
