@@ -39,6 +39,30 @@ const collectionImport = {
   message: 'Import the file itself by its relative path, not the folder collection.',
 };
 
+const nativeModules = {
+  name: 'react-native',
+  importNames: ['NativeModules'],
+  message: 'Reach native modules through app/platform/.',
+};
+
+// In the browser only our text component follows the guest's text size; React Native's own would
+// stay small there.
+const nativeText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Draw texts and inputs with Text and TextInput of app/components/AppText.',
+};
+
+function appImportWalls(paths) {
+  return {
+    patterns: [
+      { group: platformLibraries, message: 'Reach phone libraries through app/platform/.' },
+      collectionImport,
+    ],
+    paths,
+  };
+}
+
 const secretName = '/(token|password|secret|payload)/i';
 
 const loggerSecretRules = [
@@ -123,24 +147,18 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.ts', 'app/**/*.tsx', 'index.ts'],
     ignores: ['app/platform/**', 'app/test-support/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: platformLibraries, message: 'Reach phone libraries through app/platform/.' },
-            collectionImport,
-          ],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['NativeModules'],
-              message: 'Reach native modules through app/platform/.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', appImportWalls([nativeModules, nativeText])] },
+  },
+  {
+    // Our text component wraps React Native's; tests draw on the phone form, where it is the same.
+    files: ['app/components/AppText*.tsx', 'app/**/*.test.ts', 'app/**/*.test.tsx'],
+    ignores: ['app/platform/**', 'app/test-support/**'],
+    rules: { 'no-restricted-imports': ['error', appImportWalls([nativeModules])] },
+  },
+  {
+    files: ['app/platform/**/*.ts', 'app/platform/**/*.tsx'],
+    ignores: ['app/platform/**/*.test.ts', 'app/platform/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeText] }] },
   },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx', 'index.ts'],

@@ -7,7 +7,8 @@ import path from 'node:path';
 
 // The walls are only as good as the rules that keep them: a component that imports phone
 // libraries, a folder collection and a file that imports it back must each be refused, and so
-// must a pressable that a screen reader cannot name or call a control, and a store read written inline.
+// must a pressable that a screen reader cannot name or call a control, a store read written inline
+// and a text drawn without our text component.
 const fixtures = path.join(__dirname, 'app/components/__lint-fixtures__');
 const stateFixtures = path.join(__dirname, 'app/state/__lint-fixtures__');
 
@@ -78,6 +79,28 @@ describe('the pressable rules', () => {
           line,
         })),
       );
+    },
+  );
+});
+
+describe('the native text rule', () => {
+  it('refuses the text and input of react-native outside our text component, nothing else', async () => {
+    const messages = await messagesOf('NativeTexts.tsx');
+    expect(messages.map(({ ruleId, message, line }) => ({ ruleId, message, line }))).toEqual(
+      ['Text', 'TextInput'].map((name) => ({
+        ruleId: 'no-restricted-imports',
+        message: expect.stringContaining(`'${name}' import from 'react-native' is restricted`),
+        line: 3,
+      })),
+    );
+  });
+
+  it.each(['app/components/AppText.web.tsx', 'app/components/AppText.tsx'])(
+    'lets %s wrap them',
+    async (file) => {
+      expect(
+        await messagesOf(path.basename(file), path.join(__dirname, path.dirname(file))),
+      ).toEqual([]);
     },
   );
 });

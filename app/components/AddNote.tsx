@@ -1,4 +1,5 @@
-import { Image, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput } from './AppText';
 
 import I18n from '../i18n/I18n';
 import Images from '../theme/Images';

@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import {
   Platform,
   StyleSheet,
-  Text,
   TouchableHighlight,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from './AppText';
 
 import { ButtonStyle } from '../theme/ButtonStyle';
 

@@ -4,18 +4,19 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   TouchableHighlight,
   type StyleProp,
   type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from './AppText';
 
 import I18n from '../i18n/I18n';
 import type { Category } from '../models/Category';
 import DeviceShape from '../platform/deviceShape';
 import { ButtonStyle } from '../theme/ButtonStyle';
 import { Theme } from '../theme/Theme';
+import { FIXED_BOX_MAX_FONT_SCALE } from '../theme/fontScaleLimit';
 import DialogFrame from './DialogFrame';
 
 export interface ButtonModalProps {
@@ -69,7 +70,12 @@ export default function ButtonModal({
           ]}
           style={ButtonStyle.gradient}
         >
-          <Text style={[ButtonStyle.txtActive, styles.label]}>{I18n.t('category_menu')}</Text>
+          <Text
+            style={[ButtonStyle.txtActive, styles.label]}
+            maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          >
+            {I18n.t('category_menu')}
+          </Text>
         </LinearGradient>
       </TouchableHighlight>
       <DialogFrame

@@ -3,13 +3,12 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { Text, TextInput } from './AppText';
 
 import Images from '../theme/Images';
 import { FormColors } from '../theme/formColors';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from './AppText';
 
 import I18n from '../i18n/I18n';
 import { Theme } from '../theme/Theme';

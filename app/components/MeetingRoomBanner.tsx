@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './AppText';
 
 import { FeatureName } from '../constants/FeatureName';
 import { Navigation } from '../constants/Navigation';

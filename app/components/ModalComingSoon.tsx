@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { Text } from './AppText';
 
 import I18n from '../i18n/I18n';
 import Images from '../theme/Images';

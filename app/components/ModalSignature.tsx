@@ -6,10 +6,10 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { Text } from './AppText';
 import Svg, { Path } from 'react-native-svg';
 
 import fileWriter from '../platform/fileWriter';

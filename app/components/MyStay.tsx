@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './AppText';
 
 import { Navigation } from '../constants/Navigation';
 import type { AppNavigation } from '../core/screenNavigation';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Text } from './AppText';
 
 import I18n from '../i18n/I18n';
 import Images from '../theme/Images';
@@ -56,7 +57,7 @@ export default function NavBar({
       ]}
       testID={testID}
     >
-      <View style={NavBarStyle.childContainer}>
+      <View style={[NavBarStyle.childContainer, NavBarStyle.titleGroup]}>
         {navIconVisible && (
           <TouchableOpacity
             onPress={onPress}
@@ -69,6 +70,8 @@ export default function NavBar({
         )}
         <Text
           style={[NavBarStyle.title, { color: titleColor }]}
+          // The bar keeps its height: a long title at a large text size ends in an ellipsis.
+          numberOfLines={1}
           accessibilityRole="header"
           testID={`${testID}.title`}
         >

@@ -23,6 +23,8 @@ export function createNavBarStyle(statusBarHeight: number) {
       zIndex: 2,
     },
     childContainer: { flexDirection: 'row', alignItems: 'center' },
+    // The title's side gives way to the menu when the title is long.
+    titleGroup: { flexShrink: 1 },
     shadow: shadowStyle({
       color: 'rgba(33, 33, 33, 0.5)',
       offsetX: 0,
@@ -37,6 +39,7 @@ export function createNavBarStyle(statusBarHeight: number) {
       fontSize: 16,
       color: Theme.txtBarColor,
       textAlignVertical: 'center',
+      flexShrink: 1,
     },
     menu: { justifyContent: 'center' },
     menuIcon: { width: 30, height: 30, tintColor: Theme.icBar },

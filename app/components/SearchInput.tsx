@@ -1,4 +1,5 @@
-import { Image, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput } from './AppText';
 
 import Images from '../theme/Images';
 import { Theme } from '../theme/Theme';

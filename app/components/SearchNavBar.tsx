@@ -1,4 +1,5 @@
-import { Image, TextInput, TouchableOpacity, View, StyleSheet } from 'react-native';
+import { Image, TouchableOpacity, View, StyleSheet } from 'react-native';
+import { TextInput } from './AppText';
 
 import I18n from '../i18n/I18n';
 import Images from '../theme/Images';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './AppText';
 
 import I18n from '../i18n/I18n';
 import { Name, type NameRecord } from '../models/Name';

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../components/AppText';
 
 import { buildSettings } from '../constants/buildSettings';
 import { EventTracking } from '../constants/EventTracking';

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Text } from '../components/AppText';
 
 import { BottomTabBar } from '../theme/BottomTabBar';
 import { Theme } from '../theme/Theme';

@@ -3,7 +3,8 @@ import RNDateTimePicker, {
   type DateTimePickerChangeEvent,
 } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../components/AppText';
 
 import { Logger } from '../utils/Logger';
 import type { DatePickerDialog, DatePickerDialogProps } from './datePicker.types';

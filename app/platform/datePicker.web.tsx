@@ -1,5 +1,6 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../components/AppText';
 
 import type { DatePickerDialog, DatePickerDialogProps, DatePickerMode } from './datePicker.types';
 

@@ -1,6 +1,9 @@
 import type { FontScale } from './fontScale.types';
 
-/** The page address's `?fontScale=2`, else the value stored under this key, read at start. */
+/**
+ * The page address's `?fontScale=2`, else the value stored under this key; a later change of the
+ * stored value (another tab of the site writing it) is followed.
+ */
 export const FONT_SCALE_KEY = 'fontScale';
 
 const LARGEST = 3;
@@ -23,14 +26,36 @@ function storedSetting(): string | null {
   }
 }
 
-const atStart = readFontScale(storedSetting());
+let current = readFontScale(storedSetting());
+const listeners = new Set<() => void>();
+
+function onStorage(event: StorageEvent): void {
+  // A null key is the whole storage cleared, which takes the setting with it.
+  if (event.key !== FONT_SCALE_KEY && event.key !== null) return;
+  const next = readFontScale(event.key === null ? null : event.newValue);
+  if (next === current) return;
+  current = next;
+  listeners.forEach((listener) => listener());
+}
 
 /**
  * Browser form: a browser has no system text size of its own, so the setting the browser tests
  * give stands in for the phone's.
  */
 const fontScale: FontScale = {
-  scale: () => atStart,
+  scale: () => current,
+  subscribe(onChange) {
+    if (listeners.size === 0 && typeof window !== 'undefined') {
+      window.addEventListener('storage', onStorage);
+    }
+    listeners.add(onChange);
+    return () => {
+      listeners.delete(onChange);
+      if (listeners.size === 0 && typeof window !== 'undefined') {
+        window.removeEventListener('storage', onStorage);
+      }
+    };
+  },
 };
 
 export default fontScale;

@@ -1,6 +1,6 @@
 // Lint must refuse the selector under each "refused" line: that read belongs in
 // app/state/selectors.ts. A named selector, a selector handed in, and an inline comparison pass.
-import { Text } from 'react-native';
+import { Text } from '../AppText';
 import { useSelector } from 'react-redux';
 
 import { selectLanguage } from '../../state/selectors';

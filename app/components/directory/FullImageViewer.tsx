@@ -1,5 +1,6 @@
 import { useContext, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../AppText';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import I18n from '../../i18n/I18n';

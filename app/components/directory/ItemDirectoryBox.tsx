@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../AppText';
 
 import { pickBilingual } from '../../i18n/bilingual';
 import type { DirectoryItem } from '../../models/DirectoryItem';

@@ -7,9 +7,9 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
+import { Text } from '../AppText';
 
 import I18n from '../../i18n/I18n';
 import type { DirectoryItem } from '../../models/DirectoryItem';

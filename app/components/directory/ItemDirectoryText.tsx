@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../AppText';
 
 import { pickBilingual } from '../../i18n/bilingual';
 import type { DirectoryItem } from '../../models/DirectoryItem';

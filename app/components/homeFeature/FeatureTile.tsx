@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../AppText';
 
 import { Theme } from '../../theme/Theme';
 import type { HomeFeatureItem } from './HomeFeatureItem';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../AppText';
 
 import { Theme } from '../../theme/Theme';
 import { Browser } from '../../utils/Browser';

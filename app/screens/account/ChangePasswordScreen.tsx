@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../components/AppText';
 import { useSelector } from 'react-redux';
 
 import ButtonSelected from '../../components/ButtonSelected';

@@ -1,5 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 
 import ButtonSelected from '../../components/ButtonSelected';
 import Indicator from '../../components/Indicator';

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 
 import type { AroundMePlace } from '../../models/AroundMePlace';
 import Images from '../../theme/Images';

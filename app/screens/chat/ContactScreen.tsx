@@ -5,11 +5,11 @@ import {
   Image,
   RefreshControl,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ListRenderItem,
 } from 'react-native';
+import { Text } from '../../components/AppText';
 
 import ListEmptyComponent from '../../components/ListEmptyComponent';
 import NavBar from '../../components/NavBar';

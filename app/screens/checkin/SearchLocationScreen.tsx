@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 
 import SearchNavBar from '../../components/SearchNavBar';
 import type { AppScreenProps } from '../../core/screenNavigation';

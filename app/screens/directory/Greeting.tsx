@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
+import { StyleSheet, View, type TextLayoutEvent } from 'react-native';
+import { Text } from '../../components/AppText';
 import { useSelector, useStore } from 'react-redux';
 
 import I18n from '../../i18n/I18n';

@@ -6,11 +6,11 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
+import { Text } from '../../components/AppText';
 import { useSelector } from 'react-redux';
 
 import { TAB_BAR_OVERHANG } from '../../theme/BottomTabBar';
@@ -312,8 +312,10 @@ const styles = StyleSheet.create({
   guestBarTitle: { fontFamily: Theme.fontMedium, fontSize: 16, color: '#212121' },
   guestBarSubtitle: { fontFamily: Theme.fontLight, fontSize: 10, color: '#212121' },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  // A label that wraps at a large text size makes the tiles taller, not cut.
   tile: {
-    height: 85,
+    minHeight: 85,
+    paddingVertical: 8,
     borderRadius: 8,
     backgroundColor: tileColors.background,
     alignItems: 'center',
@@ -326,5 +328,6 @@ const styles = StyleSheet.create({
     fontFamily: Theme.fontMedium,
     fontSize: 11,
     color: tileColors.label,
+    textAlign: 'center',
   },
 });

@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { useSelector } from 'react-redux';
 
 import { TAB_BAR_OVERHANG } from '../../theme/BottomTabBar';

@@ -1,13 +1,6 @@
 import { memo, useCallback, useEffect } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 
 import ListEmptyComponent from '../../components/ListEmptyComponent';
 import NavBar from '../../components/NavBar';

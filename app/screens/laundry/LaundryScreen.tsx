@@ -3,11 +3,11 @@ import {
   ActivityIndicator,
   SectionList,
   StyleSheet,
-  Text,
   View,
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
+import { Text } from '../../components/AppText';
 
 import ListEmptyComponent from '../../components/ListEmptyComponent';
 import NavBar from '../../components/NavBar';

@@ -5,11 +5,10 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { Text, TextInput } from '../../components/AppText';
 import { useSelector } from 'react-redux';
 
 import Button from '../../components/Button';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
+import { Text } from '../../components/AppText';
 
 import DateTimePicker, { isSelectable } from '../../components/DateTimePicker';
 import TitleOrder from '../../components/TitleOrder';

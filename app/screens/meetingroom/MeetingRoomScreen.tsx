@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 
 import LoadedList from '../../components/directory/LoadedList';
 import PictureCard from '../../components/directory/PictureCard';

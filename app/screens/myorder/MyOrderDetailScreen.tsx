@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from '../../components/AppText';
 
 import { EventTracking } from '../../constants/EventTracking';
 import type { AppNavigation, AppScreenProps } from '../../core/screenNavigation';

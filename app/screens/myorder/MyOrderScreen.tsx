@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { useSelector } from 'react-redux';
 
 import ButtonChat, { type ButtonChatHandle } from '../../components/ButtonChat';

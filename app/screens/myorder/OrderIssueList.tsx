@@ -1,12 +1,6 @@
 import { useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from '../../components/AppText';
 
 import { TAB_BAR_OVERHANG } from '../../theme/BottomTabBar';
 import ListEmptyComponent from '../../components/ListEmptyComponent';

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { useSelector } from 'react-redux';
 
 import { TAB_BAR_OVERHANG } from '../../theme/BottomTabBar';
@@ -14,6 +15,7 @@ import AuthHelper from '../../services/AuthHelper';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import { selectAuth, selectLanguage, selectReservation } from '../../state/selectors';
 import { Theme } from '../../theme/Theme';
+import { FIXED_BOX_MAX_FONT_SCALE } from '../../theme/fontScaleLimit';
 import { Browser } from '../../utils/Browser';
 import { isEmpty } from '../../utils/isEmpty';
 import { Logger } from '../../utils/Logger';
@@ -139,7 +141,11 @@ export const OthersView = memo(function OthersView(props: OthersViewProps) {
               <Image source={{ uri: picture }} style={styles.picture} testID="others.picture" />
             )}
             {isLoggedIn && picture === '' && initials !== '' && (
-              <Text style={styles.initials} testID="others.initials">
+              <Text
+                style={styles.initials}
+                maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+                testID="others.initials"
+              >
                 {initials}
               </Text>
             )}

@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 
 import Button from '../../components/Button';
 import DialogFrame from '../../components/DialogFrame';

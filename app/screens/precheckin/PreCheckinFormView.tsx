@@ -1,13 +1,6 @@
 import { memo } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../components/AppText';
 
 import ButtonSelected from '../../components/ButtonSelected';
 import type { OverlayState } from '../shared/useOverlay';

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 import { useSelector } from 'react-redux';
 
 import ListEmptyComponent from '../../components/ListEmptyComponent';

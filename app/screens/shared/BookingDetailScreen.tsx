@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 
 import TotalPrice from '../../components/TotalPrice';
 import type { AppNavigation, AppScreenProps } from '../../core/screenNavigation';

@@ -3,11 +3,11 @@ import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../components/AppText';
 
 import ListEmptyComponent from '../../components/ListEmptyComponent';
 import SearchInput from '../../components/SearchInput';

@@ -4,11 +4,11 @@ import {
   Platform,
   SectionList,
   StyleSheet,
-  Text,
   View,
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
+import { Text } from '../../components/AppText';
 import { useDispatch, useSelector } from 'react-redux';
 
 import ButtonModal from '../../components/ButtonModal';

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../../components/AppText';
 import { useSelector } from 'react-redux';
 
 import AdditionalNote from '../../components/AdditionalNote';

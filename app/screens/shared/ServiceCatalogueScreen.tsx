@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/AppText';
 
 import FullImageViewer from '../../components/directory/FullImageViewer';
 import ListEmptyComponent from '../../components/ListEmptyComponent';

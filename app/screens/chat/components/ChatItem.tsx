@@ -4,10 +4,10 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type AccessibilityActionInfo,
 } from 'react-native';
+import { Text } from '../../../components/AppText';
 
 import { ChatKeyListener } from '../../../constants/ChatKeyListener';
 import I18n from '../../../i18n/I18n';

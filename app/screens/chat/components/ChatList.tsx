@@ -3,11 +3,11 @@ import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
   type ListViewToken,
 } from 'react-native';
+import { Text } from '../../../components/AppText';
 
 import type { ChatComment } from '../../../platform/chatClient.types';
 import { Theme } from '../../../theme/Theme';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/AppText';
 
 import I18n from '../../../i18n/I18n';
 import { Theme } from '../../../theme/Theme';

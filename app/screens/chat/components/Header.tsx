@@ -3,11 +3,11 @@ import {
   ActivityIndicator,
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { Text } from '../../../components/AppText';
 
 import NavBarStyle from '../../../components/NavBarStyle';
 import I18n from '../../../i18n/I18n';

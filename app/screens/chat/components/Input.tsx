@@ -4,11 +4,10 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { Text, TextInput } from '../../../components/AppText';
 
 import I18n from '../../../i18n/I18n';
 import type { ChatComment } from '../../../platform/chatClient.types';

@@ -4,11 +4,11 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { Text } from '../../../components/AppText';
 
 import I18n from '../../../i18n/I18n';
 import clipboard from '../../../platform/clipboard';
