@@ -57,5 +57,8 @@ export function readHotel(record: JsonRecord): Hotel {
     logo: optionalText,
     brand: optionalRecord,
     description: optionalRecord,
+    greetings: optionalText,
+    terms_condition: optionalText,
+    health_declaration: optionalText,
   });
 }

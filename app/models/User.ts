@@ -1,3 +1,10 @@
+import {
+  optionalNumber,
+  optionalRecord,
+  optionalText,
+  withFields,
+  type JsonRecord,
+} from './contentRecord';
 import { Model } from './Model';
 import type { NameRecord } from './Name';
 
@@ -17,4 +24,20 @@ export class User extends Model {
   image_url?: string;
   /** The login bearer token of an `Auth`. */
   token?: string;
+}
+
+/** An account with the fields the screens show read; a field of the wrong kind is left out. */
+export function readUser(record: JsonRecord): User {
+  return withFields<User>(record, {
+    id: optionalNumber,
+    name: optionalRecord,
+    gender: optionalText,
+    email: optionalText,
+    phone: optionalText,
+    birthdate: optionalText,
+    nationality: optionalText,
+    address: optionalText,
+    image_url: optionalText,
+    token: optionalText,
+  });
 }

@@ -142,7 +142,7 @@ export default function PreCheckinFormScreen({
 
   const healthDeclaration = hotel?.health_declaration;
   const onHealthDeclaration = useCallback(() => {
-    if (typeof healthDeclaration !== 'string') return;
+    if (healthDeclaration === undefined) return;
     Browser.open(healthDeclaration).catch((error: unknown) =>
       Logger.warn(CONTEXT, 'the health declaration did not open', error),
     );
@@ -217,7 +217,7 @@ export default function PreCheckinFormScreen({
       isSignatureShown={isSignatureShown}
       onSignatureSaved={onSignatureSaved}
       onSignatureClosed={onSignatureClosed}
-      hasHealthDeclaration={typeof healthDeclaration === 'string' && healthDeclaration !== ''}
+      hasHealthDeclaration={(healthDeclaration ?? '') !== ''}
       onHealthDeclaration={onHealthDeclaration}
       termsLines={hasTerms(terms) ? termsLines(terms) : null}
       isAccepted={isAccepted}

@@ -29,7 +29,7 @@ export default function PreCheckinHistoryScreen({
   navigation,
 }: AppScreenProps<'PreCheckinHistory'>) {
   const auth = useSelector(selectAuth);
-  const email = typeof auth?.email === 'string' ? auth.email : '';
+  const email = auth?.email ?? '';
   const { data, isLoading, errorText } = useLoad(async () => {
     const answer = await ApiService.getPreCheckin({ email });
     return (answer.data.result ?? []) as PreCheckinHistoryRecord[];

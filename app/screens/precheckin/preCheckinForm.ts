@@ -109,8 +109,8 @@ export function chooseDeparture(dates: StayDates, chosen: string): StayDates {
 }
 
 /** Whether the hotel has terms to accept: a text that is not blank. */
-export function hasTerms(terms: unknown): terms is string {
-  return typeof terms === 'string' && terms.trim() !== '';
+export function hasTerms(terms: string | undefined): terms is string {
+  return (terms ?? '').trim() !== '';
 }
 
 /** The terms as shown: one line each, trimmed, capitalised, bulleted unless (nearly) empty. */
