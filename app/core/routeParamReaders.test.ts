@@ -78,6 +78,12 @@ describe('route parameters read at the screen door', () => {
       read: { title: 'Deluxe', images_url: ['a.png'] },
     },
     {
+      what: "a directory group's title of the wrong kind",
+      route: 'Directory' as const,
+      params: { item: { title: { en: 'Spa' }, data: 'https://a.test/spa.json', icon: 'spa' } },
+      read: { item: { data: 'https://a.test/spa.json', icon: 'spa' } },
+    },
+    {
       what: 'parameters of a route that takes none',
       route: 'Home' as const,
       params: { hotelId: 101 },

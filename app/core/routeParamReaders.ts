@@ -88,7 +88,7 @@ const readers: { [R in RouteName]: ParamsReader<R> } = {
   Login: modeParams,
   LoginPreCheckIn: modeParams,
   Directory: fields<DirectoryGroupParams>({
-    item: through((group) => withFields(group, { data: optionalText })),
+    item: through((group) => withFields(group, { title: optionalText, data: optionalText })),
   }),
   Feed: none,
   RegisterAccount: modeParams,

@@ -134,7 +134,7 @@ export interface PreCheckinParams {
 }
 
 /** "Directory": the directory group record, whose `data` is the address of its entry file. */
-export type DirectoryGroupParams = ItemParams<{ title?: unknown; data?: string }>;
+export type DirectoryGroupParams = ItemParams<{ title?: string; data?: string }>;
 
 /**
  * Every route name of the tree and the parameters it takes; `undefined` where the route reads
