@@ -1,3 +1,4 @@
+import { readPreCheckinRecord } from '../../models/PreCheckinRecord';
 import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -32,7 +33,7 @@ export default function PreCheckinHistoryScreen({
   const email = auth?.email ?? '';
   const { data, isLoading, errorText } = useLoad(async () => {
     const answer = await ApiService.getPreCheckin({ email });
-    return (answer.data.result ?? []) as PreCheckinHistoryRecord[];
+    return (answer.data.result ?? []).map(readPreCheckinRecord);
   }, [email]);
 
   const onPressRecord = useCallback(
