@@ -24,12 +24,6 @@ const countOf = (line: Product) =>
 export const sortById = (lines: readonly Product[]): Product[] =>
   [...lines].sort((a, b) => Number(a.id) - Number(b.id));
 
-/** A charge percentage as the server sends it, a number or a text of one; else 0. */
-export function toPercentage(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
-
 /**
  * Sub-total (exact), service and tax each the hotel's percentage of the sub-total rounded half
  * up (tax is not taken on the service), and their sum.

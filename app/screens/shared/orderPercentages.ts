@@ -1,5 +1,6 @@
 import { useLoad } from '../../components/useLoad';
 import type { Order } from '../../models/Order';
+import { readTaxServiceCharge } from '../../models/TaxServiceCharge';
 import ApiService from '../../services/ApiService';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
 import { Logger } from '../../utils/Logger';
@@ -45,11 +46,8 @@ export function useOrderPercentages(basis: Order | undefined): Percentages {
   const hotel = useLoad(async (): Promise<Percentages> => {
     if (!needsHotel) return NONE;
     try {
-      const { result } = (await ApiService.getTaxServiceCharge()).data;
-      return {
-        servicePercentage: finiteOrZero(result.service_charge),
-        taxPercentage: finiteOrZero(result.tax_charge),
-      };
+      const charges = readTaxServiceCharge((await ApiService.getTaxServiceCharge()).data.result);
+      return { servicePercentage: charges.service_charge, taxPercentage: charges.tax_charge };
     } catch (error) {
       Logger.warn('useOrderPercentages', "the hotel's percentages could not be loaded", error);
       return NONE;
