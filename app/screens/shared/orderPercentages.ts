@@ -13,8 +13,8 @@ export interface Percentages {
 
 const NONE: Percentages = { servicePercentage: 0, taxPercentage: 0 };
 
-const finiteOrZero = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+// A price the order does not have reads NaN; it charged nothing.
+const finiteOrZero = (value: number) => (Number.isNaN(value) ? 0 : value);
 
 /**
  * The percentages an order was charged, 100 × amount ÷ sub-total rounded half up; null for an
