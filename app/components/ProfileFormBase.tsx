@@ -52,11 +52,6 @@ export interface RegistrationUserParam {
 
 const PARAM_FIELDS = ['prefix', 'firstName', 'lastName', 'gender', 'email', 'nationality'] as const;
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** The `user` of route parameters; anything that is not a text is left out. */
 function readUserParam(params: unknown): RegistrationUserParam {
   const user = isRecord(params) ? params.user : undefined;
@@ -70,19 +65,20 @@ function readUserParam(params: unknown): RegistrationUserParam {
 }
 
 function initialState(auth?: Auth | null): ProfileFormState {
-  const account: Record<string, unknown> = !isEmpty(auth) && isRecord(auth) ? auth : {};
-  const name = isRecord(account.name) ? account.name : {};
+  // The account was read where it entered: at login, from the saved state, from an update.
+  const account: Auth = auth ?? {};
+  const name = account.name ?? {};
   return {
-    prefix: text(name.prefix),
-    gender: text(account.gender),
-    firstName: text(name.given_name),
-    lastName: text(name.surname),
-    imageUrl: text(account.image_url),
-    birthDate: text(account.birthdate),
-    phone: text(account.phone),
-    email: text(account.email),
-    nationality: text(account.nationality),
-    address: text(account.address),
+    prefix: name.prefix ?? '',
+    gender: account.gender ?? '',
+    firstName: name.given_name ?? '',
+    lastName: name.surname ?? '',
+    imageUrl: account.image_url ?? '',
+    birthDate: account.birthdate ?? '',
+    phone: account.phone ?? '',
+    email: account.email ?? '',
+    nationality: account.nationality ?? '',
+    address: account.address ?? '',
     password: '',
     confirmPassword: '',
     errorConfirmPassword: '',

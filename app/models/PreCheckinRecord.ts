@@ -4,14 +4,11 @@ import {
   optionalBoolean,
   optionalId,
   optionalRecord,
+  optionalShownText as shownText,
   optionalText,
   withFields,
   type JsonRecord,
 } from './contentRecord';
-
-// The server keeps a typed phone or confirmation number as it was posted: a number is its text.
-const shownText = (value: unknown): string | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : optionalText(value);
 
 const FLAT_TEXTS = [
   'firstname',

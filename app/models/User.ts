@@ -1,6 +1,7 @@
 import {
   optionalNumber,
   optionalRecord,
+  optionalShownText,
   optionalText,
   withFields,
   type JsonRecord,
@@ -26,17 +27,33 @@ export class User extends Model {
   token?: string;
 }
 
-/** An account with the fields the screens show read; a field of the wrong kind is left out. */
+const nameField = (value: unknown): NameRecord | undefined => {
+  const name = optionalRecord(value);
+  return (
+    name &&
+    withFields<NameRecord>(name, {
+      gender: optionalShownText,
+      prefix: optionalShownText,
+      given_name: optionalShownText,
+      surname: optionalShownText,
+    })
+  );
+};
+
+/**
+ * An account with the fields the screens show read: a number where a text belongs is its text
+ * (a phone number), any other field of the wrong kind is left out.
+ */
 export function readUser(record: JsonRecord): User {
   return withFields<User>(record, {
     id: optionalNumber,
-    name: optionalRecord,
-    gender: optionalText,
-    email: optionalText,
-    phone: optionalText,
-    birthdate: optionalText,
-    nationality: optionalText,
-    address: optionalText,
+    name: nameField,
+    gender: optionalShownText,
+    email: optionalShownText,
+    phone: optionalShownText,
+    birthdate: optionalShownText,
+    nationality: optionalShownText,
+    address: optionalShownText,
     image_url: optionalText,
     token: optionalText,
   });

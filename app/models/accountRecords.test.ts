@@ -40,7 +40,7 @@ describe.each<{
     badKinds: [
       ['id', '3'],
       ['name', 'Ayu'],
-      ['email', 42],
+      ['email', ['ayu@example.com']],
       ['gender', null],
       ['image_url', {}],
       ['token', 7],
@@ -68,10 +68,18 @@ describe.each<{
   });
 });
 
+describe('readUser', () => {
+  it('shows a number where a text belongs as its text', () => {
+    const read = readUser({ ...account, phone: 628111, name: { given_name: 7, surname: null } });
+    expect(read).toMatchObject({ phone: '628111', name: { given_name: '7' } });
+    expect(read.name).not.toHaveProperty('surname');
+  });
+});
+
 describe('readAuth', () => {
   it('refuses an answer that is no record or has no token, and reads the fields of one that has', () => {
     expect(() => readAuth('token')).toThrow('the account is not a record');
     expect(() => readAuth({ ...account, token: '' })).toThrow('the account has no token');
-    expect(readAuth({ ...account, email: 42 })).not.toHaveProperty('email');
+    expect(readAuth({ ...account, email: null })).not.toHaveProperty('email');
   });
 });

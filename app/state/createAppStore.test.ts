@@ -168,7 +168,9 @@ describe('saved records with fields of the wrong kind', () => {
     const backend = new MemoryBackend();
     const storage = createMemoryDeviceStorage(backend, cipher);
     const slices = {
-      auth: { auth: { id: 3, email: 42, token: 'account-bearer-token', gender: 'female' } },
+      auth: {
+        auth: { id: 3, email: { address: 'x' }, token: 'account-bearer-token', gender: 'female' },
+      },
       reservation: {
         res: { id: 42, check_in_status: ['in'], token: 'stay-bearer-token' },
         hotel: { id: 7, name: 'Harbour', greetings: { en: 'Hi' }, health_declaration: 5 },
