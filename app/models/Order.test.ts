@@ -38,8 +38,8 @@ describe('readOrder', () => {
     ['a price that is no record', { tax_charge_price: 18700 }, { tax_charge_price: undefined }],
     ['a state that is no text', { progress: 3 }, { progress: undefined }],
     [
-      "a line's requested time and price of the wrong kind",
-      { items: [{ ...line, requested_time: 1709681400, price: 'free' }, 'Nasi'] },
+      "a line's requested time, price and description of the wrong kind",
+      { items: [{ ...line, requested_time: 1709681400, price: 'free', description: 5 }, 'Nasi'] },
       { items: [{ id: 1101, name: 'Nasi', note: '', count: 2 }] },
     ],
   ])('leaves %s out or reads it', (_what, fields, read) => {

@@ -35,6 +35,7 @@ export class Order extends Model {
 const readLine = (line: JsonRecord): JsonRecord =>
   withFields(line, {
     name: optionalText,
+    description: optionalText,
     note: optionalText,
     count: optionalNumber,
     price: optionalPrice,

@@ -49,7 +49,7 @@ export function readUser(record: JsonRecord): User {
     id: optionalNumber,
     name: nameField,
     gender: optionalShownText,
-    email: optionalShownText,
+    email: optionalText,
     phone: optionalShownText,
     birthdate: optionalShownText,
     nationality: optionalShownText,
