@@ -60,5 +60,12 @@ export function readHotel(record: JsonRecord): Hotel {
     greetings: optionalText,
     terms_condition: optionalText,
     health_declaration: optionalText,
+    address: optionalText,
+    phone: optionalText,
+    email: optionalText,
+    mobile: optionalText,
+    fax: optionalText,
+    hotel_url: optionalText,
+    booking_url: optionalText,
   });
 }

@@ -32,28 +32,28 @@ const nameField = (value: unknown): NameRecord | undefined => {
   return (
     name &&
     withFields<NameRecord>(name, {
-      gender: optionalShownText,
-      prefix: optionalShownText,
-      given_name: optionalShownText,
-      surname: optionalShownText,
+      gender: optionalText,
+      prefix: optionalText,
+      given_name: optionalText,
+      surname: optionalText,
     })
   );
 };
 
 /**
- * An account with the fields the screens show read: a number where a text belongs is its text
- * (a phone number), any other field of the wrong kind is left out.
+ * An account with the fields the screens show read: a phone number stored as a number is its
+ * text, any other field of the wrong kind is left out.
  */
 export function readUser(record: JsonRecord): User {
   return withFields<User>(record, {
     id: optionalNumber,
     name: nameField,
-    gender: optionalShownText,
+    gender: optionalText,
     email: optionalText,
     phone: optionalShownText,
-    birthdate: optionalShownText,
-    nationality: optionalShownText,
-    address: optionalShownText,
+    birthdate: optionalText,
+    nationality: optionalText,
+    address: optionalText,
     image_url: optionalText,
     token: optionalText,
   });

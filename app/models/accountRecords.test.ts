@@ -40,6 +40,7 @@ describe.each<{
     badKinds: [
       ['id', '3'],
       ['name', 'Ayu'],
+      ['birthdate', 19900201],
       ['email', ['ayu@example.com']],
       ['gender', null],
       ['image_url', {}],
@@ -55,6 +56,8 @@ describe.each<{
       ['terms_condition', ['No pets']],
       ['health_declaration', 5],
       ['name', 3],
+      ['phone', 62361],
+      ['booking_url', { href: 'x' }],
     ],
   },
 ])('$reader', ({ read, good, badKinds }) => {
@@ -69,10 +72,14 @@ describe.each<{
 });
 
 describe('readUser', () => {
-  it('shows a number where a text belongs as its text', () => {
-    const read = readUser({ ...account, phone: 628111, name: { given_name: 7, surname: null } });
-    expect(read).toMatchObject({ phone: '628111', name: { given_name: '7' } });
-    expect(read.name).not.toHaveProperty('surname');
+  it('shows a phone number stored as a number as its text, and leaves out name parts that are no texts', () => {
+    const read = readUser({
+      ...account,
+      phone: 628111,
+      name: { given_name: 7, surname: 'Lestari' },
+    });
+    expect(read).toMatchObject({ phone: '628111', name: { surname: 'Lestari' } });
+    expect(read.name).not.toHaveProperty('given_name');
   });
 });
 
