@@ -1,5 +1,10 @@
 import { Logger } from '../utils/Logger';
-import { readChatMessage, readChatMessages } from './ChatMessage';
+import {
+  readChatMessage,
+  readChatMessages,
+  readChatRooms,
+  readChatRoomSummary,
+} from './ChatMessage';
 
 const message = {
   id: 501,
@@ -73,5 +78,59 @@ describe('readChatMessages', () => {
   it('reads a list that is no list as no messages, and says so', () => {
     expect(readChatMessages({ comments: [message] }, 'the room')).toEqual([]);
     expect(Logger.warn).toHaveBeenCalledWith('ChatMessage', 'the room: not a list of messages');
+  });
+});
+
+const room = {
+  id: 1001,
+  id_str: '1001',
+  name: 'Harbour',
+  options: '{"hotel_name":"Tavro Harbour"}',
+  last_comment_message: 'Hello',
+  last_comment_message_created_at: '2024-05-02T02:00:00Z',
+  unread_count: 3,
+  participants: [{ email: 'staff_12' }],
+};
+
+describe('readChatRoomSummary', () => {
+  it('keeps a good room as sent', () => {
+    expect(readChatRoomSummary(room)).toEqual(room);
+  });
+
+  it.each<[field: string, value: unknown, read: Record<string, unknown>]>([
+    ['unread_count', '12', { unread_count: 12 }],
+    ['unread_count', 'many', { unread_count: undefined }],
+    ['options', { hotel_name: 'x' }, { options: undefined }],
+    ['last_comment_message', 7, { last_comment_message: undefined }],
+    [
+      'last_comment_message_created_at',
+      1714615200,
+      { last_comment_message_created_at: 1714615200 },
+    ],
+    ['participants', [{ email: 'staff_12' }, 'guest'], { participants: [{ email: 'staff_12' }] }],
+  ])('reads %s given as %p', (field, value, read) => {
+    const expected = Object.fromEntries(
+      Object.entries({ ...room, ...read }).filter(([, kept]) => kept !== undefined),
+    );
+    expect(readChatRoomSummary({ ...room, [field]: value })).toEqual(expected);
+  });
+
+  it('drops a room without a numeric id', () => {
+    expect(readChatRoomSummary({ ...room, id: '1001' })).toBeUndefined();
+  });
+});
+
+describe('readChatRooms', () => {
+  beforeEach(() => jest.spyOn(Logger, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('drops only the rooms it cannot read, and says so once', () => {
+    const rooms = readChatRooms([room, null, { ...room, id: undefined }, { ...room, id: 1002 }]);
+    expect(rooms.map((read) => read.id)).toEqual([1001, 1002]);
+    expect(Logger.warn).toHaveBeenCalledTimes(1);
+    expect(Logger.warn).toHaveBeenCalledWith(
+      'ChatMessage',
+      'the rooms: 2 unreadable rooms dropped',
+    );
   });
 });

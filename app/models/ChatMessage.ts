@@ -1,7 +1,14 @@
-import type { ChatComment } from '../platform/chatClient.types';
+import type { ChatComment, ChatRoomSummary } from '../platform/chatClient.types';
 import { isRecord } from '../utils/isRecord';
 import { Logger } from '../utils/Logger';
-import { optionalId, optionalText, withFields, type JsonRecord } from './contentRecord';
+import {
+  optionalId,
+  optionalNumber,
+  optionalRecordList,
+  optionalText,
+  withFields,
+  type JsonRecord,
+} from './contentRecord';
 
 /** What a bubble, a quote and a reply read of a message's payload. */
 export interface ChatPayload {
@@ -79,4 +86,40 @@ export function readChatMessages(list: unknown, what: string): ChatMessage[] {
     );
   }
   return messages;
+}
+
+// The service writes a room's unread count as a number or as its decimal text.
+const unreadCount = (value: unknown): number | undefined =>
+  optionalNumber(typeof value === 'string' && value.trim() !== '' ? Number(value) : value);
+
+/**
+ * One room of the rooms list with the fields its row shows read: a field of the wrong kind is
+ * left out. A room without a numeric id cannot be opened: it is dropped.
+ */
+export function readChatRoomSummary(record: JsonRecord): ChatRoomSummary | undefined {
+  const room = withFields<ChatRoomSummary>(record, {
+    id: optionalNumber,
+    id_str: optionalText,
+    name: optionalText,
+    options: optionalText,
+    last_comment_message: optionalText,
+    last_comment_message_created_at: timestampField,
+    unread_count: unreadCount,
+    participants: optionalRecordList((participant) => participant),
+  });
+  return room.id === undefined ? undefined : room;
+}
+
+/** The rooms list; a room that cannot be read is dropped, and the drop logged once. */
+export function readChatRooms(list: unknown): ChatRoomSummary[] {
+  if (!Array.isArray(list)) {
+    Logger.warn(CONTEXT, 'the rooms: not a list of rooms');
+    return [];
+  }
+  const entries: unknown[] = list;
+  const rooms = entries.flatMap((entry) => (isRecord(entry) && readChatRoomSummary(entry)) || []);
+  if (rooms.length < entries.length) {
+    Logger.warn(CONTEXT, `the rooms: ${entries.length - rooms.length} unreadable rooms dropped`);
+  }
+  return rooms;
 }
