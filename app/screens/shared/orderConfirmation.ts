@@ -17,8 +17,7 @@ export interface OrderTotals {
   totalPrice: number;
 }
 
-const countOf = (line: Product) =>
-  typeof line.count === 'number' && Number.isFinite(line.count) ? line.count : 0;
+const countOf = (line: Product) => line.count ?? 0;
 
 /** The lines in ascending id (numeric), lines of the same id in the order given. */
 export const sortById = (lines: readonly Product[]): Product[] =>
