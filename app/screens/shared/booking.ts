@@ -7,6 +7,7 @@ import type { Reservation } from '../../models/Reservation';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
 import { DateTimeUtil } from '../../utils/DateTimeUtil';
 import ReservationHelper from '../../services/ReservationHelper';
+import { orderEscalation } from './orderConfirmation';
 
 /** The number of people: a whole number, or empty. */
 export type People = number | '';
@@ -103,9 +104,9 @@ export function bookingOrder(
 }
 
 /** The escalation of an accepted booking; none without the stored order's id. */
-export function bookingEscalation(orderTypeId: number, orderId: unknown): PeriodicRequest | null {
-  const hasId =
-    (typeof orderId === 'number' && Number.isFinite(orderId)) ||
-    (typeof orderId === 'string' && orderId !== '');
-  return hasId ? PeriodicRequest.forOrder(orderTypeId, orderId) : null;
+export function bookingEscalation(
+  orderTypeId: number,
+  orderId: number | string | undefined,
+): PeriodicRequest | null {
+  return orderEscalation(orderTypeId, orderId);
 }

@@ -79,11 +79,14 @@ export function confirmationOrder(
  * The escalation of an accepted order, named by its own type: the background task cancels it
  * under the order's `order_type_id`, so a merchandise order is "12_<id>". None without an id.
  */
-export function orderEscalation(orderTypeId: number, orderId: unknown): PeriodicRequest | null {
-  const hasId =
-    (typeof orderId === 'number' && Number.isFinite(orderId)) ||
-    (typeof orderId === 'string' && orderId !== '');
-  return hasId ? PeriodicRequest.forOrder(orderTypeId, orderId) : null;
+export function orderEscalation(
+  orderTypeId: number,
+  orderId: number | string | undefined,
+): PeriodicRequest | null {
+  // The order answer was read: a number id is finite.
+  return orderId === undefined || orderId === ''
+    ? null
+    : PeriodicRequest.forOrder(orderTypeId, orderId);
 }
 
 /** The action that replaces the stored cart of a catalogue type; none for another type. */
