@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import type { ModeParams } from '../core/routeParams';
 import { Auth } from '../models/Auth';
 import { Name } from '../models/Name';
 import { User } from '../models/User';
@@ -48,20 +49,6 @@ export interface RegistrationUserParam {
   gender?: string;
   email?: string;
   nationality?: string;
-}
-
-const PARAM_FIELDS = ['prefix', 'firstName', 'lastName', 'gender', 'email', 'nationality'] as const;
-
-/** The `user` of route parameters; anything that is not a text is left out. */
-function readUserParam(params: unknown): RegistrationUserParam {
-  const user = isRecord(params) ? params.user : undefined;
-  const result: RegistrationUserParam = {};
-  if (!isRecord(user)) return result;
-  for (const field of PARAM_FIELDS) {
-    const value = user[field];
-    if (typeof value === 'string') result[field] = value;
-  }
-  return result;
 }
 
 function initialState(auth?: Auth | null): ProfileFormState {
@@ -120,8 +107,9 @@ const ACCOUNT_FIELDS = ['id', 'image_url'] as const;
  * photo (the stored record is left alone), the form's values go over them, and the route
  * parameter's where the form's are empty. The caller adds the password.
  */
-function getUser(state: ProfileFormState, auth?: Auth | null, params?: unknown): User {
-  const param = readUserParam(params);
+function getUser(state: ProfileFormState, auth?: Auth | null, params?: ModeParams): User {
+  // Read at the registration step's door.
+  const param = params?.user ?? {};
   const user = new User();
   if (!isEmpty(auth) && isRecord(auth)) {
     const account = auth as Record<string, unknown>;
@@ -171,7 +159,7 @@ export interface ProfileFormOptions {
   /** The signed-in account; missing or empty when nobody is signed in. */
   auth?: Auth | null;
   /** The screen's route parameters, which may carry `user`. */
-  params?: unknown;
+  params?: ModeParams;
 }
 
 export interface ProfileForm {

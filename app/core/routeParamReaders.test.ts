@@ -48,6 +48,18 @@ describe('route parameters read at the screen door', () => {
       read: { mode: 'precheckin' },
     },
     {
+      what: 'a registration step told a user that is no record',
+      route: 'RegisterName' as const,
+      params: { mode: 'precheckin', user: 'x' },
+      read: { mode: 'precheckin' },
+    },
+    {
+      what: "a registration step's user fields of the wrong kind",
+      route: 'RegisterPassword' as const,
+      params: { user: { prefix: 4, firstName: 'Ayu', email: null } },
+      read: { user: { firstName: 'Ayu' } },
+    },
+    {
       what: 'a callback that is no function',
       route: 'QRScanner' as const,
       params: { onGoBack: 'back' },

@@ -67,7 +67,21 @@ const through =
     return (found && read(found)) ?? undefined;
   };
 
-const modeParams = fields<ModeParams>({ mode: optionalText, email: optionalText, user: record });
+const registrationUser = through((user) =>
+  withFields(user, {
+    prefix: optionalText,
+    firstName: optionalText,
+    lastName: optionalText,
+    gender: optionalText,
+    email: optionalText,
+    nationality: optionalText,
+  }),
+);
+const modeParams = fields<ModeParams>({
+  mode: optionalText,
+  email: optionalText,
+  user: registrationUser,
+});
 const hotelParams = fields<HotelParams>({ hotel: through(readHotel) });
 const orderDetailParams = fields<OrderDetailParams>({
   order: through(readOrder),

@@ -1,4 +1,5 @@
 import type { RouteName } from '../constants/Navigation';
+import type { RegistrationUserParam } from '../components/ProfileFormBase';
 import type { AroundMePlace } from '../models/AroundMePlace';
 import type { Category } from '../models/Category';
 import type { ChatListParams } from '../models/ChatListParams';
@@ -54,7 +55,8 @@ export interface ListHotelParams {
 export interface ModeParams {
   mode?: string;
   email?: string;
-  user?: Record<string, unknown>;
+  /** What the registration steps so far were told. */
+  user?: RegistrationUserParam;
 }
 
 /** Routes that are about one hotel: CheckIn, DetailHotel, CheckEmail, PreCheckinForm. */
