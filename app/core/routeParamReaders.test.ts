@@ -60,6 +60,15 @@ describe('route parameters read at the screen door', () => {
       read: { user: { firstName: 'Ayu' } },
     },
     {
+      what: 'a guest to edit, its fields of the wrong kind left out',
+      route: 'PreCheckinGuest' as const,
+      params: {
+        item: { name: 'Ana', email: ['a'], phone: '+62 8111', is_primary: 'no' },
+        index: 0,
+      },
+      read: { item: { phone: '+62 8111' }, index: 0 },
+    },
+    {
       what: 'a callback that is no function',
       route: 'QRScanner' as const,
       params: { onGoBack: 'back' },

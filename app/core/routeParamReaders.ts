@@ -12,6 +12,7 @@ import {
 } from '../models/contentRecord';
 import { readHotel } from '../models/Hotel';
 import { readOrder } from '../models/Order';
+import { readPreCheckinGuest } from '../models/PreCheckinRecord';
 import { readProduct } from '../models/Product';
 import { readPromotion } from '../models/Promotion';
 import { isRecord, type JsonRecord } from '../utils/isRecord';
@@ -185,7 +186,7 @@ const readers: { [R in RouteName]: ParamsReader<R> } = {
   ListHotelPreCheckin: none,
   PreCheckinForm: hotelParams,
   PreCheckinGuest: fields<ScreenParams<'PreCheckinGuest'>>({
-    item: record,
+    item: through(readPreCheckinGuest),
     index: optionalNumber,
     onGoBack: callback,
   }),
