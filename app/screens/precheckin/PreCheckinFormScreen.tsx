@@ -6,6 +6,7 @@ import type { PreCheckinGuestParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import fileWriter from '../../platform/fileWriter';
+import type { NameRecord } from '../../models/Name';
 import { selectAuth } from '../../state/selectors';
 import { Browser } from '../../utils/Browser';
 import { isEmpty } from '../../utils/isEmpty';
@@ -231,9 +232,9 @@ export default function PreCheckinFormScreen({
 }
 
 /** "Hello Ayu Pratama,", or "Hello Guest," without an account or a name. */
-function greetingOf(auth: { name?: { given_name?: unknown; surname?: unknown } } | undefined) {
-  const parts = [auth?.name?.given_name, auth?.name?.surname].filter(
-    (part): part is string => typeof part === 'string' && part !== '',
+function greetingOf(auth: { name?: NameRecord } | undefined) {
+  const parts = [auth?.name?.given_name ?? '', auth?.name?.surname ?? ''].filter(
+    (part) => part !== '',
   );
   return `${I18n.t('hello')} ${parts.length > 0 ? parts.join(' ') : GUEST_NAME},`;
 }
