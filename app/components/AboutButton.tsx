@@ -104,7 +104,7 @@ export interface AboutButtonProps {
 export default function AboutButton({ hotelName = '', style }: AboutButtonProps) {
   // Page and picture are known before the page arrives: the first drawing shows the picture and
   // a tap already opens the page.
-  const [page] = useState(() => aboutPageFor(typeof hotelName === 'string' ? hotelName : ''));
+  const [page] = useState(() => aboutPageFor(hotelName));
   const { data: about = NO_ABOUT } = useLoad(async () => {
     try {
       return cutAbout(await ApiService.getPage(page.url));

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import type { ModeParams } from '../core/routeParams';
 import { Auth } from '../models/Auth';
 import { Name } from '../models/Name';
 import { User } from '../models/User';
@@ -50,39 +51,21 @@ export interface RegistrationUserParam {
   nationality?: string;
 }
 
-const PARAM_FIELDS = ['prefix', 'firstName', 'lastName', 'gender', 'email', 'nationality'] as const;
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-/** The `user` of route parameters; anything that is not a text is left out. */
-function readUserParam(params: unknown): RegistrationUserParam {
-  const user = isRecord(params) ? params.user : undefined;
-  const result: RegistrationUserParam = {};
-  if (!isRecord(user)) return result;
-  for (const field of PARAM_FIELDS) {
-    const value = user[field];
-    if (typeof value === 'string') result[field] = value;
-  }
-  return result;
-}
-
 function initialState(auth?: Auth | null): ProfileFormState {
-  const account: Record<string, unknown> = !isEmpty(auth) && isRecord(auth) ? auth : {};
-  const name = isRecord(account.name) ? account.name : {};
+  // The account was read where it entered: at login, from the saved state, from an update.
+  const account: Auth = auth ?? {};
+  const name = account.name ?? {};
   return {
-    prefix: text(name.prefix),
-    gender: text(account.gender),
-    firstName: text(name.given_name),
-    lastName: text(name.surname),
-    imageUrl: text(account.image_url),
-    birthDate: text(account.birthdate),
-    phone: text(account.phone),
-    email: text(account.email),
-    nationality: text(account.nationality),
-    address: text(account.address),
+    prefix: name.prefix ?? '',
+    gender: account.gender ?? '',
+    firstName: name.given_name ?? '',
+    lastName: name.surname ?? '',
+    imageUrl: account.image_url ?? '',
+    birthDate: account.birthdate ?? '',
+    phone: account.phone ?? '',
+    email: account.email ?? '',
+    nationality: account.nationality ?? '',
+    address: account.address ?? '',
     password: '',
     confirmPassword: '',
     errorConfirmPassword: '',
@@ -124,8 +107,9 @@ const ACCOUNT_FIELDS = ['id', 'image_url'] as const;
  * photo (the stored record is left alone), the form's values go over them, and the route
  * parameter's where the form's are empty. The caller adds the password.
  */
-function getUser(state: ProfileFormState, auth?: Auth | null, params?: unknown): User {
-  const param = readUserParam(params);
+function getUser(state: ProfileFormState, auth?: Auth | null, params?: ModeParams): User {
+  // Read at the registration step's door.
+  const param = params?.user ?? {};
   const user = new User();
   if (!isEmpty(auth) && isRecord(auth)) {
     const account = auth as Record<string, unknown>;
@@ -175,7 +159,7 @@ export interface ProfileFormOptions {
   /** The signed-in account; missing or empty when nobody is signed in. */
   auth?: Auth | null;
   /** The screen's route parameters, which may carry `user`. */
-  params?: unknown;
+  params?: ModeParams;
 }
 
 export interface ProfileForm {

@@ -1,5 +1,8 @@
+import type { ComponentProps } from 'react';
+
 import { Navigation as N, NavigatorRoute, type RouteName } from '../constants/Navigation';
 import type * as Screens from '../screens';
+import type { AppScreenProps } from './screenNavigation';
 
 /*
  * The whole navigation tree as plain data. The navigators are built from it, and the route
@@ -15,9 +18,22 @@ export const FEED_PLACEHOLDER = 'FeedPlaceholder';
 /** A screen of the screens collection, or the centre tab's placeholder. */
 export type ScreenName = keyof typeof Screens | typeof FEED_PLACEHOLDER;
 
-/** A route mounts either a screen of the screens collection or a nested navigator. */
+/**
+ * The screens that may be mounted on route R: those whose props are keyed by R (or by a set of
+ * routes holding R), and those that read no route at all. A screen that declares another route
+ * would read parameters its route never gets.
+ */
+export type ScreenFor<R extends RouteName> =
+  | {
+      [S in keyof typeof Screens]: AppScreenProps<R> extends ComponentProps<(typeof Screens)[S]>
+        ? S
+        : never;
+    }[keyof typeof Screens]
+  | typeof FEED_PLACEHOLDER;
+
+/** A route mounts either a screen that declares it or a nested navigator. */
 export type RouteSpec =
-  | { name: RouteName; screen: ScreenName; navigator?: undefined }
+  | { [R in RouteName]: { name: R; screen: ScreenFor<R>; navigator?: undefined } }[RouteName]
   | { name: RouteName; navigator: NavigatorSpec; screen?: undefined };
 
 export interface NavigatorSpec {
@@ -32,9 +48,10 @@ export interface NavigatorSpec {
 // A route whose name is its screen's name needs no second name.
 function screen<R extends RouteName>(
   name: R,
-  ...component: R extends ScreenName ? [ScreenName?] : [ScreenName]
+  ...component: R extends ScreenFor<R> ? [ScreenFor<R>?] : [ScreenFor<R>]
 ): RouteSpec {
-  return { name, screen: component[0] ?? (name as ScreenName) };
+  // Without a second name the rest parameter's type has already checked that R is a screen for R.
+  return { name, screen: component[0] ?? (name as unknown as ScreenFor<R>) } as RouteSpec;
 }
 const nested = (name: RouteName, navigator: NavigatorSpec): RouteSpec => ({ name, navigator });
 

@@ -48,6 +48,27 @@ describe('route parameters read at the screen door', () => {
       read: { mode: 'precheckin' },
     },
     {
+      what: 'a registration step told a user that is no record',
+      route: 'RegisterName' as const,
+      params: { mode: 'precheckin', user: 'x' },
+      read: { mode: 'precheckin' },
+    },
+    {
+      what: "a registration step's user fields of the wrong kind",
+      route: 'RegisterPassword' as const,
+      params: { user: { prefix: 4, firstName: 'Ayu', email: null } },
+      read: { user: { firstName: 'Ayu' } },
+    },
+    {
+      what: 'a guest to edit, its fields of the wrong kind left out',
+      route: 'PreCheckinGuest' as const,
+      params: {
+        item: { name: 'Ana', email: ['a'], phone: '+62 8111', is_primary: 'no' },
+        index: 0,
+      },
+      read: { item: { phone: '+62 8111' }, index: 0 },
+    },
+    {
       what: 'a callback that is no function',
       route: 'QRScanner' as const,
       params: { onGoBack: 'back' },
@@ -76,6 +97,12 @@ describe('route parameters read at the screen door', () => {
       route: 'RoomDetail' as const,
       params: { title: 'Deluxe', images_url: ['a.png', 3], facilities: 'King bed' },
       read: { title: 'Deluxe', images_url: ['a.png'] },
+    },
+    {
+      what: "a directory group's title of the wrong kind",
+      route: 'Directory' as const,
+      params: { item: { title: { en: 'Spa' }, data: 'https://a.test/spa.json', icon: 'spa' } },
+      read: { item: { data: 'https://a.test/spa.json', icon: 'spa' } },
     },
     {
       what: 'parameters of a route that takes none',

@@ -12,6 +12,7 @@ import {
 } from '../models/contentRecord';
 import { readHotel } from '../models/Hotel';
 import { readOrder } from '../models/Order';
+import { readPreCheckinGuest } from '../models/PreCheckinRecord';
 import { readProduct } from '../models/Product';
 import { readPromotion } from '../models/Promotion';
 import { isRecord, type JsonRecord } from '../utils/isRecord';
@@ -67,7 +68,21 @@ const through =
     return (found && read(found)) ?? undefined;
   };
 
-const modeParams = fields<ModeParams>({ mode: optionalText, email: optionalText, user: record });
+const registrationUser = through((user) =>
+  withFields(user, {
+    prefix: optionalText,
+    firstName: optionalText,
+    lastName: optionalText,
+    gender: optionalText,
+    email: optionalText,
+    nationality: optionalText,
+  }),
+);
+const modeParams = fields<ModeParams>({
+  mode: optionalText,
+  email: optionalText,
+  user: registrationUser,
+});
 const hotelParams = fields<HotelParams>({ hotel: through(readHotel) });
 const orderDetailParams = fields<OrderDetailParams>({
   order: through(readOrder),
@@ -88,7 +103,7 @@ const readers: { [R in RouteName]: ParamsReader<R> } = {
   Login: modeParams,
   LoginPreCheckIn: modeParams,
   Directory: fields<DirectoryGroupParams>({
-    item: through((group) => withFields(group, { data: optionalText })),
+    item: through((group) => withFields(group, { title: optionalText, data: optionalText })),
   }),
   Feed: none,
   RegisterAccount: modeParams,
@@ -171,7 +186,7 @@ const readers: { [R in RouteName]: ParamsReader<R> } = {
   ListHotelPreCheckin: none,
   PreCheckinForm: hotelParams,
   PreCheckinGuest: fields<ScreenParams<'PreCheckinGuest'>>({
-    item: record,
+    item: through(readPreCheckinGuest),
     index: optionalNumber,
     onGoBack: callback,
   }),

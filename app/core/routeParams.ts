@@ -1,4 +1,5 @@
 import type { RouteName } from '../constants/Navigation';
+import type { RegistrationUserParam } from '../components/ProfileFormBase';
 import type { AroundMePlace } from '../models/AroundMePlace';
 import type { Category } from '../models/Category';
 import type { ChatListParams } from '../models/ChatListParams';
@@ -54,7 +55,8 @@ export interface ListHotelParams {
 export interface ModeParams {
   mode?: string;
   email?: string;
-  user?: Record<string, unknown>;
+  /** What the registration steps so far were told. */
+  user?: RegistrationUserParam;
 }
 
 /** Routes that are about one hotel: CheckIn, DetailHotel, CheckEmail, PreCheckinForm. */
@@ -134,7 +136,7 @@ export interface PreCheckinParams {
 }
 
 /** "Directory": the directory group record, whose `data` is the address of its entry file. */
-export type DirectoryGroupParams = ItemParams<{ title?: unknown; data?: string }>;
+export type DirectoryGroupParams = ItemParams<{ title?: string; data?: string }>;
 
 /**
  * Every route name of the tree and the parameters it takes; `undefined` where the route reads

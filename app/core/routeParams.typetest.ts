@@ -58,3 +58,12 @@ export const treeTypeChecks: RouteSpec[] = [
   // @ts-expect-error a screen the screens collection does not offer
   { name: 'Home', screen: 'HomeScreen' },
 ];
+
+export const mountTypeChecks: RouteSpec[] = [
+  { name: 'Issue', screen: 'ListIssue' },
+  { name: 'RoomDining', screen: 'InRoomDining' },
+  // @ts-expect-error the hotel list's props name its own route, not the pre-check-in list's
+  { name: 'ListHotelPreCheckin', screen: 'ListHotel' },
+  // @ts-expect-error the login screen reads the login routes' parameters, not the form's
+  { name: 'PreCheckinForm', screen: 'Login' },
+];

@@ -1,5 +1,5 @@
 import { readRecord, requireField } from './contentRecord';
-import { User } from './User';
+import { readUser, User } from './User';
 
 /** The logged-in account: the login answer, whose `token` becomes the login token. */
 export class Auth extends User {}
@@ -8,5 +8,5 @@ export class Auth extends User {}
 export function readAuth(result: unknown): Auth {
   const record = readRecord(result, 'the account');
   requireField(record, 'token', 'the account');
-  return record as Auth;
+  return readUser(record) as Auth;
 }

@@ -1,5 +1,5 @@
 import { readRecord, readRecordList, textField } from './contentRecord';
-import type { DirectoryItem } from './DirectoryItem';
+import { readDirectoryItem, type DirectoryItem } from './DirectoryItem';
 
 /** One group of the hotel directory: a picture card that opens the group's entries. */
 export interface DirectoryGroupEntry {
@@ -27,7 +27,7 @@ export function parseDirectoryGroups(file: unknown): DirectoryGroupEntry[] {
 export function parseDirectoryItems(file: unknown): DirectoryItem[] {
   const items = readRecord(file, 'directory data file').items;
   if (items === undefined) return [];
-  return readRecordList(items, 'directory entries', (record) => record as DirectoryItem);
+  return readRecordList(items, 'directory entries', readDirectoryItem);
 }
 
 /** Reads the hotel's photo list: a list of addresses; entries that are not texts are left out. */

@@ -1,4 +1,5 @@
 import type { DirectoryType } from '../constants/DirectoryType';
+import { optionalRecord, optionalText, withFields, type JsonRecord } from './contentRecord';
 import type { BilingualText } from './Hotel';
 import { Model } from './Model';
 
@@ -16,4 +17,21 @@ export class DirectoryItem extends Model {
   images_url?: string[];
   location?: string;
   open_hours?: string;
+}
+
+// A strip keeps its texts: an entry of another kind could be no picture address.
+const pictureList = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter((url): url is string => typeof url === 'string') : undefined;
+
+/** An entry of a group's file with the fields its row shows read; a field of the wrong kind is left out. */
+export function readDirectoryItem(record: JsonRecord): DirectoryItem {
+  return withFields<DirectoryItem>(record, {
+    view_type: optionalText,
+    title: optionalRecord,
+    description: optionalRecord,
+    image_url: optionalText,
+    images_url: pictureList,
+    location: optionalText,
+    open_hours: optionalText,
+  });
 }

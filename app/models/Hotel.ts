@@ -57,5 +57,15 @@ export function readHotel(record: JsonRecord): Hotel {
     logo: optionalText,
     brand: optionalRecord,
     description: optionalRecord,
+    greetings: optionalText,
+    terms_condition: optionalText,
+    health_declaration: optionalText,
+    address: optionalText,
+    phone: optionalText,
+    email: optionalText,
+    mobile: optionalText,
+    fax: optionalText,
+    hotel_url: optionalText,
+    booking_url: optionalText,
   });
 }

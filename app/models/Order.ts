@@ -2,13 +2,12 @@ import type { JsonRecord } from '../utils/isRecord';
 import {
   optionalId,
   optionalNumber,
-  optionalRecord,
   optionalRecordList,
   optionalText,
   withFields,
 } from './contentRecord';
 import { Model } from './Model';
-import type { Price } from './Price';
+import { optionalPrice, type Price } from './Price';
 import type { Product } from './Product';
 
 /** An order or service request, as sent to the server and as read back from it. */
@@ -36,31 +35,37 @@ export class Order extends Model {
 const readLine = (line: JsonRecord): JsonRecord =>
   withFields(line, {
     name: optionalText,
+    description: optionalText,
     note: optionalText,
     count: optionalNumber,
-    price: optionalRecord,
+    price: optionalPrice,
+    requested_time: optionalText,
   });
 
 const lineList = optionalRecordList(readLine);
 
+// The server writes an order's type as a number or as its decimal text.
+const typeId = (value: unknown): number | undefined =>
+  optionalNumber(typeof value === 'string' && value.trim() !== '' ? Number(value) : value);
+
 /**
  * An order as the server or a push wrote it, with the fields the screens read made safe: a
- * state or a time that is no text is left out, items that are no records are dropped (and a
- * line's name, note, count or price of the wrong kind left out), a price that is no record is
- * left out. Every other field is kept as sent.
+ * state or a time that is no text is left out, a type written as text is its number, items
+ * that are no records are dropped (and a line's name, note, count, price or requested time of
+ * the wrong kind left out), a price without a numeric value is left out. Every other field is kept as sent.
  */
 export function readOrder(record: JsonRecord): Order {
   return Order.from(
     withFields<Order>(record, {
       id: optionalId,
-      order_type_id: optionalId,
+      order_type_id: typeId,
       progress: optionalText,
       create_time: optionalText,
       items: lineList,
-      sub_total_price: optionalRecord,
-      service_charge_price: optionalRecord,
-      tax_charge_price: optionalRecord,
-      total_price: optionalRecord,
+      sub_total_price: optionalPrice,
+      service_charge_price: optionalPrice,
+      tax_charge_price: optionalPrice,
+      total_price: optionalPrice,
     }),
   );
 }

@@ -39,6 +39,11 @@ const categoryField = (value: unknown): Category | null | undefined => {
   return record && readCategory(record);
 };
 
+const durationField = (value: unknown): Duration | undefined => {
+  const record = optionalRecord(value);
+  return record && withFields<Duration>(record, { value: optionalNumber });
+};
+
 /**
  * A catalogue entry or an order item with the fields the screens draw and count made safe: a
  * field of the wrong kind is left out, every other field kept as sent. An entry without a
@@ -54,7 +59,7 @@ export function readProduct(record: JsonRecord): Product | undefined {
     category: categoryField,
     max_qty: optionalNumber,
     out_of_stock: optionalBoolean,
-    duration: optionalRecord,
+    duration: durationField,
     count: optionalNumber,
     note: optionalText,
     requested_time: optionalText,

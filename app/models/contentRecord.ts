@@ -74,6 +74,10 @@ export function readRecord(value: unknown, what: string): JsonRecord {
 export const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+/** A text, or a finite number as its text (a phone number the server stored as a number). */
+export const optionalShownText = (value: unknown): string | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : optionalText(value);
+
 /** A finite number, or nothing. */
 export const optionalNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;

@@ -10,8 +10,15 @@ describe.each([
     reader: 'readProduct',
     read: readProduct as (record: Record<string, unknown>) => unknown,
     good: { id: 1101, name: 'Nasi', price: { value: 85000, currency: 'IDR' }, max_qty: 5 },
-    wrongFields: { id: 1101, name: 3, image_url: null, price: { value: '85000' }, max_qty: '5' },
-    keptOf: { id: 1101 },
+    wrongFields: {
+      id: 1101,
+      name: 3,
+      image_url: null,
+      price: { value: '85000' },
+      max_qty: '5',
+      duration: { value: '3600', unit: 's' },
+    },
+    keptOf: { id: 1101, duration: { unit: 's' } },
     dropped: { name: 'Nasi', id: '1101' },
   },
   {

@@ -163,6 +163,50 @@ describe('a saved state of an older shape', () => {
   });
 });
 
+describe('saved records with fields of the wrong kind', () => {
+  it('are read at start: the bad fields and unorderable lines left out, the rest kept', async () => {
+    const backend = new MemoryBackend();
+    const storage = createMemoryDeviceStorage(backend, cipher);
+    const slices = {
+      auth: {
+        auth: { id: 3, email: { address: 'x' }, token: 'account-bearer-token', gender: 'female' },
+      },
+      reservation: {
+        res: { id: 42, check_in_status: ['in'], token: 'stay-bearer-token' },
+        hotel: { id: 7, name: 'Harbour', greetings: { en: 'Hi' }, health_declaration: 5 },
+        brand: {},
+      },
+      orderItems: {
+        orderItemsDining: [
+          { id: 1, count: 2 },
+          { name: 'no id', count: 1 },
+          { id: 2, count: '3' },
+        ],
+        orderItemsAmenities: [],
+        orderItemsMerchandise: [],
+      },
+      _persist: { version: 1, rehydrated: true },
+    };
+    await storage.setItem(
+      STORAGE_KEY,
+      JSON.stringify(
+        Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+      ),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const state = (await savedLaunch(backend)).store.getState();
+
+    expect(state.auth.auth).toEqual({ id: 3, token: 'account-bearer-token', gender: 'female' });
+    expect(state.reservation.res).toEqual({ id: 42, token: 'stay-bearer-token' });
+    expect(state.reservation.hotel).toEqual({ id: 7, name: 'Harbour' });
+    expect(state.orderItems.orderItemsDining).toEqual([{ id: 1, count: 2 }, { id: 2 }]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"orderItemsDining" held 1'));
+    warn.mockRestore();
+  });
+});
+
 describe('a saved state that cannot be read now', () => {
   // A device of its own: the stores of the tests above go on writing with theirs.
   const lockable = createNodeCipher();

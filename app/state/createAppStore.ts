@@ -10,6 +10,10 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { readHotel } from '../models/Hotel';
+import { readProduct } from '../models/Product';
+import { readReservation } from '../models/Reservation';
+import { readUser } from '../models/User';
 import type { DeviceStorage } from '../platform/deviceStorage.types';
 import { isRecord } from '../utils/isRecord';
 import { Logger } from '../utils/Logger';
@@ -31,6 +35,8 @@ const CONTEXT = 'Store';
 
 type SavedSlice = 'auth' | 'language' | 'reservation' | 'orderItems' | 'chatNotifBadge';
 
+type SliceRecord = Record<string, unknown>;
+
 const isListOfRecords = (value: unknown): boolean => Array.isArray(value) && value.every(isRecord);
 
 // The initial shape of each saved slice: a saved one that does not have it would throw in the
@@ -47,14 +53,52 @@ const savedShapes: Record<SavedSlice, (slice: Record<string, unknown>) => boolea
     typeof s.login === 'boolean' && typeof s.checkin === 'boolean' && isListOfRecords(s.product),
 };
 
-function hasSavedShape(name: string, slice: unknown): boolean {
+function hasSavedShape(name: string, slice: unknown): slice is SliceRecord {
   const fits = (
     savedShapes as Record<string, ((s: Record<string, unknown>) => boolean) | undefined>
   )[name];
   return fits !== undefined && isRecord(slice) && fits(slice);
 }
 
-/** Takes the saved slices of the known shape; any other is left out, so it starts afresh. */
+// A cart line that cannot be ordered is dropped, once, with one line in the log.
+function savedLines(list: SliceRecord[], name: string): unknown[] {
+  const lines = list.flatMap((line) => readProduct(line) ?? []);
+  if (lines.length < list.length)
+    Logger.warn(CONTEXT, `the saved "${name}" held ${list.length - lines.length} unreadable lines`);
+  return lines;
+}
+
+// The saved records read as a server answer is: a field of the wrong kind is left out, so the
+// screens take the stored state as typed.
+const savedRecords: Partial<Record<SavedSlice, (slice: SliceRecord) => SliceRecord>> = {
+  auth: (s) => (isRecord(s.auth) ? { ...s, auth: readUser(s.auth) } : s),
+  reservation: (s) => ({
+    ...s,
+    res: readReservation(s.res as SliceRecord),
+    hotel: readHotel(s.hotel as SliceRecord),
+  }),
+  orderItems: (s) => ({
+    ...s,
+    orderItemsDining: savedLines(s.orderItemsDining as SliceRecord[], 'orderItemsDining'),
+    orderItemsAmenities: savedLines(s.orderItemsAmenities as SliceRecord[], 'orderItemsAmenities'),
+    orderItemsMerchandise: savedLines(
+      s.orderItemsMerchandise as SliceRecord[],
+      'orderItemsMerchandise',
+    ),
+  }),
+};
+
+function readSlice(name: string, slice: SliceRecord): SliceRecord {
+  const read = (savedRecords as Record<string, ((s: SliceRecord) => SliceRecord) | undefined>)[
+    name
+  ];
+  return read ? read(slice) : slice;
+}
+
+/**
+ * Takes the saved slices of the known shape, their records read; any other slice is left out,
+ * so it starts afresh.
+ */
 export async function migrate(
   saved: PersistedState | undefined,
   _version: number,
@@ -62,7 +106,8 @@ export async function migrate(
   if (!isRecord(saved)) return undefined;
   const taken: Record<string, unknown> = {};
   for (const [name, slice] of Object.entries(saved)) {
-    if (name === '_persist' || hasSavedShape(name, slice)) taken[name] = slice;
+    if (name === '_persist') taken[name] = slice;
+    else if (hasSavedShape(name, slice)) taken[name] = readSlice(name, slice);
     else
       Logger.warn(CONTEXT, `the saved "${name}" is not of this release's shape: it starts afresh`);
   }

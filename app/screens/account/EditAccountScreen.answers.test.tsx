@@ -75,6 +75,17 @@ describe('EditAccount answers', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('stores an answer read: a number where a text belongs as its text, other wrong kinds left out', async () => {
+    update = {
+      body: { result: { ...ACCOUNT, phone: 628111, email: ['john@example.com'], name: 'John' } },
+    };
+    await sendEdited();
+    await untilAnswered(() => overlayText() === 'Update User Success');
+
+    const { email: _email, name: _name, ...kept } = ACCOUNT;
+    expect(storedAuth()).toEqual({ ...kept, phone: '628111' });
+  });
+
   it.each([
     ['a failure without a text', { status: 500, body: {} }, 'Update User Failed'],
     [

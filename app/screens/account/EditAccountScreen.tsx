@@ -6,6 +6,7 @@ import type { OverlayState } from '../shared/useOverlay';
 import useProfileForm from '../../components/ProfileFormBase';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
+import { readUser } from '../../models/User';
 import ApiService from '../../services/ApiService';
 import Actions from '../../state/Actions';
 import { selectAuth } from '../../state/selectors';
@@ -41,8 +42,11 @@ export default function EditAccountScreen({ navigation }: AppScreenProps<'EditAc
     user.password = '';
     ApiService.updateUser(user)
       .then(({ data }) => {
-        // An empty record would log the account out: only a real record replaces it.
-        if (!isEmpty(data.result)) dispatch(Actions.setAuth(data.result));
+        // An empty record would log the account out: only a real record replaces it. The REST
+        // layer only checked that it is a record.
+        if (!isEmpty(data.result)) {
+          dispatch(Actions.setAuth(readUser(data.result as Record<string, unknown>)));
+        }
         finish('success', UPDATE_SUCCESS, () => navigation.goBack());
       })
       .catch(async (error: unknown) => {

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { EventTracking } from '../../constants/EventTracking';
-import { User } from '../../models/User';
+import { readUser, User } from '../../models/User';
 import ApiService from '../../services/ApiService';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import { createRetryKey } from '../../services/retryKey';
@@ -53,14 +53,16 @@ export function useSignUp(): SignUp {
       try {
         const answer = await ApiService.register(body, registrationKey.current.keyFor(body));
         registrationKey.current.clear();
-        const email = answer.data.result?.email;
+        // The REST layer only checked that the account is a record.
+        const account = answer.data.result as Record<string, unknown> | undefined;
+        const email = account && readUser(account).email;
         show('success', REGISTER_SUCCESS);
         FirebaseUtil.logEvent(EventTracking.REGISTER_SUCCESS);
         after(ACCOUNT_MS, () => {
           isSending.current = false;
           hide();
           // An accepted registration without the account in its answer: the typed e-mail.
-          onDone(typeof email === 'string' && email !== '' ? email : (body.email ?? ''));
+          onDone(email || (body.email ?? ''));
         });
       } catch (error) {
         Logger.warn(CONTEXT, 'the registration failed', error);

@@ -72,6 +72,21 @@ describe('loading the rooms', () => {
     expect(screen.getByTestId('chatRoom.room.2.badge')).toHaveTextContent('3');
   });
 
+  it('lists the rooms it can read without the one it cannot, its unread text as a badge', async () => {
+    fakeChatClient.rooms = [
+      { ...room(2), unread_count: '4' as unknown as number },
+      { ...room(3), id: null } as unknown as ChatRoomSummary,
+      { ...room(1), last_comment_message: 5 as unknown as string },
+    ];
+    await show();
+    expect(rowIds()).toEqual(['2', '1']);
+    expect(screen.getByTestId('chatRoom.room.2.badge')).toHaveTextContent('4');
+    expect(Logger.warn).toHaveBeenCalledWith(
+      'ChatMessage',
+      'the rooms: 1 unreadable rooms dropped',
+    );
+  });
+
   it('asks nothing without a chat sign-in and offers Refresh, which loads once signed in', async () => {
     await act(async () => fakeChatClient.disconnect());
     await show();

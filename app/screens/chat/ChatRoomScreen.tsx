@@ -22,6 +22,7 @@ import { Navigation } from '../../constants/Navigation';
 import { emitter } from '../../core/emitter';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
+import { readChatRooms } from '../../models/ChatMessage';
 import type { Hotel } from '../../models/Hotel';
 import type { ChatRoomSummary } from '../../platform/chatClient.types';
 import ChatHelper from '../../services/ChatHelper';
@@ -44,8 +45,7 @@ interface LoadedRooms {
 async function loadRooms(): Promise<LoadedRooms> {
   if (!ChatHelper.isLogin()) return { userId: null, rooms: [] };
   const userId = ChatHelper.getUserId();
-  const rooms = await ChatHelper.getListRoom({ limit: 100 });
-  return { userId, rooms: Array.isArray(rooms) ? rooms : [] };
+  return { userId, rooms: readChatRooms(await ChatHelper.getListRoom({ limit: 100 })) };
 }
 
 const NO_ROOMS: ChatRoomSummary[] = [];

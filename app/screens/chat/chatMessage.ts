@@ -1,5 +1,5 @@
 import { ChatKeyListener } from '../../constants/ChatKeyListener';
-import type { ChatComment } from '../../platform/chatClient.types';
+import type { ChatMessage } from '../../models/ChatMessage';
 
 /** The payload of a reply, sent to the chat service as JSON text. */
 export interface ReplyPayload {
@@ -37,7 +37,7 @@ export function prepareMessage(
   sender: ChatSender,
   payload?: ReplyPayload,
   now: number = Date.now(),
-): ChatComment {
+): ChatMessage {
   const seconds = Math.floor(now / 1000);
   const id = newMessageId(seconds);
   return {
@@ -55,31 +55,24 @@ export function prepareMessage(
   };
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** What a quote of the message shows: its payload's text, else its caption, else its text. */
-export function quoteTextOf(comment: ChatComment): string {
-  const payload = comment.payload;
-  if (payload && typeof payload === 'object') {
-    if (typeof payload.text === 'string') return payload.text;
-    if (typeof payload.caption === 'string') return payload.caption;
-  }
-  return textOf(comment.message);
+export function quoteTextOf(comment: ChatMessage): string {
+  return comment.payload?.text ?? comment.payload?.caption ?? comment.message ?? '';
 }
 
 /** The name a quote shows: the sender's name at the service, else the name it sent under. */
-export function senderNameOf(comment: ChatComment): string {
-  return textOf(comment.username) || textOf(comment.username_as);
+export function senderNameOf(comment: ChatMessage): string {
+  return comment.username || comment.username_as || '';
 }
 
 /** The reply payload of a reply to `replied`. */
-export function replyPayload(text: string, replied: ChatComment): ReplyPayload {
+export function replyPayload(text: string, replied: ChatMessage): ReplyPayload {
   return {
     text,
     replied_comment_id: replied.id,
     replied_comment_message: quoteTextOf(replied),
     replied_comment_payload: null,
-    replied_comment_sender_email: textOf(replied.username_real),
+    replied_comment_sender_email: replied.username_real ?? '',
     replied_comment_sender_username: senderNameOf(replied),
     replied_comment_type: 'text',
   };
@@ -100,13 +93,13 @@ export function shortLine(text: string): string {
 }
 
 /** The status of a message the guest sent that has not been taken by the service. */
-export function isUnsent(comment: ChatComment): boolean {
+export function isUnsent(comment: ChatMessage): boolean {
   return comment.status === ChatKeyListener.SENDING || comment.status === ChatKeyListener.FAILED;
 }
 
 /** The guest's id of a message: the list's key and the way events find it again. */
-export function keyOf(comment: ChatComment): string {
-  return textOf(comment.unique_id) || textOf(comment.unique_temp_id) || String(comment.id);
+export function keyOf(comment: ChatMessage): string {
+  return comment.unique_id || comment.unique_temp_id || String(comment.id);
 }
 
 export type MessageContent =
@@ -121,13 +114,13 @@ const WEB_ADDRESS = /https?:\/\/[^\s"'<>]+/;
 const isWebAddress = (url: string) => /^https?:\/\/\S+$/.test(url);
 
 /** What a bubble shows of a message: a caption, a file row, a link or its text. */
-export function messageContent(comment: ChatComment): MessageContent {
-  const message = textOf(comment.message);
+export function messageContent(comment: ChatMessage): MessageContent {
+  const message = comment.message ?? '';
   if (message.includes('[file]')) {
     const url = message.slice(6, -7).trim();
     const caption = comment.payload?.caption;
     const isPicture = PICTURE_EXTENSIONS.some((extension) => message.includes(extension));
-    if (isPicture && typeof caption === 'string' && caption !== '') {
+    if (isPicture && caption !== undefined && caption !== '') {
       return { kind: 'caption', text: caption };
     }
     // A picture without a caption would show nothing at all: it is offered as its file.

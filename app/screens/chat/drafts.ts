@@ -1,4 +1,4 @@
-import type { ChatComment } from '../../platform/chatClient.types';
+import type { ChatMessage } from '../../models/ChatMessage';
 
 /**
  * What the guest typed and the messages not yet taken by the service, per chat user and room,
@@ -6,7 +6,7 @@ import type { ChatComment } from '../../platform/chatClient.types';
  */
 interface Draft {
   text: string;
-  unsent: ChatComment[];
+  unsent: ChatMessage[];
 }
 
 const drafts = new Map<string, Draft>();
@@ -22,7 +22,7 @@ export function saveDraftText(userId: string, roomId: unknown, text: string): vo
   drafts.set(key, { ...readDraft(userId, roomId), text });
 }
 
-export function saveUnsent(userId: string, roomId: unknown, unsent: ChatComment[]): void {
+export function saveUnsent(userId: string, roomId: unknown, unsent: ChatMessage[]): void {
   const key = keyOf(userId, roomId);
   drafts.set(key, { ...readDraft(userId, roomId), unsent });
 }

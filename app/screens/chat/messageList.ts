@@ -1,5 +1,5 @@
 import { ChatKeyListener } from '../../constants/ChatKeyListener';
-import type { ChatComment } from '../../platform/chatClient.types';
+import type { ChatMessage } from '../../models/ChatMessage';
 import { isSameId } from '../../utils/sameId';
 import { isUnsent, keyOf } from './chatMessage';
 
@@ -9,11 +9,9 @@ import { isUnsent, keyOf } from './chatMessage';
  * message it did not change, so only the bubbles that changed are drawn again.
  */
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Whether a record of the service is the guest's message listed under this key. */
-function isCopyOf(record: ChatComment, key: string): boolean {
-  return textOf(record.unique_temp_id) === key || textOf(record.unique_id) === key;
+function isCopyOf(record: ChatMessage, key: string): boolean {
+  return (record.unique_temp_id ?? '') === key || (record.unique_id ?? '') === key;
 }
 
 /**
@@ -21,12 +19,12 @@ function isCopyOf(record: ChatComment, key: string): boolean {
  * those sent while it loaded, and those left unsent on an earlier visit.
  */
 export function mergeLoaded(
-  listed: ChatComment[],
-  loadedOldestFirst: ChatComment[],
-  earlierUnsent: ChatComment[],
-): ChatComment[] {
+  listed: ChatMessage[],
+  loadedOldestFirst: ChatMessage[],
+  earlierUnsent: ChatMessage[],
+): ChatMessage[] {
   const loaded = [...loadedOldestFirst].reverse();
-  const isInRoom = (comment: ChatComment) => {
+  const isInRoom = (comment: ChatMessage) => {
     const key = keyOf(comment);
     return loaded.some((record) => isCopyOf(record, key));
   };
@@ -44,8 +42,8 @@ export function mergeLoaded(
 }
 
 /** A new message of the room: the guest's own copy is replaced where it stands, else it goes first. */
-export function withNewMessage(listed: ChatComment[], record: ChatComment): ChatComment[] {
-  const key = textOf(record.unique_temp_id) || textOf(record.unique_id);
+export function withNewMessage(listed: ChatMessage[], record: ChatMessage): ChatMessage[] {
+  const key = record.unique_temp_id || record.unique_id || '';
   const index = key === '' ? -1 : listed.findIndex((comment) => keyOf(comment) === key);
   if (index === -1) {
     // The same message told twice (the answer of the post, then the event) is listed once.
@@ -59,12 +57,12 @@ export function withNewMessage(listed: ChatComment[], record: ChatComment): Chat
 
 /** A "sent" or "delivered" record replaces the guest's message it is about. */
 export function withStatusRecord(
-  listed: ChatComment[],
-  record: ChatComment,
+  listed: ChatMessage[],
+  record: ChatMessage,
   status: string,
-): ChatComment[] {
+): ChatMessage[] {
   if (record?.status !== status) return listed;
-  const key = textOf(record.unique_id);
+  const key = record.unique_id ?? '';
   if (key === '') return listed;
   let changed = false;
   const next = listed.map((comment) => {
@@ -76,7 +74,7 @@ export function withStatusRecord(
 }
 
 /** The other side read the room: what it had received is read. */
-export function withRead(listed: ChatComment[]): ChatComment[] {
+export function withRead(listed: ChatMessage[]): ChatMessage[] {
   let changed = false;
   const next = listed.map((comment) => {
     if (comment.status !== ChatKeyListener.DELIVERED && comment.status !== ChatKeyListener.SENT) {
@@ -89,7 +87,7 @@ export function withRead(listed: ChatComment[]): ChatComment[] {
 }
 
 /** Sets the status of the guest's message with this key, where it stands. */
-export function withStatus(listed: ChatComment[], key: string, status: string): ChatComment[] {
+export function withStatus(listed: ChatMessage[], key: string, status: string): ChatMessage[] {
   let changed = false;
   const next = listed.map((comment) => {
     if (keyOf(comment) !== key || comment.status === status) return comment;
@@ -101,10 +99,10 @@ export function withStatus(listed: ChatComment[], key: string, status: string): 
 
 /** The answer of a post, applied while the message still waits for the service's word. */
 export function withSendAnswer(
-  listed: ChatComment[],
+  listed: ChatMessage[],
   key: string,
-  answer: ChatComment,
-): ChatComment[] {
+  answer: ChatMessage,
+): ChatMessage[] {
   let changed = false;
   const next = listed.map((comment) => {
     if (keyOf(comment) !== key || comment.status !== ChatKeyListener.SENDING) return comment;
@@ -121,21 +119,20 @@ export function withSendAnswer(
 
 /** A page of older messages (oldest first) goes above the listed ones. */
 export function withOlderPage(
-  listed: ChatComment[],
-  pageOldestFirst: ChatComment[],
-): ChatComment[] {
+  listed: ChatMessage[],
+  pageOldestFirst: ChatMessage[],
+): ChatMessage[] {
   const keys = new Set(listed.map(keyOf));
   const older = [...pageOldestFirst].reverse().filter((comment) => !keys.has(keyOf(comment)));
   return older.length === 0 ? listed : [...listed, ...older];
 }
 
 /** The guest's messages the service has not taken yet. */
-export const unsentOf = (listed: ChatComment[]) => listed.filter(isUnsent);
+export const unsentOf = (listed: ChatMessage[]) => listed.filter(isUnsent);
 
 /** The newest message the guest did not write, to mark the room read up to it. */
-export function newestFromOthers(listed: ChatComment[], userId: string): ChatComment | undefined {
+export function newestFromOthers(listed: ChatMessage[], userId: string): ChatMessage | undefined {
   return listed.find(
-    (comment) =>
-      !isUnsent(comment) && (textOf(comment.email) || textOf(comment.username_real)) !== userId,
+    (comment) => !isUnsent(comment) && (comment.email || comment.username_real || '') !== userId,
   );
 }

@@ -36,9 +36,8 @@ export function lastMessageTime(value: unknown, now: number): string {
   return dayjs(ms).format(now - ms < DAY_MS ? 'HH:mm' : 'DD/MM/YYYY');
 }
 
-export function unreadBadge(count: unknown): string | null {
-  const unread = typeof count === 'number' ? count : Number(count);
-  if (!Number.isFinite(unread) || unread <= 0) return null;
+export function unreadBadge(unread: number | undefined): string | null {
+  if (unread === undefined || unread <= 0) return null;
   return unread >= 999 ? '999' : String(Math.floor(unread));
 }
 
@@ -46,7 +45,7 @@ export function roomRow(room: ChatRoomSummary, now: number = Date.now()): RoomRo
   const options = optionsOf(room);
   const logo =
     typeof options.hotel_logo === 'string' && options.hotel_logo !== '' ? options.hotel_logo : null;
-  const last = typeof room.last_comment_message === 'string' ? room.last_comment_message : '';
+  const last = room.last_comment_message ?? '';
   return {
     key: roomKey(room),
     logo,

@@ -130,6 +130,32 @@ describe('useConversation', () => {
     expect(room.onNewMessageOfRoom).toHaveBeenCalledTimes(1);
   });
 
+  it('lists a room with a malformed message without it, and leaves out fields of the wrong kind', async () => {
+    const quote = { replied_comment_message: { text: 'hi' }, text: 'answer' };
+    givenRoom([
+      staffMessage(1),
+      { ...staffMessage(2), id: null } as unknown as ChatComment,
+      staffMessage(3, { message: 42 as unknown as string, type: 'reply', payload: quote }),
+    ]);
+    const { result } = await openRoom();
+    expect(result.current.messages.map((comment) => comment.id)).toEqual([3, 1]);
+    expect(result.current.messages[0]).not.toHaveProperty('message');
+    expect(result.current.messages[0].payload).toEqual({ text: 'answer' });
+    expect(Logger.warn).toHaveBeenCalledTimes(1);
+    expect(Logger.warn).toHaveBeenCalledWith(
+      'ChatMessage',
+      'the room: 1 unreadable messages dropped',
+    );
+
+    act(() => {
+      globalThis.emitter?.emit('newMessageChatList', {
+        ...staffMessage(4),
+        id: undefined,
+      } as unknown as ChatComment);
+    });
+    expect(result.current.messages.map((comment) => comment.id)).toEqual([3, 1]);
+  });
+
   it('tells the screen when the client is no longer the guest, and applies nothing', async () => {
     givenRoom([staffMessage(1)]);
     let isSame = true;

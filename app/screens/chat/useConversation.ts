@@ -6,12 +6,9 @@ import { ChatKeyListener } from '../../constants/ChatKeyListener';
 import { ChatMode } from '../../constants/ChatMode';
 import { Navigation } from '../../constants/Navigation';
 import { emitter } from '../../core/emitter';
+import { readChatMessage, readChatMessages, type ChatMessage } from '../../models/ChatMessage';
 import type { RoomOptionsModel } from '../../models/RoomOptionsModel';
-import type {
-  ChatComment,
-  ChatParticipant,
-  ChatStatusRecord,
-} from '../../platform/chatClient.types';
+import type { ChatParticipant, ChatStatusRecord } from '../../platform/chatClient.types';
 import showDialog from '../../platform/dialog';
 import networkStatus from '../../platform/networkStatus';
 import ChatHelper from '../../services/ChatHelper';
@@ -60,19 +57,19 @@ export interface ConversationRoom {
 
 export interface Conversation {
   /** Newest first: the first is drawn at the bottom. */
-  messages: ChatComment[];
+  messages: ChatMessage[];
   isLoaded: boolean;
   isFetchingOlder: boolean;
   /** The time whose day the date chip shows; empty until a row was seen or a page came. */
   lastMessageDate: string;
   /** Lists a message the composer prepared and sends it. */
-  send: (comment: ChatComment) => void;
+  send: (comment: ChatMessage) => void;
   /** Sends a failed message again, where it stands. */
-  retry: (comment: ChatComment) => void;
+  retry: (comment: ChatMessage) => void;
   /** Asks for the page of older messages above the oldest listed one. */
   loadOlder: () => void;
   /** The oldest message in view changed. */
-  showDayOf: (comment: ChatComment) => void;
+  showDayOf: (comment: ChatMessage) => void;
 }
 
 /** Clears the unread mark of the room's kind of chat. */
@@ -90,7 +87,7 @@ function recordsOf<T extends object>(value: unknown): T[] {
 }
 
 /** The room a record of the service belongs to, when it says. */
-function roomOf(comment: ChatComment): unknown {
+function roomOf(comment: { room_id_str?: unknown; room_id?: unknown }): unknown {
   return comment.room_id_str ?? comment.room_id;
 }
 
@@ -101,7 +98,7 @@ function roomOf(comment: ChatComment): unknown {
  */
 export function useConversation(room: ConversationRoom): Conversation {
   const { id: roomId, userId } = room;
-  const [messages, setMessages] = useState<ChatComment[]>([]);
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [isLoaded, setLoaded] = useState(false);
   const [isFetchingOlder, setFetchingOlder] = useState(false);
   const [lastMessageDate, setLastMessageDate] = useState('');
@@ -136,7 +133,7 @@ export function useConversation(room: ConversationRoom): Conversation {
 
   useEffect(() => {
     if (loaded.data === undefined) return;
-    const comments = recordsOf<ChatComment>(loaded.data.comments);
+    const comments = readChatMessages(loaded.data.comments, 'the room');
     setMessages((listed) => mergeLoaded(listed, comments, earlierUnsent.current));
     setLoaded(true);
     paging.current = {
@@ -168,24 +165,23 @@ export function useConversation(room: ConversationRoom): Conversation {
     saveUnsent(userId, roomId, unsent);
   }, [messages, isLoaded, userId, roomId]);
 
-  const post = useCallback((comment: ChatComment) => {
+  const post = useCallback((comment: ChatMessage) => {
     const key = keyOf(comment);
     const target = latest.current.id;
     if (target === undefined) return;
     sending.current.add(key);
-    const payload = comment.type === 'reply' && isRecord(comment.payload) ? comment.payload : {};
-    const text = typeof comment.message === 'string' ? comment.message : '';
+    const payload = comment.type === 'reply' ? (comment.payload ?? {}) : {};
+    const text = comment.message ?? '';
     withTimeLimit(
       ChatHelper.sendComment(target, text, key, comment.type ?? 'text', payload),
       SEND_TIME_LIMIT_MS,
     )
       .then((answer) => {
         // Only the service's own record of the message counts as sent.
-        if (!isRecord(answer) || answer.id === undefined || answer.id === null) {
-          throw new Error('The chat service sent no message');
-        }
+        const sent = isRecord(answer) ? readChatMessage(answer) : undefined;
+        if (sent === undefined) throw new Error('The chat service sent no message');
         ChatHelper.publishTyping(0);
-        if (isMounted.current) setMessages((listed) => withSendAnswer(listed, key, answer));
+        if (isMounted.current) setMessages((listed) => withSendAnswer(listed, key, sent));
       })
       .catch((error: unknown) => {
         Logger.warn(CONTEXT, 'a message was not sent', error);
@@ -197,7 +193,7 @@ export function useConversation(room: ConversationRoom): Conversation {
   }, []);
 
   const send = useCallback(
-    (comment: ChatComment) => {
+    (comment: ChatMessage) => {
       const key = keyOf(comment);
       // A message goes out once, however often it is handed over; Retry is how it goes again.
       if (handedOver.current.has(key)) return;
@@ -209,8 +205,8 @@ export function useConversation(room: ConversationRoom): Conversation {
   );
 
   const retry = useCallback(
-    (comment: ChatComment) => {
-      if (typeof comment.message !== 'string' || comment.message === '') return;
+    (comment: ChatMessage) => {
+      if ((comment.message ?? '') === '') return;
       const key = keyOf(comment);
       if (sending.current.has(key)) return;
       setMessages((listed) => withStatus(listed, key, ChatKeyListener.SENDING));
@@ -220,33 +216,40 @@ export function useConversation(room: ConversationRoom): Conversation {
   );
 
   useEffect(() => {
-    const isMine = (comment: unknown): comment is ChatComment => {
+    const isOfRoom = (record: unknown): record is Record<string, unknown> => {
       if (!latest.current.isSameUser()) {
         latest.current.onUserGone();
         return false;
       }
-      if (!isRecord(comment)) return false;
-      const of = roomOf(comment as ChatComment);
+      if (!isRecord(record)) return false;
+      const of = roomOf(record);
       return of === undefined || isSameId(of, latest.current.id);
     };
+    const mine = (record: unknown): ChatMessage | undefined => {
+      if (!isOfRoom(record)) return undefined;
+      const comment = readChatMessage(record);
+      if (comment === undefined) Logger.warn(CONTEXT, 'a message event without an id was left out');
+      return comment;
+    };
     const onNewMessage = (record: unknown) => {
-      if (!isMine(record) || roomOf(record) === undefined) return;
+      const comment = mine(record);
+      if (comment === undefined || roomOf(comment) === undefined) return;
       const { id: current, options } = latest.current;
-      setMessages((listed) => withNewMessage(listed, record));
+      setMessages((listed) => withNewMessage(listed, comment));
       latest.current.onNewMessageOfRoom();
-      if (current !== undefined) ChatHelper.readComment(current, record.id);
+      if (current !== undefined) ChatHelper.readComment(current, comment.id);
       // Not cancelled when the conversation is left: it sets no state, only the badge.
       setTimeout(() => clearBadge(options), BADGE_CLEAR_DELAY_MS);
     };
     const onStatus = (status: string) => (record: ChatStatusRecord | undefined) => {
-      const comment = record?.comment;
-      if (!isMine(comment)) return;
+      const comment = mine(record?.comment);
+      if (comment === undefined) return;
       setMessages((listed) => withStatusRecord(listed, comment, status));
     };
     const onDelivered = onStatus(ChatKeyListener.DELIVERED);
     const onSent = onStatus(ChatKeyListener.SENT);
     const onRead = (record: ChatStatusRecord | undefined) => {
-      if (!isMine(record?.comment ?? {})) return;
+      if (!isOfRoom(record?.comment ?? {})) return;
       setMessages(withRead);
     };
     emitter.on(NEW_MESSAGE_EVENT, onNewMessage);
@@ -269,7 +272,7 @@ export function useConversation(room: ConversationRoom): Conversation {
     setFetchingOlder(true);
     ChatHelper.loadMore(state.lastCommentId, { limit: PAGE_SIZE })
       .then((answer) => {
-        const page = recordsOf<ChatComment>(answer);
+        const page = readChatMessages(answer, 'a page of older messages');
         if (!isMounted.current) return;
         if (page.length === 0) {
           state.hasMore = false;
@@ -291,7 +294,7 @@ export function useConversation(room: ConversationRoom): Conversation {
   }, []);
 
   const showDayOf = useCallback(
-    (comment: ChatComment) => setLastMessageDate(String(comment.timestamp ?? '')),
+    (comment: ChatMessage) => setLastMessageDate(String(comment.timestamp ?? '')),
     [],
   );
 

@@ -134,7 +134,7 @@ export default function DirectoryScreen({ navigation, route }: AppScreenProps<'D
   }, [reload]);
   return (
     <DirectoryView
-      title={typeof group.title === 'string' ? group.title : ''}
+      title={group.title ?? ''}
       items={entries.data}
       isLoading={entries.isLoading}
       errorText={entries.errorText}

@@ -51,7 +51,7 @@ export default function Greeting({ indicator }: GreetingProps) {
   };
 
   const { intro, address, contacts } = greetingParts(hotel, language);
-  const greetings = typeof hotel.greetings === 'string' ? hotel.greetings : '';
+  const greetings = hotel.greetings ?? '';
 
   return (
     <View style={styles.container} testID="greeting">

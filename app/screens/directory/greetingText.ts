@@ -10,7 +10,7 @@ const CONTACT_LABELS = [
   ['fax', '(Fax)        '],
 ] as const;
 
-const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const trimmed = (value: string | undefined): string => (value ?? '').trim();
 
 /** The parts of the greeting's text block, each already in the guest's language. */
 export interface GreetingParts {

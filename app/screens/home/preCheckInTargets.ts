@@ -17,6 +17,8 @@ export interface PreCheckInTargets {
   openPreCheckIn(navigation: Navigator): void;
 }
 
+const trimmed = (value: string | undefined) => (value ?? '').trim();
+// The brand record is kept as the server sent it.
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 export function preCheckInTargets(
@@ -32,9 +34,9 @@ export function preCheckInTargets(
       isSingleHotel
         ? navigation.navigate('CheckIn')
         : navigation.navigate('ListHotel', { listHotelMode: 'checkin' }),
-    bookingUrl: isSingleHotel ? text(stored.booking_url) : null,
+    bookingUrl: isSingleHotel ? trimmed(stored.booking_url) : null,
     openBooking: (navigation) => navigation.navigate('ListHotel', { listHotelMode: 'booking' }),
-    aboutUrl: isSingleHotel ? text(stored.hotel_url) : text(brand?.brand_url),
+    aboutUrl: isSingleHotel ? trimmed(stored.hotel_url) : text(brand?.brand_url),
     openPreCheckIn: (navigation) => {
       if (!isLoggedIn) navigation.navigate('PreCheckin', { hotel: stored });
       else if (isSingleHotel) navigation.navigate('PreCheckinForm', { hotel: stored });

@@ -25,8 +25,8 @@ import { toLaundrySections, type LaundrySection } from './laundrySections';
 
 type SectionTitle = Pick<LaundrySection, 'title'>;
 
-const priceText = (value: unknown) =>
-  typeof value === 'number' && value !== 0 ? CurrencyUtil.moneyCurrency(value) : '-';
+const priceText = (value: number | undefined) =>
+  value !== undefined && value !== 0 ? CurrencyUtil.moneyCurrency(value) : '-';
 
 interface LaundryRowProps {
   group: LaundryGroup;

@@ -70,9 +70,7 @@ export default function LoginScreen({
   const reservation = useSelector(selectReservation);
   const hotel = useSelector(selectHotel);
   const { mode, email: paramEmail } = route.params;
-  const [email, setEmail] = useState(() =>
-    typeof paramEmail === 'string' ? paramEmail.toLowerCase() : '',
-  );
+  const [email, setEmail] = useState(() => (paramEmail ?? '').toLowerCase());
   const [isEmailWrong, setEmailWrong] = useState(false);
   const [password, setPassword] = useState('');
   const [isPasswordWrong, setPasswordWrong] = useState(false);
@@ -85,7 +83,7 @@ export default function LoginScreen({
   const [shownParam, setShownParam] = useState(paramEmail);
   if (paramEmail !== shownParam) {
     setShownParam(paramEmail);
-    if (typeof paramEmail === 'string') setEmail(paramEmail.toLowerCase());
+    if (paramEmail !== undefined) setEmail(paramEmail.toLowerCase());
   }
 
   const onChangeEmail = (text: string) => {

@@ -34,6 +34,6 @@ export function luggageOrder(
 }
 
 /** The escalation of the stored request; none without the order's id to name it by. */
-export function luggageEscalation(orderId: unknown): PeriodicRequest | null {
+export function luggageEscalation(orderId: number | string | undefined): PeriodicRequest | null {
   return orderEscalation(ProductType.LUGGAGE, orderId);
 }

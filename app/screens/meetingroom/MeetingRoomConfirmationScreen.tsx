@@ -15,6 +15,7 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import type { Order } from '../../models/Order';
 import { Product } from '../../models/Product';
+import { readTaxServiceCharge } from '../../models/TaxServiceCharge';
 import ApiService from '../../services/ApiService';
 import { createRetryKey } from '../../services/retryKey';
 import { selectReservation } from '../../state/selectors';
@@ -129,10 +130,7 @@ export default function MeetingRoomConfirmationScreen({
   route,
 }: AppScreenProps<'MeetingRoomConfirmation'>) {
   const store = useStore<RootState>();
-  const [price] = useState(() => {
-    const value = route.params.spa?.price?.value;
-    return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  });
+  const [price] = useState(() => route.params.spa?.price?.value ?? 0);
   const [date, setDate] = useState(() => DateTimeUtil.getDate(undefined, 'YYYY-MM-DD'));
   const [time, setTime] = useState(() => DateTimeUtil.getTime());
   const [sending, setSending] = useState<OverlayState | null>(null);
@@ -143,7 +141,10 @@ export default function MeetingRoomConfirmationScreen({
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
-  const charges = useLoad(async () => (await ApiService.getTaxServiceCharge()).data.result, []);
+  const charges = useLoad(
+    async () => readTaxServiceCharge((await ApiService.getTaxServiceCharge()).data.result),
+    [],
+  );
   // A failed load of the charges shows once in the banner.
   const [shownLoadError, setShownLoadError] = useState('');
   if (charges.errorText && charges.errorText !== shownLoadError) {

@@ -11,7 +11,6 @@ import ApiService from '../../services/ApiService';
 import { selectIssueDetail, selectLanguage, selectReservationId } from '../../state/selectors';
 import Images from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
-import { isRecord } from '../../utils/isRecord';
 import { isSameContent } from '../../utils/isSameContent';
 import { LIST_DATE_PATTERN, localTime } from '../shared/myOrderRows';
 import OrderIssueList from './OrderIssueList';
@@ -19,8 +18,6 @@ import OrderIssueList from './OrderIssueList';
 export interface MyIssueListProps {
   isOnGoing: boolean;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The issues the stay reported, open or finished. */
 export default function MyIssueScreen({ isOnGoing }: MyIssueListProps) {
@@ -45,7 +42,6 @@ export default function MyIssueScreen({ isOnGoing }: MyIssueListProps) {
 /** One issue: when it was reported, its category and state, and what the guest wrote. */
 const MyIssueItem = memo(function MyIssueItem({ item }: { item: Issue }) {
   const testID = `myIssue.item.${String(item.id)}`;
-  const category: unknown = item.category;
   return (
     <View style={styles.row} testID={testID}>
       <Image source={Images.icReportIssue} style={styles.icon} resizeMode="contain" />
@@ -53,11 +49,11 @@ const MyIssueItem = memo(function MyIssueItem({ item }: { item: Issue }) {
         <Text style={styles.time}>{localTime(item.create_time, LIST_DATE_PATTERN)}</Text>
         <View style={styles.line}>
           <Text style={styles.category} numberOfLines={2}>
-            {isRecord(category) ? textOf(category.name) : ''}
+            {item.category?.name ?? ''}
           </Text>
           <Progress progressType={item.progress} testID={`${testID}.progress`} />
         </View>
-        <Text style={styles.content}>{textOf(item.content)}</Text>
+        <Text style={styles.content}>{item.content ?? ''}</Text>
       </View>
     </View>
   );

@@ -17,6 +17,7 @@ import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import type { Order } from '../../models/Order';
 import { Product } from '../../models/Product';
+import { readTaxServiceCharge } from '../../models/TaxServiceCharge';
 import ApiService, { type ApiOptionalEnvelope } from '../../services/ApiService';
 import { BackgroundTaskService } from '../../services/BackgroundTaskService';
 import { selectAppStateName, selectHotel } from '../../state/selectors';
@@ -30,7 +31,6 @@ import {
   orderEscalation,
   orderTotals,
   sortById,
-  toPercentage,
 } from '../shared/orderConfirmation';
 import type { OverlayState } from '../shared/useOverlay';
 import { OUTCOME_MS, useRequestSubmission } from '../shared/useRequestSubmission';
@@ -60,11 +60,14 @@ export default function OrderConfirmationScreen({
   const setCart = cartAction(productType);
   const isDining = productType === ProductType.DINING;
 
-  const charges = useLoad(async () => (await ApiService.getTaxServiceCharge()).data.result, []);
+  const charges = useLoad(
+    async () => readTaxServiceCharge((await ApiService.getTaxServiceCharge()).data.result),
+    [],
+  );
   const isReady = charges.data !== undefined;
   const hasChargesFailed = !isReady && !charges.isLoading && charges.errorText !== '';
-  const servicePercentage = toPercentage(charges.data?.service_charge);
-  const taxPercentage = toPercentage(charges.data?.tax_charge);
+  const servicePercentage = charges.data?.service_charge ?? 0;
+  const taxPercentage = charges.data?.tax_charge ?? 0;
   const totals = useMemo(
     () => orderTotals(lines, servicePercentage, taxPercentage),
     [lines, servicePercentage, taxPercentage],

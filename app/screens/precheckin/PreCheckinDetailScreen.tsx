@@ -32,8 +32,6 @@ import {
 
 const CONTEXT = 'PreCheckinDetailScreen';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * A pre-check-in as it will be sent (from the form) or as it was stored (from the history).
  * Send Now, while the record has no `create_time`, uploads the pictures and posts the request.
@@ -52,8 +50,7 @@ export default function PreCheckinDetailScreen({
   const { show, hide, after, ...overlay } = useOverlay();
   const isSending = useRef(false);
 
-  const hotelRecord: Record<string, unknown> = isRecord(hotel) ? hotel : {};
-  const hotelId = (hotelRecord.id ?? request.hotel?.id) as number | string | undefined;
+  const hotelId = hotel?.id ?? request.hotel?.id;
   const texts = useMemo(() => reviewTexts(request), [request]);
 
   const onSend = useCallback(() => {
@@ -89,8 +86,8 @@ export default function PreCheckinDetailScreen({
 
   return (
     <PreCheckinDetailView
-      hotelName={textOf(hotelRecord.name)}
-      hotelLogo={textOf(hotelRecord.logo)}
+      hotelName={hotel?.name ?? ''}
+      hotelLogo={hotel?.logo ?? ''}
       texts={texts}
       isSendVisible={!isSent}
       isConfirmVisible={isConfirmVisible}

@@ -6,6 +6,7 @@ import type { PreCheckinGuestParams } from '../../core/routeParams';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import fileWriter from '../../platform/fileWriter';
+import type { NameRecord } from '../../models/Name';
 import { selectAuth } from '../../state/selectors';
 import { Browser } from '../../utils/Browser';
 import { isEmpty } from '../../utils/isEmpty';
@@ -142,7 +143,7 @@ export default function PreCheckinFormScreen({
 
   const healthDeclaration = hotel?.health_declaration;
   const onHealthDeclaration = useCallback(() => {
-    if (typeof healthDeclaration !== 'string') return;
+    if (healthDeclaration === undefined) return;
     Browser.open(healthDeclaration).catch((error: unknown) =>
       Logger.warn(CONTEXT, 'the health declaration did not open', error),
     );
@@ -217,7 +218,7 @@ export default function PreCheckinFormScreen({
       isSignatureShown={isSignatureShown}
       onSignatureSaved={onSignatureSaved}
       onSignatureClosed={onSignatureClosed}
-      hasHealthDeclaration={typeof healthDeclaration === 'string' && healthDeclaration !== ''}
+      hasHealthDeclaration={(healthDeclaration ?? '') !== ''}
       onHealthDeclaration={onHealthDeclaration}
       termsLines={hasTerms(terms) ? termsLines(terms) : null}
       isAccepted={isAccepted}
@@ -231,9 +232,9 @@ export default function PreCheckinFormScreen({
 }
 
 /** "Hello Ayu Pratama,", or "Hello Guest," without an account or a name. */
-function greetingOf(auth: { name?: { given_name?: unknown; surname?: unknown } } | undefined) {
-  const parts = [auth?.name?.given_name, auth?.name?.surname].filter(
-    (part): part is string => typeof part === 'string' && part !== '',
+function greetingOf(auth: { name?: NameRecord } | undefined) {
+  const parts = [auth?.name?.given_name ?? '', auth?.name?.surname ?? ''].filter(
+    (part) => part !== '',
   );
   return `${I18n.t('hello')} ${parts.length > 0 ? parts.join(' ') : GUEST_NAME},`;
 }

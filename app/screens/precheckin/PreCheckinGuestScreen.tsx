@@ -166,7 +166,7 @@ export default function PreCheckinGuestScreen({
         .startOf('year')
         .format(DATE_FORMAT)}
       latestBirthDate={latestBirthDate.format(DATE_FORMAT)}
-      isRemovable={typeof item === 'object' && item !== null && item.is_primary !== true}
+      isRemovable={item !== undefined && item.is_primary !== true}
       overlay={overlay}
       handlers={handlers}
       onDone={onDone}

@@ -116,7 +116,6 @@ describe('createdDay', () => {
       ['2024-11-20T12:30:00+07:00', '20 Nov'],
       ['not a date', ''],
       [undefined, ''],
-      [20240305, ''],
     ])('%p → %p', (written, day) => {
       expect(createdDay(written)).toBe(day);
     });

@@ -1,3 +1,4 @@
+import { readPreCheckinRecord } from '../../models/PreCheckinRecord';
 import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/AppText';
@@ -30,10 +31,10 @@ export default function PreCheckinHistoryScreen({
   navigation,
 }: AppScreenProps<'PreCheckinHistory'>) {
   const auth = useSelector(selectAuth);
-  const email = typeof auth?.email === 'string' ? auth.email : '';
+  const email = auth?.email ?? '';
   const { data, isLoading, errorText } = useLoad(async () => {
     const answer = await ApiService.getPreCheckin({ email });
-    return (answer.data.result ?? []) as PreCheckinHistoryRecord[];
+    return (answer.data.result ?? []).map(readPreCheckinRecord);
   }, [email]);
 
   const onPressRecord = useCallback(

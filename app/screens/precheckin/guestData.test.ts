@@ -1,3 +1,4 @@
+import { readPreCheckinGuest } from '../../models/PreCheckinRecord';
 import {
   guestFormOf,
   guestRecordOf,
@@ -196,12 +197,8 @@ describe('Done', () => {
 
 describe('opening a record that is not what it should be', () => {
   it('shows what cannot be read as empty fields, without failing', () => {
-    const odd = {
-      name: null,
-      phone: 62812,
-      email: ['a'],
-      is_primary: false,
-    } as unknown as GuestData;
+    // As the screen's door reads it.
+    const odd = readPreCheckinGuest({ name: null, phone: {}, email: ['a'], is_primary: false });
     expect(guestFormOf(odd, 'ID')).toEqual({
       firstName: '',
       lastName: '',

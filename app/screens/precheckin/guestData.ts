@@ -59,22 +59,16 @@ const REQUIRED_FIELDS: readonly RequiredField[] = [
   'gender',
 ];
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 const digitsOf = (typed: string) => typed.replace(/[^0-9]/g, '');
 
 /** What the phone field keeps of what was typed: the digits, at most 13. */
 export function phoneDigitsOf(typed: string): string {
-  return digitsOf(text(typed)).slice(0, PHONE_MAX_LENGTH);
+  return digitsOf(typed).slice(0, PHONE_MAX_LENGTH);
 }
 
 /** What the document number field keeps of what was typed: letters a to z and digits, at most 16. */
 export function idNumberOf(typed: string): string {
-  return text(typed)
-    .replace(/[^A-Za-z0-9]/g, '')
-    .slice(0, ID_NUMBER_MAX_LENGTH);
+  return typed.replace(/[^A-Za-z0-9]/g, '').slice(0, ID_NUMBER_MAX_LENGTH);
 }
 
 /** The e-mail as it is held: lower case, no blanks. */
@@ -141,29 +135,25 @@ export function splitCitizenId(citizenId: string): { idType: string; idNumber: s
 }
 
 /**
- * The form for a guest to edit, or an empty one for a new guest. The record comes from route
- * parameters: a field that is not a text counts as empty.
+ * The form for a guest to edit, or an empty one for a new guest. The record was read at the
+ * screen's door: a field it lacks is empty here.
  */
 export function guestFormOf(guest: GuestData | undefined, region: string | null): GuestForm {
-  const record: Partial<Record<keyof GuestData, unknown>> =
-    typeof guest === 'object' && guest !== null ? guest : {};
-  const name =
-    typeof record.name === 'object' && record.name !== null
-      ? (record.name as Record<string, unknown>)
-      : {};
-  const { country, digits } = splitPhone(text(record.phone), region);
+  const record: Partial<GuestData> = guest ?? {};
+  const name: Partial<GuestData['name']> = record.name ?? {};
+  const { country, digits } = splitPhone(record.phone ?? '', region);
   return {
-    firstName: text(name.given_name),
-    lastName: text(name.surname),
-    gender: text(record.gender),
-    birthDate: text(record.birthdate),
-    email: text(record.email),
-    nationality: text(record.nationality),
+    firstName: name.given_name ?? '',
+    lastName: name.surname ?? '',
+    gender: record.gender ?? '',
+    birthDate: record.birthdate ?? '',
+    email: record.email ?? '',
+    nationality: record.nationality ?? '',
     countryCode: country?.code ?? FALLBACK_COUNTRY,
     callingCode: country ? callingCodeOf(country) : '1',
     phoneDigits: digits,
-    ...splitCitizenId(text(record.citizen_id)),
-    photo: text(record.image_url),
+    ...splitCitizenId(record.citizen_id ?? ''),
+    photo: record.image_url ?? '',
   };
 }
 

@@ -109,8 +109,8 @@ export function chooseDeparture(dates: StayDates, chosen: string): StayDates {
 }
 
 /** Whether the hotel has terms to accept: a text that is not blank. */
-export function hasTerms(terms: unknown): terms is string {
-  return typeof terms === 'string' && terms.trim() !== '';
+export function hasTerms(terms: string | undefined): terms is string {
+  return (terms ?? '').trim() !== '';
 }
 
 /** The terms as shown: one line each, trimmed, capitalised, bulleted unless (nearly) empty. */
@@ -143,20 +143,18 @@ export function isGuestComplete(guest: GuestData): boolean {
   );
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/** The account holder as the first guest of "myself"; null without an account. */
+/**
+ * The account holder as the first guest of "myself"; null without an account. The account was
+ * read where it entered (the login, the saved state, an update).
+ */
 export function holderGuest(auth: Auth | null | undefined): GuestData | null {
   if (isEmpty(auth)) return null;
   return {
-    name: {
-      given_name: textOf(auth.name?.given_name) ?? '',
-      surname: textOf(auth.name?.surname) ?? '',
-    },
-    birthdate: textOf(auth.birthdate),
-    email: textOf(auth.email),
-    nationality: textOf(auth.nationality),
-    phone: textOf(auth.phone),
+    name: { given_name: auth.name?.given_name ?? '', surname: auth.name?.surname ?? '' },
+    birthdate: auth.birthdate,
+    email: auth.email,
+    nationality: auth.nationality,
+    phone: auth.phone,
     is_primary: true,
   };
 }

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { isRecord } from '../../utils/isRecord';
 import type { PreCheckinHistoryRecord } from './types';
 
 /** What one row of the history shows. */
@@ -13,23 +12,19 @@ export interface HistoryRow {
   day: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** "DD MMM" with English months in every language, set on this date alone, never globally. */
-export function createdDay(createTime: unknown): string {
-  const written = text(createTime);
+export function createdDay(createTime: string | undefined): string {
+  const written = createTime ?? '';
   if (written === '') return '';
   const date = dayjs(written);
   return date.isValid() ? date.locale('en').format('DD MMM') : '';
 }
 
 export function historyRow(record: PreCheckinHistoryRecord): HistoryRow {
-  const hotel: Record<string, unknown> = isRecord(record.hotel) ? record.hotel : {};
-  const logos = hotel.logo_dashboard;
   return {
-    hotelName: text(hotel.name),
-    logo: isRecord(logos) ? text(logos.square) : '',
-    arrival: text(record.arrival_date),
+    hotelName: record.hotel?.name ?? '',
+    logo: record.hotel?.logo_dashboard?.square ?? '',
+    arrival: record.arrival_date ?? '',
     day: createdDay(record.create_time),
   };
 }

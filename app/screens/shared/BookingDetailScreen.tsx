@@ -16,8 +16,6 @@ import { productMinutes } from './catalogueSections';
 import { useOrderPercentages, type Percentages } from './orderPercentages';
 import type { ServiceConfig } from './serviceConfig';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One booking of the guest, kept up to date by the pushes about it. */
 export default function BookingDetailScreen({
   navigation,
@@ -98,9 +96,9 @@ const BookingDetailView = memo(function BookingDetailView({
         <Text style={styles.caption}>{title}</Text>
         <View style={detailStyles.card} testID="bookingDetail.item">
           <Text style={styles.name} testID="bookingDetail.item.name">
-            {textOf(item.name)}
+            {item.name ?? ''}
           </Text>
-          <Text style={styles.description}>{textOf(item.description)}</Text>
+          <Text style={styles.description}>{item.description ?? ''}</Text>
           <Text style={detailStyles.value} testID="bookingDetail.item.price">
             {CurrencyUtil.moneyCurrency(priceValue(item.price))}
           </Text>
@@ -114,7 +112,7 @@ const BookingDetailView = memo(function BookingDetailView({
           <View style={[styles.row, detailStyles.spaced]}>
             <Text style={detailStyles.label}>{I18n.t('note')}</Text>
             <Text style={styles.note} numberOfLines={5} testID="bookingDetail.item.note">
-              {textOf(item.note)}
+              {item.note ?? ''}
             </Text>
           </View>
         </View>

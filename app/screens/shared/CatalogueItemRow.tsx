@@ -35,7 +35,7 @@ function CatalogueItemRow({
     useOrderItem(inputs);
   const hasImage = item.image_url !== undefined && item.image_url !== '';
   const isOutOfStock = item.out_of_stock === true;
-  const isCounted = typeof count === 'number' && count > 0;
+  const isCounted = (count ?? 0) > 0;
   return (
     <View style={[styles.row, isOutOfStock && styles.outOfStock]} testID={testID}>
       <View style={styles.product}>

@@ -20,7 +20,7 @@ export interface OrderItemRowProps extends OrderItemInputs {
 function OrderItemRow({ changeItem = true, testID = 'orderItem', ...inputs }: OrderItemRowProps) {
   const { item } = inputs;
   const { count, note, addItem, changeText } = useOrderItem(inputs);
-  const isCounted = typeof count === 'number' && count > 0;
+  const isCounted = (count ?? 0) > 0;
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.name} testID={`${testID}.name`}>

@@ -15,6 +15,7 @@ import { useLoad } from '../../components/useLoad';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import I18n from '../../i18n/I18n';
 import { Product } from '../../models/Product';
+import { readTaxServiceCharge } from '../../models/TaxServiceCharge';
 import ApiService from '../../services/ApiService';
 import { BackgroundTaskService } from '../../services/BackgroundTaskService';
 import { selectHotel } from '../../state/selectors';
@@ -37,9 +38,6 @@ import type { ServiceConfig } from './serviceConfig';
 
 const CONTEXT = 'ServiceBookingScreen';
 
-const numberOrZero = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 /** The booking of one treatment or activity: people, date, time, note, and the hotel's charges. */
 export default function ServiceBookingScreen({
   navigation,
@@ -50,7 +48,7 @@ export default function ServiceBookingScreen({
   const hotel = useSelector(selectHotel);
   const params: { spa?: Product; activity?: Product } = route.params;
   const [product] = useState(() => Product.from(params[config.productParam]));
-  const maxQty = numberOrZero(product.max_qty);
+  const maxQty = product.max_qty ?? 0;
   // Held in a record that each edit replaces: a refused or cleaned text ("6" over a limit of 5,
   // "1.") may give the stored count again, and the field must still be drawn again with it, or
   // the typed text would stay on screen.
@@ -59,9 +57,12 @@ export default function ServiceBookingScreen({
   const [time, setTime] = useState('');
   const [note, setNote] = useState('');
 
-  const charges = useLoad(async () => (await ApiService.getTaxServiceCharge()).data.result, []);
-  const servicePercentage = numberOrZero(charges.data?.service_charge);
-  const taxPercentage = numberOrZero(charges.data?.tax_charge);
+  const charges = useLoad(
+    async () => readTaxServiceCharge((await ApiService.getTaxServiceCharge()).data.result),
+    [],
+  );
+  const servicePercentage = charges.data?.service_charge ?? 0;
+  const taxPercentage = charges.data?.tax_charge ?? 0;
   const hasCharges = charges.data !== undefined;
   const hasChargesFailed = !hasCharges && !charges.isLoading && charges.errorText !== '';
 
@@ -221,7 +222,7 @@ export const ServiceBookingView = memo(function ServiceBookingView({
           </Text>
           <Text style={styles.description}>{product.description ?? ''}</Text>
           <Text style={styles.price} testID="booking.price">
-            {CurrencyUtil.moneyCurrency(typeof price === 'number' ? price : NaN)}
+            {CurrencyUtil.moneyCurrency(price ?? NaN)}
           </Text>
         </View>
         {notice !== '' && (

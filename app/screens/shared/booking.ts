@@ -7,6 +7,7 @@ import type { Reservation } from '../../models/Reservation';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
 import { DateTimeUtil } from '../../utils/DateTimeUtil';
 import ReservationHelper from '../../services/ReservationHelper';
+import { orderEscalation } from './orderConfirmation';
 
 /** The number of people: a whole number, or empty. */
 export type People = number | '';
@@ -16,11 +17,11 @@ export type People = number | '';
  * leading zeros too; a count above a limit (`max_qty` other than 0) is refused and empties the
  * field, and so is a text that holds anything but digits.
  */
-export function peopleCount(text: string, maxQty: unknown): People {
+export function peopleCount(text: string, maxQty: number | undefined): People {
   const digits = text.replace(/[.,\-\s]/g, '');
   if (!/^\d+$/.test(digits)) return '';
   const count = Number(digits);
-  const limit = typeof maxQty === 'number' && Number.isFinite(maxQty) ? maxQty : 0;
+  const limit = maxQty ?? 0;
   return limit > 0 && count > limit ? '' : count;
 }
 
@@ -36,12 +37,12 @@ export interface BookingTotals {
  * half up, and their sum.
  */
 export function calculateTotalPrice(
-  unitPrice: unknown,
+  unitPrice: number | undefined,
   people: People,
   servicePercentage: number,
   taxPercentage: number,
 ): BookingTotals {
-  const price = typeof unitPrice === 'number' && Number.isFinite(unitPrice) ? unitPrice : 0;
+  const price = unitPrice ?? 0;
   const subTotalPrice = CurrencyUtil.sumSubTotal([{ count: people, price: { value: price } }]);
   const servicePrice = CurrencyUtil.calculateWithPercentage(subTotalPrice, servicePercentage);
   const taxPrice = CurrencyUtil.calculateWithPercentage(subTotalPrice, taxPercentage);
@@ -103,9 +104,9 @@ export function bookingOrder(
 }
 
 /** The escalation of an accepted booking; none without the stored order's id. */
-export function bookingEscalation(orderTypeId: number, orderId: unknown): PeriodicRequest | null {
-  const hasId =
-    (typeof orderId === 'number' && Number.isFinite(orderId)) ||
-    (typeof orderId === 'string' && orderId !== '');
-  return hasId ? PeriodicRequest.forOrder(orderTypeId, orderId) : null;
+export function bookingEscalation(
+  orderTypeId: number,
+  orderId: number | string | undefined,
+): PeriodicRequest | null {
+  return orderEscalation(orderTypeId, orderId);
 }

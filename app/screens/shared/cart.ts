@@ -10,7 +10,7 @@ export interface CatalogueSection {
 
 const DEFAULT_LIMIT = 99;
 
-const isCounted = (item: Product) => typeof item.count === 'number' && item.count > 0;
+const isCounted = (item: Product) => (item.count ?? 0) > 0;
 
 /** The entries above 0, in order: what a cart holds. */
 export const cleanOrderItems = (list: readonly Product[]): Product[] => list.filter(isCounted);
@@ -96,7 +96,7 @@ export function withLines(
 }
 
 const limitOf = (product: Product) =>
-  typeof product.max_qty === 'number' && product.max_qty > 0 ? product.max_qty : DEFAULT_LIMIT;
+  product.max_qty !== undefined && product.max_qty > 0 ? product.max_qty : DEFAULT_LIMIT;
 
 /**
  * Stored entries brought up to the catalogue the server sends now: a listed entry takes the
@@ -119,7 +119,7 @@ export function refreshLines(
     }
     if (listed.out_of_stock) continue;
     const fresh: Product = { ...listed };
-    if (typeof line.count === 'number') fresh.count = Math.min(line.count, limitOf(listed));
+    if (line.count !== undefined) fresh.count = Math.min(line.count, limitOf(listed));
     if (line.note !== undefined) fresh.note = line.note;
     refreshed.push(fresh);
   }

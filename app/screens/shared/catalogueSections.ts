@@ -41,17 +41,13 @@ export function convertResultToSection(
   });
 }
 
-const finite = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /** The unit price, or null when the product has none to show. */
 export function productPrice(product: Product): number | null {
-  const value: unknown = product.price?.value;
-  return finite(value) ? value : null;
+  return product.price?.value ?? null;
 }
 
 /** The length in minutes, as the shortest exact decimal; null when the product has none. */
 export function productMinutes(product: Product): string | null {
-  const seconds: unknown = isRecord(product.duration) ? product.duration.value : undefined;
-  return finite(seconds) ? String(DateTimeUtil.getMinutesFromSeconds(seconds)) : null;
+  const seconds = product.duration?.value;
+  return seconds === undefined ? null : String(DateTimeUtil.getMinutesFromSeconds(seconds));
 }

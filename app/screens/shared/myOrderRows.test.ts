@@ -12,7 +12,6 @@ describe('orderRowLook', () => {
     [11, Images.icPlace, 'Activities', true, 'ActivityDetail'],
     [12, Images.icAmenities, 'Merchandise', false, 'MyOrderDetail'],
     [99, Images.icRoomDining, '', false, null],
-    ['10', Images.icSpa, 'Spa & Healing', true, 'SpaHealingDetail'],
     [undefined, Images.icRoomDining, '', false, null],
   ])('type %p: its icon, "%s", chat %s, opens %s', (type, icon, name, hasChat, route) => {
     const look = orderRowLook(type);

@@ -6,9 +6,9 @@ import { ProductType } from '../../constants/ProductType';
 import I18n from '../../i18n/I18n';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import type { Order } from '../../models/Order';
+import type { Price } from '../../models/Price';
 import Images from '../../theme/Images';
 import { DateTimeUtil } from '../../utils/DateTimeUtil';
-import { isRecord } from '../../utils/isRecord';
 
 export type OrderDetailRoute =
   typeof Navigation.MYORDERDETAIL | typeof Navigation.SPADETAIL | typeof Navigation.ACTIVITYDETAIL;
@@ -82,10 +82,9 @@ const UNKNOWN: OrderRowLook = {
   route: null,
 };
 
-/** The look of an order type, written as a number or as its decimal text. */
-export function orderRowLook(orderTypeId: unknown): OrderRowLook {
-  const typeId = typeof orderTypeId === 'string' ? Number(orderTypeId) : orderTypeId;
-  return typeof typeId === 'number' ? (LOOKS[typeId] ?? UNKNOWN) : UNKNOWN;
+/** The look of an order type. */
+export function orderRowLook(orderTypeId: number | undefined): OrderRowLook {
+  return orderTypeId === undefined ? UNKNOWN : (LOOKS[orderTypeId] ?? UNKNOWN);
 }
 
 export const orderRowName = (look: OrderRowLook): string =>
@@ -102,14 +101,11 @@ export function localTime(time: unknown, pattern: string): string {
 
 /** The time a row shows: the first item's requested time when it has one, else the order's. */
 export function orderRowTime(order: Order): string {
-  const first: unknown = order.items?.[0];
-  const requested = isRecord(first) ? first.requested_time : undefined;
-  const time = typeof requested === 'string' && requested !== '' ? requested : order.create_time;
+  const time = order.items?.[0]?.requested_time || order.create_time;
   return localTime(time, LIST_DATE_PATTERN);
 }
 
 /** A price's amount, or NaN (written "-") when the order has none. */
-export function priceValue(price: unknown): number {
-  const value: unknown = isRecord(price) ? price.value : undefined;
-  return typeof value === 'number' && Number.isFinite(value) ? value : NaN;
+export function priceValue(price: Price | undefined): number {
+  return price?.value ?? NaN;
 }

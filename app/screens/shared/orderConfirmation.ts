@@ -17,18 +17,11 @@ export interface OrderTotals {
   totalPrice: number;
 }
 
-const countOf = (line: Product) =>
-  typeof line.count === 'number' && Number.isFinite(line.count) ? line.count : 0;
+const countOf = (line: Product) => line.count ?? 0;
 
 /** The lines in ascending id (numeric), lines of the same id in the order given. */
 export const sortById = (lines: readonly Product[]): Product[] =>
   [...lines].sort((a, b) => Number(a.id) - Number(b.id));
-
-/** A charge percentage as the server sends it, a number or a text of one; else 0. */
-export function toPercentage(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
 
 /**
  * Sub-total (exact), service and tax each the hotel's percentage of the sub-total rounded half
@@ -86,11 +79,14 @@ export function confirmationOrder(
  * The escalation of an accepted order, named by its own type: the background task cancels it
  * under the order's `order_type_id`, so a merchandise order is "12_<id>". None without an id.
  */
-export function orderEscalation(orderTypeId: number, orderId: unknown): PeriodicRequest | null {
-  const hasId =
-    (typeof orderId === 'number' && Number.isFinite(orderId)) ||
-    (typeof orderId === 'string' && orderId !== '');
-  return hasId ? PeriodicRequest.forOrder(orderTypeId, orderId) : null;
+export function orderEscalation(
+  orderTypeId: number,
+  orderId: number | string | undefined,
+): PeriodicRequest | null {
+  // The order answer was read: a number id is finite.
+  return orderId === undefined || orderId === ''
+    ? null
+    : PeriodicRequest.forOrder(orderTypeId, orderId);
 }
 
 /** The action that replaces the stored cart of a catalogue type; none for another type. */

@@ -1,5 +1,6 @@
 import { useLoad } from '../../components/useLoad';
 import type { Order } from '../../models/Order';
+import { readTaxServiceCharge } from '../../models/TaxServiceCharge';
 import ApiService from '../../services/ApiService';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
 import { Logger } from '../../utils/Logger';
@@ -12,8 +13,8 @@ export interface Percentages {
 
 const NONE: Percentages = { servicePercentage: 0, taxPercentage: 0 };
 
-const finiteOrZero = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+// A price the order does not have reads NaN; it charged nothing.
+const finiteOrZero = (value: number) => (Number.isNaN(value) ? 0 : value);
 
 /**
  * The percentages an order was charged, 100 × amount ÷ sub-total rounded half up; null for an
@@ -45,11 +46,8 @@ export function useOrderPercentages(basis: Order | undefined): Percentages {
   const hotel = useLoad(async (): Promise<Percentages> => {
     if (!needsHotel) return NONE;
     try {
-      const { result } = (await ApiService.getTaxServiceCharge()).data;
-      return {
-        servicePercentage: finiteOrZero(result.service_charge),
-        taxPercentage: finiteOrZero(result.tax_charge),
-      };
+      const charges = readTaxServiceCharge((await ApiService.getTaxServiceCharge()).data.result);
+      return { servicePercentage: charges.service_charge, taxPercentage: charges.tax_charge };
     } catch (error) {
       Logger.warn('useOrderPercentages', "the hotel's percentages could not be loaded", error);
       return NONE;

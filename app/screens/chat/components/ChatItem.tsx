@@ -12,7 +12,7 @@ import { Text } from '../../../components/AppText';
 import { ChatKeyListener } from '../../../constants/ChatKeyListener';
 import I18n from '../../../i18n/I18n';
 import browser from '../../../platform/browser';
-import type { ChatComment } from '../../../platform/chatClient.types';
+import type { ChatMessage } from '../../../models/ChatMessage';
 import { Theme } from '../../../theme/Theme';
 import { Logger } from '../../../utils/Logger';
 import chatStyles from '../chatStyles';
@@ -22,15 +22,15 @@ import Colors from '../Colors';
 import Images from '../Images';
 
 export interface ChatItemProps {
-  comment: ChatComment;
+  comment: ChatMessage;
   /** The signed-in chat user: the viewer. */
   email: string;
   /** The message's sender. */
   emailSender: string;
   /** The time of the next older listed message; empty for the oldest. */
   topMessageTimestamp: string;
-  onLongPress: (comment: ChatComment) => void;
-  retryMessage: (comment: ChatComment) => void;
+  onLongPress: (comment: ChatMessage) => void;
+  retryMessage: (comment: ChatMessage) => void;
 }
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
@@ -93,15 +93,13 @@ function Content({ content, testID }: { content: MessageContent; testID: string 
 /** The bubble's texts in reading order: the quoted message, the message, its time. */
 export function bubbleLabel(
   content: MessageContent,
-  quoteSender: unknown,
-  quoted: unknown,
+  quoteSender: string | undefined,
+  quoted: string | undefined,
   time: string,
 ): string {
   const message = content.kind === 'file' ? content.url : content.text;
-  const parts = typeof quoted === 'string' ? [quoteSender, shortLine(quoted)] : [];
-  return [...parts, message, time]
-    .filter((part): part is string => typeof part === 'string' && part !== '')
-    .join(', ');
+  const parts = quoted === undefined ? [] : [quoteSender ?? '', shortLine(quoted)];
+  return [...parts, message, time].filter((part) => part !== '').join(', ');
 }
 
 function bubbleActions(content: MessageContent): AccessibilityActionInfo[] {
@@ -155,11 +153,9 @@ function ChatItem({
         style={[styles.bubble, isOwn ? styles.own : styles.other, { backgroundColor: bubbleColor }]}
         testID={`${testID}.bubble`}
       >
-        {typeof quoted === 'string' && (
+        {quoted !== undefined && (
           <View style={[styles.quote, { backgroundColor: bubbleColor }]} testID={`${testID}.quote`}>
-            <Text style={styles.quoteSender}>
-              {typeof quoteSender === 'string' ? quoteSender : ''}
-            </Text>
+            <Text style={styles.quoteSender}>{quoteSender ?? ''}</Text>
             <Text style={styles.quoteText} testID={`${testID}.quote.text`}>
               {shortLine(quoted)}
             </Text>

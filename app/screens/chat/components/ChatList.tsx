@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Text } from '../../../components/AppText';
 
-import type { ChatComment } from '../../../platform/chatClient.types';
+import type { ChatMessage } from '../../../models/ChatMessage';
 import { Theme } from '../../../theme/Theme';
 import chatStyles from '../chatStyles';
 import { dayLabel } from '../chatTime';
@@ -27,25 +27,23 @@ export interface ChatListProps extends Pick<
 > {
   /** The signed-in chat user, to tell the guest's own messages. */
   userId: string;
-  onMessagePressed: (comment: ChatComment) => void;
-  onRetry: (comment: ChatComment) => void;
+  onMessagePressed: (comment: ChatMessage) => void;
+  onRetry: (comment: ChatMessage) => void;
   /** The guest scrolled near the oldest listed message. */
   onReachOldest: () => void;
   /** The oldest message in view changed. */
-  onOldestVisible: (comment: ChatComment) => void;
+  onOldestVisible: (comment: ChatMessage) => void;
 }
 
 /** A listed message with what its bubble needs of its older neighbour. */
 interface Row {
-  comment: ChatComment;
+  comment: ChatMessage;
   topMessageTimestamp: string;
 }
 
 const rowKey = (row: Row) => keyOf(row.comment);
 
-const senderOf = (comment: ChatComment) =>
-  (typeof comment.email === 'string' && comment.email) ||
-  (typeof comment.username_real === 'string' ? comment.username_real : '');
+const senderOf = (comment: ChatMessage) => comment.email || comment.username_real || '';
 
 /**
  * One room's messages, the newest at the bottom, with the spinner of an older page and the day

@@ -10,7 +10,7 @@ import {
 import { Text, TextInput } from '../../../components/AppText';
 
 import I18n from '../../../i18n/I18n';
-import type { ChatComment } from '../../../platform/chatClient.types';
+import type { ChatMessage } from '../../../models/ChatMessage';
 import ChatHelper from '../../../services/ChatHelper';
 import { Theme } from '../../../theme/Theme';
 import {
@@ -29,17 +29,17 @@ const TYPING_STOP_MS = 5000;
 
 export interface InputProps {
   /** The message last long-pressed: the reply target and the text of Copy. */
-  messageItemReply: ChatComment | Record<string, never>;
+  messageItemReply: ChatMessage | Record<string, never>;
   pendingMessage: boolean;
   menuOptions: boolean;
-  onSendMessage: (comment: ChatComment) => void;
+  onSendMessage: (comment: ChatMessage) => void;
   onCloseMenuOptions: () => void;
   /** Whose draft the field keeps, and of which room. */
   userId: string;
   roomId: number | string | undefined;
 }
 
-const hasMessage = (value: InputProps['messageItemReply']): value is ChatComment => 'id' in value;
+const hasMessage = (value: InputProps['messageItemReply']): value is ChatMessage => 'id' in value;
 
 /** The composer: the field, Send, the reply bar and the actions menu. */
 function Input({
@@ -127,7 +127,7 @@ function Input({
       <MenuOptions
         isVisible={menuOptions}
         pendingMessage={pendingMessage}
-        messageReply={typeof replied?.message === 'string' ? replied.message : ''}
+        messageReply={replied?.message ?? ''}
         onReply={startReply}
         onClose={onCloseMenuOptions}
       />
