@@ -3,11 +3,12 @@
 import {
   Keyboard,
   Pressable,
-  Text,
   TouchableHighlight,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+
+import { Text } from '../AppText';
 
 export function RolelessPressables({ onPress }: { onPress: () => void }) {
   return (
