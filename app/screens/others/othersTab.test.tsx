@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import I18n from '../../i18n/I18n';
 import Actions from '../../state/Actions';
 import Store from '../../state/Store';
+import { prefetchScreenFamilies } from '../lazyScreen';
 import { AppTree } from '../../test-support/AppTree';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import { withSamplePlatform } from '../../test-support/samplePlatform';
@@ -29,9 +31,14 @@ async function press(testID: string) {
 }
 
 beforeAll(() => Store.whenRehydrated());
+// The tree fetches every screen family after its first screen; fetched here, a cold Jest cache
+// or a loaded machine transforms them outside the first test's time limit.
+beforeAll(() => prefetchScreenFamilies(), 120_000);
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The home's strips move on their own on real time; none of these tests is about that.
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
   Store.store.dispatch(Actions.setReservation({}));
   Store.store.dispatch(Actions.setAuth(ACCOUNT));
   Store.store.dispatch(Actions.setLanguage(''));
