@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../support/screenCheck';
 import { byTestId } from '../support/session';
 import { wheelUntilVisible } from '../support/wheel';
 
@@ -18,6 +19,7 @@ export class ProfilePages {
     await (key === 'EditAccount' ? this.editAccount() : this.changePassword()).waitFor({
       state: 'visible',
     });
+    await checkScreen(this.page, key);
   }
 
   readonly editAccount = () => byTestId(this.page, 'editAccount.screen');
