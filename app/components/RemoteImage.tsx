@@ -60,6 +60,8 @@ function RemoteImage({
       style={style}
       contentFit={CONTENT_FIT[resizeMode]}
       cachePolicy="memory-disk"
+      // Beside a row's or a screen's own words the picture adds nothing to read out.
+      alt=""
       // A list row drawn again for another picture clears the previous one at once.
       recyclingKey={address}
       onError={() => setFailedUri(address)}

@@ -311,7 +311,8 @@ function OptionBox({ option, isSelected, onPress }: OptionBoxProps) {
     <Pressable
       accessibilityLabel={label}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      // The aria form reaches the browser build too; it drops accessibilityState.
+      aria-checked={isSelected}
       onPress={() => onPress(option)}
       style={[styles.option, isSelected && styles.optionSelected]}
       testID={`precheckinForm.option.${option}`}
@@ -378,7 +379,8 @@ function Terms({ lines, maxHeight, isAccepted, isMarked, onToggle }: TermsProps)
         <Pressable
           accessibilityLabel={I18n.t('accept_terms_conditions')}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isAccepted }}
+          // The aria form reaches the browser build too; it drops accessibilityState.
+          aria-checked={isAccepted}
           onPress={onToggle}
           style={[
             styles.tick,
