@@ -129,6 +129,8 @@ export default function InputForm({
           autoComplete={autoCompleteType}
           secureTextEntry={isHidden}
           underlineColorAndroid="transparent"
+          // The title above is drawn apart from the field: a screen reader names the field by it.
+          accessibilityLabel={title}
           testID={testID}
         />
         {secretKind && (
