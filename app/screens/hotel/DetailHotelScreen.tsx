@@ -304,6 +304,7 @@ export const DetailHotelView = memo(function DetailHotelView({
                 chatMode={ChatMode.CS_LOGIN}
                 hotel={hotel}
                 tintColor={TILE_TINT}
+                isIconOnly
                 testID="detailHotel.chatButton"
               />
             </Tile>
