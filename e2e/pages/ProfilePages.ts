@@ -13,6 +13,11 @@ export class ProfilePages {
     byTestId(this.page, `manageProfile.row.${key}`);
   readonly manageProfileBack = () => byTestId(this.page, 'manageProfile.navbar.back');
 
+  async waitForMenu(): Promise<void> {
+    await this.manageProfile().waitFor({ state: 'visible' });
+    await checkScreen(this.page, 'ManageProfile');
+  }
+
   /** Opens a row of the account menu and waits for its screen. */
   async open(key: 'EditAccount' | 'ChangePassword'): Promise<void> {
     await this.manageProfileRow(key).click();

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AroundMePlace } from '../../models/AroundMePlace';
 import Images from '../../theme/Images';
+import { lineEnd } from '../../utils/lineEnd';
 import { placeFacts } from './placeText';
 
 export interface PlaceFactsProps {
@@ -21,7 +22,7 @@ export default function PlaceFacts({ place, tint, testID }: PlaceFactsProps) {
         <View style={styles.fact}>
           <Image source={Images.icAroundme} style={[styles.icon, { tintColor: tint }]} />
           <Text style={[styles.text, { color: tint }]} testID={`${testID}.range`}>
-            {range}
+            {lineEnd(range)}
           </Text>
         </View>
       )}
