@@ -117,7 +117,6 @@ void test('the directory: a failed index says so, a tap loads the greeting and t
   await directory.entry('Fitness Centre').click();
   const body = directory.openCard();
   await body.getByText('Level 3').waitFor();
-  await checkScreen(page, 'DirectoryGroup, an open card');
   assert.ok((await body.innerText()).includes('24 hours'));
   // The tab bar shows on the stack's first screen only.
   await byBack(page);

@@ -13,7 +13,6 @@ import ApiService from '../../services/ApiService';
 import { selectLanguage, selectOrderDetail, selectReservationId } from '../../state/selectors';
 import { Theme } from '../../theme/Theme';
 import { isSameContent } from '../../utils/isSameContent';
-import { lineEnd } from '../../utils/lineEnd';
 import { Logger } from '../../utils/Logger';
 import { orderRowLook, orderRowName, orderRowTime } from '../shared/myOrderRows';
 import OrderIssueList from './OrderIssueList';
@@ -97,8 +96,9 @@ export const MyOrderItem = memo(function MyOrderItem({
       >
         <Image source={look.icon} style={styles.icon} resizeMode="contain" />
         <View style={styles.middle}>
-          <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
-            {lineEnd(orderRowName(look))}
+          <Text style={styles.name} numberOfLines={2}>
+            <Text testID={`${testID}.name`}>{orderRowName(look)}</Text>
+            {/* Keeps the name apart from the state under it when the row is read in order. */}{' '}
           </Text>
           <Progress
             progressType={item.progress}
