@@ -88,6 +88,7 @@ export const PreCheckinHistoryView = memo(function PreCheckinHistoryView({
       />
       {isLoading && (
         <ActivityIndicator
+          accessibilityLabel={I18n.t('loading')}
           size="large"
           color={Theme.activeColor}
           style={styles.spinner}

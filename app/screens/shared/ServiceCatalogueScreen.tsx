@@ -100,6 +100,7 @@ const ServiceCatalogueView = memo(function ServiceCatalogueView({
       <TitleOrder title={I18n.t(config.catalogueDescription)} />
       {isLoading && (
         <ActivityIndicator
+          accessibilityLabel={I18n.t('loading')}
           size="large"
           color={Theme.activeColor}
           style={styles.spinner}
