@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import I18n from '../i18n/I18n';
 import { Theme } from '../theme/Theme';
 import { FIXED_BOX_MAX_FONT_SCALE } from '../theme/fontScaleLimit';
 
@@ -46,6 +47,7 @@ export default function Indicator({
             size="large"
             color="#000000"
             style={styles.spinner}
+            accessibilityLabel={I18n.t('loading')}
             testID="indicator.spinner"
           />
         )}
