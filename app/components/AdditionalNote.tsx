@@ -39,6 +39,8 @@ export default function AdditionalNote({
         placeholderTextColor={Theme.txtTeritaryColor}
         onChangeText={onChangeText}
         underlineColorAndroid="transparent"
+        // Named by the title even where the title is not shown.
+        accessibilityLabel={I18n.t('additional_note')}
         testID={`${testID}.input`}
       />
     </View>

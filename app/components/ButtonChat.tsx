@@ -77,6 +77,11 @@ export interface ButtonChatProps {
   /** Tint of the chat icon; the bar icon colour by default. */
   tintColor?: string;
   /**
+   * Drawn inside another control that opens the chat through the ref: the icon and dot only, so
+   * that no second button sits inside that control.
+   */
+  isIconOnly?: boolean;
+  /**
    * "chat.button" by default (the touchable icon); the dot is `<testID>.dot`, the busy spinner
    * `<testID>.loading`, the outer area `<testID>.container`.
    */
@@ -201,6 +206,7 @@ export default function ButtonChat(props: ButtonChatProps) {
       isFab={buttonType === 'fab'}
       style={style}
       tintColor={tintColor ?? Theme.icBar}
+      isIconOnly={props.isIconOnly === true}
       onPress={clickButtonChat}
       testID={props.testID ?? 'chat.button'}
     />
@@ -213,6 +219,7 @@ interface ButtonChatViewProps {
   isFab: boolean;
   style?: StyleProp<ViewStyle>;
   tintColor: string;
+  isIconOnly: boolean;
   onPress: () => void;
   testID: string;
 }
@@ -224,13 +231,22 @@ const ButtonChatView = memo(function ButtonChatView({
   isFab,
   style,
   tintColor,
+  isIconOnly,
   onPress,
   testID,
 }: ButtonChatViewProps) {
+  const icon = (
+    <>
+      <Image source={Images.icChat} style={[styles.icon, { tintColor }]} />
+      {hasDot && <View style={styles.dot} testID={`${testID}.dot`} />}
+    </>
+  );
   return (
     <View style={[isFab ? styles.fab : styles.plain, style]} testID={`${testID}.container`}>
       {isBusy ? (
         <ActivityIndicator size="large" color={Theme.activeColor} testID={`${testID}.loading`} />
+      ) : isIconOnly ? (
+        <View testID={testID}>{icon}</View>
       ) : (
         <TouchableOpacity
           accessibilityLabel={I18n.t('chatRoom')}
@@ -238,8 +254,7 @@ const ButtonChatView = memo(function ButtonChatView({
           accessibilityRole="button"
           testID={testID}
         >
-          <Image source={Images.icChat} style={[styles.icon, { tintColor }]} />
-          {hasDot && <View style={styles.dot} testID={`${testID}.dot`} />}
+          {icon}
         </TouchableOpacity>
       )}
     </View>

@@ -14,6 +14,9 @@ describe('CallingCodePicker', () => {
   it('shows the flag and calling code of its country', () => {
     renderPicker('SG');
     expect(screen.getByTestId('code.text')).toHaveTextContent('🇸🇬 +65');
+    expect(screen.getByRole('button', { name: 'Country Code, +65' })).toBe(
+      screen.getByTestId('code'),
+    );
   });
 
   it('finds a country by a search and reports its code and calling code', () => {

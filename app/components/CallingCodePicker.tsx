@@ -11,6 +11,7 @@ import {
 import { Text } from './AppText';
 
 import I18n from '../i18n/I18n';
+import { lineEnd } from '../utils/lineEnd';
 import Images from '../theme/Images';
 import { Theme } from '../theme/Theme';
 import {
@@ -66,17 +67,21 @@ export default function CallingCodePicker({
     [onSelect],
   );
 
+  const shownCode = shown ? callingCodeOf(shown) : countryCode;
   return (
     <>
       <Pressable
-        accessibilityLabel={I18n.t('country_code')}
+        // The field's name, then the code the button shows.
+        accessibilityLabel={
+          shownCode ? `${I18n.t('country_code')}, ${shownCode}` : I18n.t('country_code')
+        }
         style={[styles.button, style]}
         onPress={open}
         accessibilityRole="button"
         testID={testID}
       >
         <Text style={styles.buttonText} testID={`${testID}.text`}>
-          {shown ? `${shown.flag} ${callingCodeOf(shown)}` : countryCode}
+          {shown ? `${shown.flag} ${shownCode}` : countryCode}
         </Text>
         <Image source={Images.icChevronDown} style={styles.chevron} />
       </Pressable>
@@ -131,7 +136,7 @@ interface CountryRowProps {
 const CountryRow = memo(function CountryRow({ country, onPress }: CountryRowProps) {
   return (
     <Pressable
-      accessibilityLabel={country.name}
+      accessibilityLabel={`${country.name}, ${callingCodeOf(country)}`}
       style={styles.row}
       onPress={() => onPress(country)}
       accessibilityRole="button"
@@ -139,7 +144,7 @@ const CountryRow = memo(function CountryRow({ country, onPress }: CountryRowProp
     >
       <Text style={styles.flag}>{country.flag}</Text>
       <Text style={styles.name} numberOfLines={1}>
-        {country.name}
+        {lineEnd(country.name)}
       </Text>
       <Text style={styles.code}>{callingCodeOf(country)}</Text>
     </Pressable>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Text } from './AppText';
 
 import I18n from '../i18n/I18n';
+import { lineEnd } from '../utils/lineEnd';
 import DatePickerDialog from '../platform/datePicker';
 import { Theme } from '../theme/Theme';
 import { DateTimeUtil } from '../utils/DateTimeUtil';
@@ -240,7 +241,8 @@ interface RowProps {
 function Row({ label, value, placeholder, onPress, isDisabled = false, style, testID }: RowProps) {
   return (
     <Pressable
-      accessibilityLabel={label}
+      // The row's name, then what it shows: the date or time, or the hint.
+      accessibilityLabel={`${label}, ${value || placeholder}`}
       style={[styles.row, style]}
       onPress={onPress}
       disabled={isDisabled}
@@ -249,7 +251,7 @@ function Row({ label, value, placeholder, onPress, isDisabled = false, style, te
       testID={testID}
     >
       <View style={styles.labelCell}>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.label}>{lineEnd(label)}</Text>
       </View>
       <View style={styles.field}>
         <Text style={[styles.value, !value && styles.placeholder]} testID={`${testID}.text`}>

@@ -18,6 +18,8 @@ export interface DialogFrameProps {
   /** Padding of the backdrop around a centred box. */
   backdropStyle?: StyleProp<ViewStyle>;
   boxStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the dialog: its title or its question. */
+  accessibilityLabel?: string;
   testID?: string;
   children: ReactNode;
 }
@@ -35,6 +37,7 @@ export default function DialogFrame({
   backdropLabel,
   backdropStyle,
   boxStyle,
+  accessibilityLabel,
   testID,
   children,
 }: DialogFrameProps) {
@@ -45,6 +48,7 @@ export default function DialogFrame({
       transparent
       animationType={isSheet ? 'slide' : 'fade'}
       onRequestClose={onRequestClose}
+      aria-label={accessibilityLabel}
     >
       <View style={[styles.backdrop, isSheet ? styles.bottom : styles.center, backdropStyle]}>
         {onPressBackdrop && (

@@ -47,6 +47,14 @@ async function renderList(length: number) {
 const shownHotels = () => screen.queryAllByTestId(/^hotelCarousel\.item\.\d+$/);
 
 describe('HotelCarousel', () => {
+  it('names each card by the lines it shows, name first', async () => {
+    reply = { body: { result: hotels(2) } };
+    await renderList(5);
+    expect(screen.getByRole('button', { name: 'Hotel 2, Jakarta, DKI Jakarta - Indonesia' })).toBe(
+      shownHotels()[1],
+    );
+  });
+
   it.each([
     [5, 7, 5, true],
     [5, 5, 5, false],

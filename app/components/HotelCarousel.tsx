@@ -7,6 +7,7 @@ import I18n from '../i18n/I18n';
 import type { Hotel } from '../models/Hotel';
 import ApiService from '../services/ApiService';
 import { Theme } from '../theme/Theme';
+import { lineEnd } from '../utils/lineEnd';
 import Shimmer from './Shimmer';
 import { useLoad } from './useLoad';
 
@@ -35,6 +36,10 @@ export function hotelLocation(hotel: Hotel): string {
   const region = hotel.region ?? '';
   return `${city && `${city}, `}${region && `${region} - `}${country}`;
 }
+
+/** What a screen reader says for a listed hotel: the name and the location line. */
+export const hotelRowLabel = (hotel: Hotel) =>
+  [hotel.name, hotelLocation(hotel)].filter(Boolean).join(', ');
 
 /** The brand's hotels, the first few in a list that leads to the whole list. */
 export default function HotelCarousel({ navigation, length }: HotelCarouselProps) {
@@ -69,7 +74,7 @@ export default function HotelCarousel({ navigation, length }: HotelCarouselProps
       <Text style={styles.description}>{I18n.t('explore_property_desc')}</Text>
       {dataHotel.slice(0, Math.max(0, length)).map((hotel, index) => (
         <Pressable
-          accessibilityLabel={hotel.name ?? ''}
+          accessibilityLabel={hotelRowLabel(hotel)}
           key={index}
           onPress={() => navigation.navigate(Navigation.DETAILHOTEL, { hotel })}
           accessibilityRole="button"
@@ -83,7 +88,7 @@ export default function HotelCarousel({ navigation, length }: HotelCarouselProps
           </View>
           <View style={styles.rowText}>
             <Text style={styles.name} numberOfLines={1}>
-              {hotel.name ?? ''}
+              {lineEnd(hotel.name ?? '')}
             </Text>
             <Text style={styles.location} numberOfLines={1} testID={`${ID}.item.${index}.location`}>
               {hotelLocation(hotel)}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './AppText';
 
+import I18n from '../i18n/I18n';
 import { Theme } from '../theme/Theme';
 import { FIXED_BOX_MAX_FONT_SCALE } from '../theme/fontScaleLimit';
 import { useOverlayFocus } from './useOverlayFocus';
@@ -54,6 +55,7 @@ export default function Indicator({
             size="large"
             color="#000000"
             style={styles.spinner}
+            accessibilityLabel={I18n.t('loading')}
             testID="indicator.spinner"
           />
         )}

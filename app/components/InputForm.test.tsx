@@ -33,6 +33,11 @@ describe('InputForm', () => {
     expect(onChangeText).toHaveBeenCalledWith(c.expected);
   });
 
+  it('is named by its title for a screen reader, the secret kinds too', () => {
+    renderField({ title: 'New Password', form: 'new_password', testID: 'changePassword.new' });
+    expect(screen.getByLabelText('New Password')).toBe(screen.getByTestId('changePassword.new'));
+  });
+
   it('takes 255 characters unless told otherwise', () => {
     renderField();
     expect(screen.getByTestId('form.input')).toHaveProp('maxLength', 255);

@@ -31,6 +31,8 @@ function isPasswordForm(form: string | undefined): form is PasswordForm {
 export interface InputFormProps {
   /** Label at the left of the head row. */
   title?: string;
+  /** What a screen reader calls the field when its title stands elsewhere; the title by default. */
+  accessibilityLabel?: string;
   /** Shown at the right of the head row (callers put the characters still allowed). */
   count?: string | number;
   /** The text in the field; without it the field shows what was typed. */
@@ -69,6 +71,7 @@ export interface InputFormProps {
 /** A labelled text field with a message line and, for password kinds, a show/hide eye. */
 export default function InputForm({
   title,
+  accessibilityLabel,
   count,
   value,
   onChangeText,
@@ -128,6 +131,8 @@ export default function InputForm({
           autoComplete={autoCompleteType}
           secureTextEntry={isHidden}
           underlineColorAndroid="transparent"
+          // The title above is drawn apart from the field: a screen reader names the field by it.
+          accessibilityLabel={accessibilityLabel ?? title}
           testID={testID}
         />
         {secretKind && (

@@ -56,6 +56,7 @@ export default function ListModalForm({
   useProfileForm();
   const [isModalOpen, setModalOpen] = useState(false);
   const hasValue = !!value;
+  const shownText = hasValue ? value.toUpperCase() : I18n.t('select_country');
 
   const open = () => {
     if (!data || data.length === 0) onLoadCountry();
@@ -67,14 +68,15 @@ export default function ListModalForm({
     <View style={[styles.container, style]}>
       <Text style={[styles.title, incompleted && styles.incomplete]}>{title}</Text>
       <Pressable
-        accessibilityLabel={title}
+        // The field's name, then what the row shows: the choice or the hint.
+        accessibilityLabel={`${title}, ${shownText}`}
         style={[styles.row, incompleted && styles.lineIncomplete]}
         onPress={open}
         accessibilityRole="button"
         testID={testID}
       >
         <Text style={[styles.text, !hasValue && styles.placeholder]} testID={`${testID}.text`}>
-          {hasValue ? value.toUpperCase() : I18n.t('select_country')}
+          {shownText}
         </Text>
         <Image source={Images.icChevronRight} style={styles.chevron} />
       </Pressable>

@@ -24,6 +24,7 @@ export default function ModalOrderItem({ visible, onPress }: ModalOrderItemProps
       visible={visible}
       placement="bottom"
       boxStyle={styles.sheet}
+      accessibilityLabel={I18n.t('order_modal')}
       testID="modal.orderItem"
     >
       <Text style={styles.text}>{I18n.t('order_modal')}</Text>

@@ -21,13 +21,26 @@ const isUnfolded = () => screen.queryByTestId('form.picker.list') !== null;
 
 describe('PickerForm', () => {
   it.each([
-    { value: 'mr', placeholderText: 'Select Gender', text: 'Mr', color: '#212121' },
-    { value: '', placeholderText: 'select gender', text: 'Select gender', color: '#9B9B9B' },
-    { value: undefined, placeholderText: undefined, text: '', color: '#9B9B9B' },
-  ])('shows "$text" for value $value', ({ text, color, ...props }) => {
-    renderPicker(props);
-    expect(headText()).toHaveTextContent(text, { exact: true });
-    expect(StyleSheet.flatten(headText().props.style).color).toBe(color);
+    {
+      value: 'mr',
+      placeholderText: 'Select Gender',
+      text: 'Mr',
+      color: '#212121',
+      label: 'Title, Mr',
+    },
+    {
+      value: '',
+      placeholderText: 'select gender',
+      text: 'Select gender',
+      color: '#9B9B9B',
+      label: 'Title, Select gender',
+    },
+    { value: undefined, placeholderText: undefined, text: '', color: '#9B9B9B', label: 'Title' },
+  ])('shows "$text" for value $value, and a screen reader hears "$label"', (c) => {
+    renderPicker({ value: c.value, placeholderText: c.placeholderText });
+    expect(headText()).toHaveTextContent(c.text, { exact: true });
+    expect(StyleSheet.flatten(headText().props.style).color).toBe(c.color);
+    expect(screen.getByTestId('form.picker.head')).toHaveProp('accessibilityLabel', c.label);
   });
 
   it('unfolds on the head row and folds again on a second tap', () => {

@@ -71,11 +71,13 @@ export default function PickerForm({
       <Text style={[styles.title, incompleted && styles.incomplete]}>{title}</Text>
       <View style={[styles.box, incompleted && styles.boxIncomplete, style]}>
         <Pressable
-          accessibilityLabel={title}
+          // The field's name, then what the head shows: the choice or the hint.
+          accessibilityLabel={headText ? `${title}, ${headText}` : title}
           style={styles.headRow}
           onPress={() => setUnfolded((unfolded) => !unfolded)}
           accessibilityRole="button"
-          accessibilityState={{ expanded: isUnfolded }}
+          // The aria form reaches the browser build too; it drops accessibilityState.
+          aria-expanded={isUnfolded}
           testID={`${testID}.head`}
         >
           <Text

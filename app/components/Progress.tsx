@@ -54,13 +54,17 @@ export default function Progress({
   testID = 'order.progress',
 }: ProgressProps) {
   const look = badgeLook(progressType);
+  const textStyle = [styles.text, { color: look.text }];
   return (
     <View
       style={[styles.badge, { backgroundColor: look.fill, borderColor: look.border }, style]}
       testID={testID}
     >
-      <Text style={[styles.text, { color: look.text }]} testID={`${testID}.text`}>
-        {progressText(progressType)}
+      <Text style={textStyle}>
+        <Text style={textStyle} testID={`${testID}.text`}>
+          {progressText(progressType)}
+        </Text>
+        {/* Keeps the state apart from the words after the badge when a row is read in order. */}{' '}
       </Text>
     </View>
   );

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { Text } from './AppText';
 
 import I18n from '../i18n/I18n';
+import { lineEnd } from '../utils/lineEnd';
 import type { Product } from '../models/Product';
 import Images from '../theme/Images';
 import { Theme } from '../theme/Theme';
@@ -47,14 +48,15 @@ export default function TotalOrder({
       testID={testID}
     >
       <View style={styles.column}>
-        <Text style={styles.label}>{I18n.t('total_item')}</Text>
-        <Text style={styles.value} testID={`${testID}.count`}>
-          {totals.count}
+        <Text style={styles.label}>{lineEnd(I18n.t('total_item'))}</Text>
+        <Text style={styles.value}>
+          <Text testID={`${testID}.count`}>{totals.count}</Text>
+          {/* Keeps the count apart from the next column's words, as for the labels. */}{' '}
         </Text>
       </View>
       <View style={styles.separator} />
       <View style={[styles.column, styles.priceColumn]}>
-        <Text style={styles.label}>{I18n.t('total_price')}</Text>
+        <Text style={styles.label}>{lineEnd(I18n.t('total_price'))}</Text>
         <Text style={styles.value} testID={`${testID}.price`}>
           {CurrencyUtil.moneyCurrency(totals.price)}
         </Text>

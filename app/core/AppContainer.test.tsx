@@ -154,6 +154,26 @@ describe('the navigation tree of a guest without a stay', () => {
     expect(screen.getByTestId('tabbar.preCheckIn')).toBeTruthy();
   });
 
+  it('makes the screen a stack covers inert, and the screen shown again usable', async () => {
+    // Whether the stack screen holding the element is inert.
+    const isInert = (testID: string) => {
+      let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID, {
+        includeHiddenElements: true,
+      });
+      while (node && node.props.inert === undefined) node = node.parent;
+      return node?.props.inert;
+    };
+    await startApp();
+    await waitFor(() => expect(isInert('homePreCheckIn')).toBe(false));
+
+    await navigate('Login');
+    expect(isInert('homePreCheckIn')).toBe(true);
+    expect(isInert('login')).toBe(false);
+
+    await navigate('HomePreCheckIn');
+    expect(isInert('homePreCheckIn')).toBe(false);
+  });
+
   it('leaves the pre-check-in stack for the first screen of the home stack', async () => {
     await startApp();
     await navigate('PreCheckin', { hotel: hotels[0] });

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
+  useIsFocused,
   type LinkingOptions,
   type NavigationState,
   type ParamListBase,
@@ -10,7 +11,8 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useCallback, useRef, type ComponentType, type Ref } from 'react';
+import { useCallback, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Navigation } from '../constants/Navigation';
 import * as Screens from '../screens';
@@ -53,6 +55,25 @@ const slidingOptions: StackNavigationOptions = {
 };
 const platformDefaultOptions: StackNavigationOptions = { ...boundedCard, headerShown: false };
 
+/**
+ * A stack keeps the screen it covers drawn for the back transition, hidden from a screen reader;
+ * in a browser its controls could still take the keyboard's focus. Inert, they cannot, and
+ * nothing changes on screen. The phone ignores the property: there the hiding is enough.
+ */
+function CoveredScreenLayout({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  const inert = { inert: !isFocused } as ViewProps;
+  return (
+    <View style={styles.screen} {...inert}>
+      {children}
+    </View>
+  );
+}
+
+const stackScreenLayout = ({ children }: { children: ReactNode }) => (
+  <CoveredScreenLayout>{children}</CoveredScreenLayout>
+);
+
 const hiddenTabBar = { tabBarStyle: { display: 'none' as const } };
 
 const tabBars: Record<string, (props: BottomTabBarProps) => React.ReactNode> = {
@@ -79,7 +100,11 @@ function buildNavigator(spec: NavigatorSpec): ComponentType {
     ));
     Navigator = function StackNavigator() {
       return (
-        <Stack.Navigator initialRouteName={spec.initialRouteName} screenOptions={screenOptions}>
+        <Stack.Navigator
+          initialRouteName={spec.initialRouteName}
+          screenOptions={screenOptions}
+          screenLayout={stackScreenLayout}
+        >
           {routes}
         </Stack.Navigator>
       );
@@ -185,3 +210,5 @@ export default function AppContainer({
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

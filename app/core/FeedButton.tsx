@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { Text } from '../components/AppText';
 
 import { buildSettings } from '../constants/buildSettings';
@@ -29,11 +30,18 @@ export function openTourismPortal(): void {
  * The raised centre button of both tab bars. It never navigates: the product's own build shows
  * its feed icon, every client build the tourism portal's.
  */
-export default function FeedButton({ testID }: { testID?: string }) {
+export default function FeedButton({
+  style,
+  testID,
+}: {
+  /** Where the bar places it. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const isOwnBuild = brandEntryFor(BuildConfigUtil.getPackageName()).feedIcon === 'own';
   return (
     <Pressable
-      style={styles.button}
+      style={[styles.button, style]}
       onPress={openTourismPortal}
       accessibilityRole="button"
       accessibilityLabel={FEED_LABEL}
@@ -63,7 +71,7 @@ export default function FeedButton({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'flex-end' },
+  button: { alignItems: 'center', justifyContent: 'flex-end' },
   hump: { position: 'absolute' },
   circle: { alignItems: 'center' },
   feedIcon: { width: 12, height: 16, tintColor: '#FFFFFF' },

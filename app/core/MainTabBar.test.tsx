@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -177,6 +177,38 @@ describe('MainTabBar', () => {
     renderBar(<MainTabBar {...tabProps(MAIN_TABS, 0)} />, inset);
     expect(flat('tabbar.main').height).toBe(height);
   });
+});
+
+describe('the bars for a screen reader', () => {
+  it.each([
+    [
+      'tabbar.main',
+      MainTabBar,
+      MAIN_TABS,
+      3,
+      ['HOME', 'DIRECTORY', 'MY ORDER', 'OTHERS'],
+      'MY ORDER',
+    ],
+    ['tabbar.preCheckIn', PreCheckInTabBar, PRE_CHECK_IN_TABS, 2, ['HOME', 'OTHERS'], 'OTHERS'],
+  ])(
+    '%s lists its tabs with the one on screen selected, and FEED as a button outside the list',
+    (bar, Bar, names, index, tabs, selected) => {
+      renderBar(<Bar {...tabProps(names, index)} />);
+      // The list itself is no element a screen reader stops on: found by its id, read by role.
+      const list = screen.getByTestId(`${bar}.tabs`);
+      expect(list.props.accessibilityRole).toBe('tablist');
+      expect(
+        within(list)
+          .getAllByRole('tab')
+          .map((tab) => tab.props.accessibilityLabel),
+      ).toEqual(tabs);
+      expect(within(list).getByRole('tab', { selected: true })).toBe(
+        within(list).getByRole('tab', { name: selected }),
+      );
+      expect(within(list).queryByRole('button')).toBeNull();
+      expect(screen.getByRole('button', { name: 'FEED' })).toBeTruthy();
+    },
+  );
 });
 
 describe('FeedButton', () => {

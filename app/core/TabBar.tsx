@@ -33,16 +33,22 @@ export function pressTab(navigation: TabNavigationLike, index: number, routeName
 
 interface TabBarProps extends BottomTabBarProps {
   testID: string;
+  /** The tab buttons, with an empty slot where `beside` is drawn. */
   children: ReactNode;
+  /** A button that is no tab, drawn over its slot of the row but outside the tab list. */
+  beside?: ReactNode;
 }
 
 /** The frame of both tab bars: hidden on deeper screens, taller on a phone with a notch. */
-export default function TabBar({ state, descriptors, testID, children }: TabBarProps) {
+export default function TabBar({ state, descriptors, testID, children, beside }: TabBarProps) {
   const { hasNotch } = DeviceShape.useDeviceShape();
   if (!isTabBarVisible(state, descriptors)) return null;
   return (
     <View style={[styles.bar, { height: hasNotch ? 76 : 56 }]} testID={testID}>
-      <View style={BottomTabBar.container}>{children}</View>
+      <View style={BottomTabBar.container} accessibilityRole="tablist" testID={`${testID}.tabs`}>
+        {children}
+      </View>
+      {beside}
     </View>
   );
 }

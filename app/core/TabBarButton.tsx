@@ -39,7 +39,8 @@ export default function TabBarButton({
       onPress={onPress}
       android_ripple={{ borderless: true }}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      // The aria form reaches the browser build too; it drops accessibilityState.
+      aria-selected={isSelected}
       testID={testID}
     >
       {isValidElement(icon) ? (

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactElement } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { RouteName } from '../constants/Navigation';
 import I18n from '../i18n/I18n';
@@ -41,11 +41,24 @@ export default function TabBarView({ slots, testID, ...props }: TabBarViewProps)
   const { navigation } = props;
   useLanguage();
   const selectedIndex = navigation.getState().index;
+  // The feed button opens a web page, so it is no tab: a screen reader's tab list holds only the
+  // tabs, and the button is drawn over its empty slot in the row.
+  const feedSlot = slots.indexOf('feed');
+  const feedPlace = {
+    left: `${(feedSlot * 100) / slots.length}%`,
+    width: `${100 / slots.length}%`,
+  } as const;
   return (
-    <TabBar {...props} testID={testID}>
+    <TabBar
+      {...props}
+      testID={testID}
+      beside={
+        feedSlot >= 0 && <FeedButton style={[styles.feed, feedPlace]} testID={`${testID}.feed`} />
+      }
+    >
       {slots.map((slot) =>
         slot === 'feed' ? (
-          <FeedButton key="feed" testID={`${testID}.feed`} />
+          <View key="feed" style={styles.feedSlot} />
         ) : (
           <TabBarButton
             key={slot.route}
@@ -63,3 +76,9 @@ export default function TabBarView({ slots, testID, ...props }: TabBarViewProps)
     </TabBar>
   );
 }
+
+const styles = StyleSheet.create({
+  feedSlot: { flex: 1 },
+  // Over the row's slot, which is the bar's top 56.
+  feed: { position: 'absolute', top: 0, height: 56 },
+});

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { checkScreen } from '../support/screenCheck';
 import { byTestId } from '../support/session';
 import { wheelAndClick, wheelUntilVisible } from '../support/wheel';
 
@@ -40,6 +41,7 @@ export class CataloguePage {
   async waitForList(): Promise<void> {
     await this.root().waitFor({ state: 'visible' });
     await this.spinner().waitFor({ state: 'detached' });
+    await checkScreen(this.page, this.screen);
   }
 }
 

@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
+import { checkScreen } from '../support/screenCheck';
 import { byTestId, platformUrl } from '../support/session';
 
 const CHAT_NOTIFICATION_ID = 'notificationId-chat-10';
@@ -185,6 +186,7 @@ export class ChatPage {
     );
     if (!isPressed) throw new Error('the chat notification was gone before it was tapped');
     await byTestId(this.page, 'chatList').waitFor({ state: 'visible' });
+    await checkScreen(this.page, 'ChatList');
   }
 
   /** A call to the chat service's staff side. */

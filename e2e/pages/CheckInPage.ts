@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../support/screenCheck';
 import { byTestId } from '../support/session';
 
 /** The check-in by code: heading, code field, button and the overlay's text. */
@@ -11,6 +12,11 @@ export class CheckInPage {
   readonly code = () => byTestId(this.page, 'checkIn.code');
   readonly submit = () => byTestId(this.page, 'checkIn.submit');
   readonly overlayText = () => byTestId(this.page, 'indicator.text');
+
+  async waitFor(): Promise<void> {
+    await this.hotelName().waitFor({ state: 'visible' });
+    await checkScreen(this.page, 'CheckIn');
+  }
 
   async checkIn(code: string): Promise<void> {
     await this.code().fill(code);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../support/screenCheck';
 import { byTestId } from '../support/session';
 
 /** The two home screens: without a stay, and of a checked-in guest. */
@@ -21,9 +22,11 @@ export class HomePage {
 
   async waitForPreCheckIn(): Promise<void> {
     await byTestId(this.page, 'homePreCheckIn').waitFor({ state: 'visible' });
+    await checkScreen(this.page, 'HomePreCheckIn');
   }
 
   async waitForHome(): Promise<void> {
     await byTestId(this.page, 'home').waitFor({ state: 'visible' });
+    await checkScreen(this.page, 'Home');
   }
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { checkScreen } from '../support/screenCheck';
 import { byTestId } from '../support/session';
 import { wheelAndClick } from '../support/wheel';
 
@@ -27,6 +28,7 @@ export class HotelDetailPage {
 
   async waitFor(): Promise<void> {
     await this.name().waitFor({ state: 'visible' });
+    await checkScreen(this.page, 'DetailHotel');
   }
 
   async tileTitles(): Promise<string[]> {

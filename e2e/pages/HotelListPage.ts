@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../support/screenCheck';
 import { byTestId } from '../support/session';
 import { wheelAndClick } from '../support/wheel';
 
@@ -49,6 +50,7 @@ export class HotelListPage {
           .length === expected,
       count,
     );
+    await checkScreen(this.page, 'ListHotel');
   }
 
   async type(text: string): Promise<void> {

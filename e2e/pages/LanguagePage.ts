@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../support/screenCheck';
 import { byTestId } from '../support/session';
 
 /** The language choice. */
@@ -12,6 +13,7 @@ export class LanguagePage {
 
   async choose(code: string): Promise<void> {
     await this.screen().waitFor({ state: 'visible' });
+    await checkScreen(this.page, 'Language');
     await this.option(code).click();
     await this.submit().click();
   }

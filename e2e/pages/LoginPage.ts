@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../support/screenCheck';
 import { byTestId } from '../support/session';
 
 /** The account login. */
@@ -15,6 +16,7 @@ export class LoginPage {
 
   async waitFor(): Promise<void> {
     await this.screen().waitFor({ state: 'visible' });
+    await checkScreen(this.page, 'Login');
   }
 
   async logIn(password: string): Promise<void> {

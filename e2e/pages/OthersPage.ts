@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../support/screenCheck';
 import { byTestId } from '../support/session';
 
 /** The Others tab: the account head, the rows and log-out. */
@@ -19,6 +20,7 @@ export class OthersPage {
 
   async waitForScreen(): Promise<void> {
     await this.screen().waitFor({ state: 'visible' });
+    await checkScreen(this.page, 'Others');
   }
 
   /** The labels of the rows shown, top to bottom. */

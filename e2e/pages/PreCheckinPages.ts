@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { checkScreen } from '../support/screenCheck';
 import { byTestId } from '../support/session';
 import { wheelAndClick, wheelUntilVisible } from '../support/wheel';
 
@@ -24,6 +25,7 @@ export class PropertyChoicePage {
 
   async waitFor(): Promise<void> {
     await this.screen().waitFor({ state: 'visible' });
+    await checkScreen(this.page, 'ListHotelPreCheckin');
   }
 }
 
@@ -44,6 +46,7 @@ export class PreCheckinFormPage {
 
   async waitFor(): Promise<void> {
     await this.screen().waitFor({ state: 'visible' });
+    await checkScreen(this.page, 'PreCheckinForm');
   }
 
   /** Scrolls the form to a field or button with the wheel and presses it. */
@@ -117,6 +120,7 @@ export class GuestDataPage {
 
   async waitFor(): Promise<void> {
     await this.screen().waitFor({ state: 'visible' });
+    await checkScreen(this.page, 'PreCheckinGuest');
   }
 
   /** Scrolls the form to a button with the wheel and presses it. */
@@ -162,6 +166,7 @@ export class PreCheckinHistoryPage {
   async waitForRows(): Promise<number> {
     await this.screen().waitFor({ state: 'visible' });
     await this.spinner().waitFor({ state: 'detached' });
+    await checkScreen(this.page, 'PreCheckinHistory');
     return this.page
       .locator('[data-testid^="precheckinHistory.row."][data-testid$=".date"]')
       .count();
@@ -182,6 +187,7 @@ export class PreCheckinReviewPage {
 
   async waitFor(): Promise<void> {
     await this.screen().waitFor({ state: 'visible' });
+    await checkScreen(this.page, 'PreCheckinDetail');
   }
 
   async send(): Promise<void> {

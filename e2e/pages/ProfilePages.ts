@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../support/screenCheck';
 import { byTestId } from '../support/session';
 import { wheelUntilVisible } from '../support/wheel';
 
@@ -12,12 +13,18 @@ export class ProfilePages {
     byTestId(this.page, `manageProfile.row.${key}`);
   readonly manageProfileBack = () => byTestId(this.page, 'manageProfile.navbar.back');
 
+  async waitForMenu(): Promise<void> {
+    await this.manageProfile().waitFor({ state: 'visible' });
+    await checkScreen(this.page, 'ManageProfile');
+  }
+
   /** Opens a row of the account menu and waits for its screen. */
   async open(key: 'EditAccount' | 'ChangePassword'): Promise<void> {
     await this.manageProfileRow(key).click();
     await (key === 'EditAccount' ? this.editAccount() : this.changePassword()).waitFor({
       state: 'visible',
     });
+    await checkScreen(this.page, key);
   }
 
   readonly editAccount = () => byTestId(this.page, 'editAccount.screen');

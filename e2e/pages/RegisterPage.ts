@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../support/screenCheck';
 import { byTestId } from '../support/session';
 
 /** The five registration steps. */
@@ -12,6 +13,7 @@ export class RegisterPage {
 
   private async step(step: number): Promise<void> {
     await byTestId(this.page, `register.step${step}`).last().waitFor({ state: 'visible' });
+    await checkScreen(this.page, `register step ${step}`);
   }
 
   async chooseSalutation(salutation: 'mr' | 'ms' | 'mrs'): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../support/screenCheck';
 import { byTestId } from '../support/session';
 
 /** The service hub and the request screens on the shared submission cycle. */
@@ -19,6 +20,17 @@ export class RequestPage {
 
   static card(page: Page, route: string) {
     return byTestId(page, `orderRequest.card.${route}`);
+  }
+
+  /** Opens a request screen from the service hub, checking both on the way. */
+  static async open(page: Page, route: string, screen: string): Promise<RequestPage> {
+    await RequestPage.card(page, route).waitFor({ state: 'visible' });
+    await checkScreen(page, 'OrderRequest');
+    await RequestPage.card(page, route).click();
+    const request = new RequestPage(page, screen);
+    await request.root().waitFor({ state: 'visible' });
+    await checkScreen(page, screen);
+    return request;
   }
 
   async isSubmitEnabled(): Promise<boolean> {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../support/screenCheck';
 import { byTestId } from '../support/session';
 
 /** The start screen: the build's splash picture and spinner while the hotel list loads. */
@@ -12,5 +13,6 @@ export class StartPage {
 
   async waitForSplash(): Promise<void> {
     await this.splash().waitFor({ state: 'visible' });
+    await checkScreen(this.page, 'AuthLoading');
   }
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { checkScreen } from '../support/screenCheck';
 import { byTestId } from '../support/session';
 
 export type TabBarName = 'main' | 'preCheckIn';
@@ -22,6 +23,7 @@ export class TabBarPage {
 
   async waitForBar(): Promise<void> {
     await this.bar().waitFor({ state: 'visible' });
+    await checkScreen(this.page, `${this.name} tab bar`);
   }
 
   /** The button labels as shown, left to right. */

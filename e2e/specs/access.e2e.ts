@@ -51,7 +51,7 @@ void test('a guest registers, logs in and checks in at the hotel they browsed', 
   await detail.waitFor();
 
   await detail.press(detail.guestButton());
-  await checkIn.hotelName().waitFor({ state: 'visible' });
+  await checkIn.waitFor();
   await checkIn.heading().waitFor({ state: 'visible' });
   assert.equal((await checkIn.hotelName().innerText()).trim(), 'Tavro Harbour Jakarta');
 

@@ -35,10 +35,11 @@ void test('a checked-in guest logs in, then edits the profile and the password a
   await others.name().waitFor({ state: 'visible' });
 
   await others.row('KEYPROFILE').click();
+  await profile.waitForMenu();
   await profile.open('EditAccount');
   await profile.fillField('firstName', 'Ayuni');
   assert.equal(await profile.sendFor('profile'), 'Update User Success');
-  await profile.manageProfile().waitFor({ state: 'visible' });
+  await profile.waitForMenu();
 
   // The platform's refusal reaches the guest as its own text.
   await profile.open('ChangePassword');
@@ -46,7 +47,7 @@ void test('a checked-in guest logs in, then edits the profile and the password a
   assert.equal(await profile.sendFor('password'), 'The old password is wrong');
   await profile.passwordField('old').fill(GUEST.password);
   assert.equal(await profile.sendFor('password'), 'Update User Success');
-  await profile.manageProfile().waitFor({ state: 'visible' });
+  await profile.waitForMenu();
   await profile.manageProfileBack().click();
   await others.waitForScreen();
   assert.equal(await others.name().innerText(), 'Ms. Ayuni Pratama');

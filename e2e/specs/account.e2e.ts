@@ -64,6 +64,7 @@ void test('a guest logs in, edits the profile and the password, switches languag
 
   // The editor refuses a form without a first name and keeps the rest.
   await others.row('KEYPROFILE').click();
+  await profile.waitForMenu();
   await profile.open('EditAccount');
   await profile.fillField('firstName', '');
   assert.equal(await profile.sendFor('profile'), 'Please complete your form');
@@ -73,7 +74,7 @@ void test('a guest logs in, edits the profile and the password, switches languag
   await profile.fillField('firstName', 'Ayuni');
   await profile.chooseTitle('mrs');
   assert.equal(await profile.sendFor('profile'), 'Update User Success');
-  await profile.manageProfile().waitFor({ state: 'visible' });
+  await profile.waitForMenu();
 
   // A wrong old password is refused with the server's text; nothing is lost.
   await profile.open('ChangePassword');
@@ -84,7 +85,7 @@ void test('a guest logs in, edits the profile and the password, switches languag
 
   await profile.passwordField('old').fill(GUEST.password);
   assert.equal(await profile.sendFor('password'), 'Update User Success');
-  await profile.manageProfile().waitFor({ state: 'visible' });
+  await profile.waitForMenu();
   await profile.manageProfileBack().click();
   await others.waitForScreen();
   assert.equal(await others.name().innerText(), 'Mrs. Ayuni Pratama');

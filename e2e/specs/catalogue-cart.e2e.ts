@@ -7,6 +7,7 @@ import { CataloguePage, OrderConfirmationPage } from '../pages/CataloguePage';
 import { HomePage } from '../pages/HomePage';
 import { SealedStorage } from '../pages/SealedStorage';
 import { SeededStay } from '../pages/SeededStay';
+import { checkScreen } from '../support/screenCheck';
 import { appUrl, byTestId, platformUrl, specSession } from '../support/session';
 
 type Order = {
@@ -128,6 +129,7 @@ void test('a dining cart kept across a reload, confirmed with its charges and or
   await dining.bar().click();
   await confirmation.root().waitFor({ state: 'visible' });
   await confirmation.indicatorText().waitFor({ state: 'detached' });
+  await checkScreen(page, 'OrderConfirmation');
   assert.equal(await confirmation.room().innerText(), 'ROOM #305');
   assert.deepEqual(await confirmation.lines().allInnerTexts(), [
     'Nasi Goreng Kampung',

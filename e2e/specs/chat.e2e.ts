@@ -5,6 +5,7 @@ import { ChatPage } from '../pages/ChatPage';
 import { LoginPage } from '../pages/LoginPage';
 import { SeededStay } from '../pages/SeededStay';
 import { TabBarPage } from '../pages/TabBarPage';
+import { checkScreen } from '../support/screenCheck';
 import { appUrl, byTestId, openSession, specSession } from '../support/session';
 
 const session = specSession();
@@ -25,6 +26,7 @@ void test('a checked-in guest chats with the staff, and the conversation is ther
   await chat.openFromNotification(room, guest);
   assert.equal(await chat.title().innerText(), stay.hotel.name);
   await chat.emptyState().waitFor({ state: 'visible' });
+  await checkScreen(page, 'ChatList');
 
   // The post is held: the message shows pending until the service took it.
   await ChatPage.staff('POST', 'sends', { ms: 2000 });
@@ -96,19 +98,23 @@ void test('a logged-in guest starts a conversation from the rooms list and finds
 
     await byTestId(page, 'chat.button').click();
     await chat.emptyRoom().waitFor({ state: 'visible' });
+    await checkScreen(page, 'ChatRoom, empty');
     await byTestId(page, 'chatRoom.startChat').click();
     const hotels = page.locator('[data-testid^="chatContact.hotel."]');
     await hotels.first().waitFor({ state: 'visible' });
+    await checkScreen(page, 'ChatContact');
     const hotelName = (await hotels.first().innerText()).trim();
     await hotels.first().click();
 
     await byTestId(page, 'chatList').waitFor({ state: 'visible' });
+    await checkScreen(page, 'ChatList');
     await chat.send('Is the pool open?');
     await chat.waitForMark('Is the pool open?', 'delivered');
     await byTestId(page, 'chat.header.back').click();
 
     const row = page.locator('[data-testid^="chatRoom.room."][data-testid$=".last"]');
     await row.first().waitFor({ state: 'visible' });
+    await checkScreen(page, 'ChatRoom');
     assert.equal((await row.first().innerText()).trim(), 'Is the pool open?');
     assert.equal(
       (

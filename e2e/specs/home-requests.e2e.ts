@@ -65,8 +65,7 @@ void test('a guest without a stay, then a checked-in guest asking for a make-up 
 
   // Make-up room: a failed try, then a double tap that sends one request.
   await home.services().click();
-  await RequestPage.card(page, 'MakeUpRoom').click();
-  const makeUpRoom = new RequestPage(page, 'makeUpRoom');
+  const makeUpRoom = await RequestPage.open(page, 'MakeUpRoom', 'makeUpRoom');
   await makeUpRoom.note().fill('ab');
   assert.equal(await makeUpRoom.isSubmitEnabled(), false);
   await makeUpRoom.note().fill('  fresh towels ');
@@ -106,8 +105,7 @@ void test('a guest without a stay, then a checked-in guest asking for a make-up 
 
   // Wake-up call: a time that has passed is refused, a later one is booked.
   await home.services().click();
-  await RequestPage.card(page, 'WakeUpCall').click();
-  const wakeUpCall = new RequestPage(page, 'wakeUpCall');
+  const wakeUpCall = await RequestPage.open(page, 'WakeUpCall', 'wakeUpCall');
   await wakeUpCall.pick(jakartaDay(0), '00:00');
   assert.equal(await wakeUpCall.pickerError().innerText(), 'Invalid Time');
   await wakeUpCall.pick(jakartaDay(1), '06:30');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DirectoryPage, PlacesPage, PromotionsPage, RoomsPage } from '../pages/HotelInfoPages';
 import { SeededStay } from '../pages/SeededStay';
 import { TabBarPage } from '../pages/TabBarPage';
+import { checkScreen } from '../support/screenCheck';
 import {
   appUrl,
   openSession,
@@ -103,12 +104,16 @@ void test('the directory: a failed index says so, a tap loads the greeting and t
   await new TabBarPage(page, 'main').button('directory').click();
 
   await directory.emptyText().filter({ hasText: 'Please check your connection' }).waitFor();
+  await checkScreen(page, 'Directory, failed');
   await directory.emptyText().click();
   await directory.group('Hotel Facilities').waitFor();
+  await checkScreen(page, 'Directory');
   assert.equal(await directory.greetingTitle().innerText(), 'Welcome to Tavro Harbour');
   assert.ok((await directory.greetingText().innerText()).includes('(Phone)    +62 21 5550 101'));
 
   await directory.group('Hotel Facilities').click();
+  await directory.entry('Fitness Centre').waitFor();
+  await checkScreen(page, 'DirectoryGroup');
   await directory.entry('Fitness Centre').click();
   const body = directory.openCard();
   await body.getByText('Level 3').waitFor();
@@ -124,10 +129,12 @@ void test('the promotions: the current ones, web links only, no script, no dialo
   await promotions.seeMore().click();
   await promotions.row('Harbour Weekend').waitFor();
   await promotions.row('Seeded Offer').waitFor();
+  await checkScreen(page, 'AllNewsPromotion');
   assert.equal(await promotions.row('Holiday Offer').count(), 0);
 
   await promotions.row('Harbour Weekend').click();
   await promotions.description().getByText('Stay two nights and get breakfast for two.').waitFor();
+  await checkScreen(page, 'DetailsNewsPromotion');
   const booking = await newPageFrom(page, () => promotions.link().click());
   await booking.waitForLoadState('domcontentloaded');
   assert.ok(new URL(booking.url()).pathname.endsWith('/assets/webpage/booking.html'));
@@ -155,9 +162,12 @@ void test('the places: distance, time and directions in a new page', async () =>
   await places.seeAll().click();
   const first = places.item(0);
   await first.getByText('Kota Tua').waitFor();
+  await checkScreen(page, 'AllAroundMe');
   assert.ok((await first.innerText()).includes('12 km'));
   assert.ok((await first.innerText()).includes('35 Minutes'));
   await places.open(0);
+  await places.direction().waitFor();
+  await checkScreen(page, 'DetailsAroundMe');
   const maps = await newPageFrom(page, () => places.direction().click());
   await maps.waitForLoadState('domcontentloaded').catch(() => undefined);
   assert.ok(
@@ -174,8 +184,10 @@ void test('the rooms: a failing picture shows the placeholder; the strip counts 
   const rooms = new RoomsPage(page);
   await rooms.seeAll().click();
   await rooms.placeholder(1).waitFor();
+  await checkScreen(page, 'Room');
   await rooms.row('Deluxe Room').click();
   await rooms.counter().filter({ hasText: '1 / 2' }).waitFor();
+  await checkScreen(page, 'RoomDetail');
   assert.equal(await rooms.facility(0).innerText(), '• King bed');
   const box = await rooms.strip().boundingBox();
   assert.ok(box);

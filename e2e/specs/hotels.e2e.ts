@@ -84,7 +84,7 @@ void test('a guest browses the hotels, searches them and opens one', async () =>
   assert.equal(alert.message(), 'Oops!\n\nWe need permission to access your camera to scan codes');
   await alert.dismiss();
   const checkIn = new CheckInPage(page);
-  await checkIn.hotelName().waitFor({ state: 'visible' });
+  await checkIn.waitFor();
   assert.equal((await checkIn.hotelName().innerText()).trim(), 'Tavro Harbour Jakarta');
 });
 

@@ -8,6 +8,7 @@ import { HomePage } from '../pages/HomePage';
 import { OrdersPage } from '../pages/OrdersPage';
 import { SeededStay } from '../pages/SeededStay';
 import { TabBarPage } from '../pages/TabBarPage';
+import { checkScreen } from '../support/screenCheck';
 import { appUrl, byTestId, platformUrl, specSession } from '../support/session';
 
 const ZONE = 'Asia/Jakarta';
@@ -61,6 +62,7 @@ void test('a spa booking, refused once and then sent once, followed to its end t
   await booking.itemName(4101).filter({ hasText: 'Balinese Massage' }).waitFor();
   assert.equal(await booking.catalogueSpinner().count(), 0);
   assert.equal(await booking.itemPrice(4101).innerText(), 'IDR 350.000');
+  await checkScreen(page, 'SpaHealing');
   await page.unroute(isSpaList, held);
 
   // The booking waits for the hotel's charges behind the overlay.
@@ -71,6 +73,7 @@ void test('a spa booking, refused once and then sent once, followed to its end t
   await booking.indicatorText().waitFor({ state: 'detached' });
   await page.unroute(isCharges, held);
   assert.equal(await booking.maxNotice().innerText(), '( Max: 2 )');
+  await checkScreen(page, 'SpaHealingDetail');
 
   await booking.people().fill('3');
   assert.equal(await booking.people().inputValue(), '');
@@ -139,9 +142,11 @@ void test('a spa booking, refused once and then sent once, followed to its end t
   // My Order lists it as waiting; its detail follows the hotel's moves.
   await new TabBarPage(page, 'main').button('myOrder').click();
   await orders.rowProgress(orderId).filter({ hasText: 'waiting' }).waitFor();
+  await checkScreen(page, 'MyOrderIssueOnGoing');
   assert.equal(await orders.rowName(orderId).innerText(), 'Spa & Healing');
   await orders.row(orderId).click();
   await orders.detailTitle().filter({ hasText: 'Spa & Healing Detail' }).waitFor();
+  await checkScreen(page, 'MyOrderDetail');
 
   const detailFetches = async () =>
     (await journal()).filter(
@@ -172,4 +177,5 @@ void test('a spa booking, refused once and then sent once, followed to its end t
   await orders.row(orderId).waitFor({ state: 'detached' });
   await orders.historyButton().click();
   await orders.rowProgress(orderId, orders.history()).filter({ hasText: 'Completed' }).waitFor();
+  await checkScreen(page, 'MyOrderIssueHistory');
 });

@@ -10,6 +10,7 @@ import {
 
 import { Theme } from '../../theme/Theme';
 import ListEmptyComponent from '../ListEmptyComponent';
+import I18n from '../../i18n/I18n';
 
 export interface LoadedListProps<T> {
   /** The rows; none until loaded. */
@@ -59,6 +60,7 @@ export default function LoadedList<T>({
           {header}
           {isLoading && (
             <ActivityIndicator
+              accessibilityLabel={I18n.t('loading')}
               size="large"
               color={Theme.activeColor}
               style={styles.spinner}

@@ -100,6 +100,8 @@ export default function PicturePager({
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
       style={{ width, height, flexGrow: 0 }}
+      // A keyboard can reach the strip, to page it with the arrow keys.
+      focusable
       testID={testID}
     />
   );

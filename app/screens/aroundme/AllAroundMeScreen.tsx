@@ -17,7 +17,9 @@ import { loadHotelContent } from '../../models/HotelUrlEntry';
 import { readAssetFile } from '../../services/assetFiles';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import { Theme } from '../../theme/Theme';
+import { lineEnd } from '../../utils/lineEnd';
 import PlaceFacts from './PlaceFacts';
+import { placeFacts } from './placeText';
 
 interface PlaceCardProps {
   place: AroundMePlace;
@@ -25,18 +27,24 @@ interface PlaceCardProps {
   onOpen: (place: AroundMePlace) => void;
 }
 
+const placeCardLabel = (place: AroundMePlace) => {
+  const { range, estimation } = placeFacts(place);
+  return [place.title, range, estimation].filter(Boolean).join(', ');
+};
+
 const PlaceCard = memo(function PlaceCard({ place, index, onOpen }: PlaceCardProps) {
   return (
     <PictureCard
       uri={place.image_url}
       height={179}
       onPress={() => onOpen(place)}
-      accessibilityLabel={place.title}
+      // The lines the card shows, in order.
+      accessibilityLabel={placeCardLabel(place)}
       style={styles.card}
       testID={`places.item.${index}`}
     >
       <Text style={styles.title} numberOfLines={1} testID={`places.item.${index}.title`}>
-        {place.title}
+        {lineEnd(place.title)}
       </Text>
       <PlaceFacts place={place} tint="#FFFFFF" testID={`places.item.${index}.facts`} />
     </PictureCard>

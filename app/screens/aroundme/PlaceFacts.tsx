@@ -3,6 +3,7 @@ import { Text } from '../../components/AppText';
 
 import type { AroundMePlace } from '../../models/AroundMePlace';
 import Images from '../../theme/Images';
+import { lineEnd } from '../../utils/lineEnd';
 import { placeFacts } from './placeText';
 
 export interface PlaceFactsProps {
@@ -22,7 +23,7 @@ export default function PlaceFacts({ place, tint, testID }: PlaceFactsProps) {
         <View style={styles.fact}>
           <Image source={Images.icAroundme} style={[styles.icon, { tintColor: tint }]} />
           <Text style={[styles.text, { color: tint }]} testID={`${testID}.range`}>
-            {range}
+            {lineEnd(range)}
           </Text>
         </View>
       )}

@@ -29,6 +29,7 @@ import ChatHelper from '../../services/ChatHelper';
 import AppImages from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import { ErrorHandler, failureText } from '../../utils/ErrorHandler';
+import { lineEnd } from '../../utils/lineEnd';
 import { Logger } from '../../utils/Logger';
 import EmptyState from './components/EmptyState';
 import { roomKey, roomRow, type RoomRow } from './roomRow';
@@ -66,12 +67,16 @@ interface RowProps {
 
 const RoomItem = memo(function RoomItem({ row, isRead, onPress }: RowProps) {
   const testID = `chatRoom.room.${row.key}`;
+  const hasBadge = row.badge !== null && !isRead;
   return (
     <TouchableOpacity
       style={styles.row}
       onPress={() => onPress(row)}
       accessibilityRole="button"
-      accessibilityLabel={row.lastMessage ? `${row.name}, ${row.lastMessage}` : row.name}
+      // The lines the row shows, in order.
+      accessibilityLabel={[row.name, row.lastMessage.trim(), row.time, hasBadge ? row.badge : '']
+        .filter(Boolean)
+        .join(', ')}
       testID={testID}
     >
       <Image
@@ -81,7 +86,7 @@ const RoomItem = memo(function RoomItem({ row, isRead, onPress }: RowProps) {
       />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
-          {row.name}
+          {lineEnd(row.name)}
         </Text>
         <Text style={styles.last} numberOfLines={1} testID={`${testID}.last`}>
           {row.lastMessage}
@@ -89,9 +94,9 @@ const RoomItem = memo(function RoomItem({ row, isRead, onPress }: RowProps) {
       </View>
       <View style={styles.side}>
         <Text style={styles.time} testID={`${testID}.time`}>
-          {row.time}
+          {lineEnd(row.time)}
         </Text>
-        {row.badge !== null && !isRead && (
+        {hasBadge && (
           <View style={styles.badge} testID={`${testID}.badge`}>
             <Text style={styles.badgeText}>{row.badge}</Text>
           </View>
@@ -305,6 +310,7 @@ export const ChatRoomView = memo(function ChatRoomView({
           size="large"
           color={Theme.activeColor}
           style={styles.center}
+          accessibilityLabel={I18n.t('loading')}
           testID="chatRoom.loading"
         />
       ) : shows === 'refresh' ? (

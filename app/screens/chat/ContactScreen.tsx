@@ -85,6 +85,7 @@ export default function ContactScreen({ navigation, route }: AppScreenProps<'Cha
       <NavBar title={I18n.t('hotel')} onPress={leave} />
       {isLoading && data === undefined && errorText === '' ? (
         <ActivityIndicator
+          accessibilityLabel={I18n.t('loading')}
           size="large"
           color={Theme.activeColor}
           style={styles.center}

@@ -215,11 +215,11 @@ function GuestButton({ isTavro, onPress }: { isTavro: boolean; onPress: () => vo
         testID="homePreCheckIn.guestButton"
       >
         <ImageBackground source={Images.icBtnGuest} style={styles.guest} resizeMode="stretch">
-          <Text style={styles.guestTitle} maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}>
-            {I18n.t('iam_guest')}
-          </Text>
-          <Text style={styles.guestSubtitle} maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}>
-            {I18n.t('check_in_now')}
+          {/* One text of two lines, read as the label reads: title, then subtitle. */}
+          <Text style={styles.guestText} maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}>
+            <Text style={styles.guestTitle}>{I18n.t('iam_guest')}</Text>
+            {'\n'}
+            <Text style={styles.guestSubtitle}>{I18n.t('check_in_now')}</Text>
           </Text>
         </ImageBackground>
       </Pressable>
@@ -238,11 +238,10 @@ function GuestButton({ isTavro, onPress }: { isTavro: boolean; onPress: () => vo
         style={styles.guestBarPicture}
         resizeMode="stretch"
       >
-        <Text style={styles.guestBarTitle} maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}>
-          {I18n.t('iam_guest').toUpperCase()}
-        </Text>
-        <Text style={styles.guestBarSubtitle} maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}>
-          {I18n.t('check_in_now').toUpperCase()}
+        <Text style={styles.guestText} maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}>
+          <Text style={styles.guestBarTitle}>{I18n.t('iam_guest').toUpperCase()}</Text>
+          {'\n'}
+          <Text style={styles.guestBarSubtitle}>{I18n.t('check_in_now').toUpperCase()}</Text>
         </Text>
       </ImageBackground>
     </Pressable>
@@ -297,6 +296,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  guestText: { textAlign: 'center' },
   guestTitle: { fontFamily: Theme.fontMedium, fontSize: 24, color: '#FFFFFF' },
   guestSubtitle: { fontFamily: Theme.fontLight, fontSize: 12, color: '#FFFFFF' },
   guestBar: {

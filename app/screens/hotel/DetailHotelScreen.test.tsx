@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import type { AppScreenProps } from '../../core/screenNavigation';
+import I18n from '../../i18n/I18n';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import { fakeBrowser } from '../../test-support/fakeBrowser';
 import { fakeLocation } from '../../test-support/fakeLocation';
@@ -185,6 +186,11 @@ describe('DetailHotelScreen', () => {
 
   it('opens the login from the Chat tile when no account is signed in', async () => {
     await showDetail();
+    // The tile is the one control: the chat icon inside it is no second button.
+    expect(screen.getByRole('button', { name: 'Chat' })).toBe(
+      screen.getByTestId('detailHotel.tile.chat'),
+    );
+    expect(screen.queryByRole('button', { name: I18n.t('chatRoom') })).toBeNull();
     press('detailHotel.tile.chat');
     expect(navigate).toHaveBeenCalledWith('LoginPreCheckIn');
   });

@@ -304,6 +304,7 @@ export const DetailHotelView = memo(function DetailHotelView({
                 chatMode={ChatMode.CS_LOGIN}
                 hotel={hotel}
                 tintColor={TILE_TINT}
+                isIconOnly
                 testID="detailHotel.chatButton"
               />
             </Tile>
@@ -377,8 +378,12 @@ export const DetailHotelView = memo(function DetailHotelView({
               style={styles.guestPicture}
               resizeMode="stretch"
             >
-              <Text style={styles.guestTitle}>{I18n.t('iam_guest')}</Text>
-              <Text style={styles.guestSubtitle}>{I18n.t('check_in_now')}</Text>
+              {/* One text of two lines, read as the label reads: title, then subtitle. */}
+              <Text style={styles.guestText}>
+                <Text style={styles.guestTitle}>{I18n.t('iam_guest')}</Text>
+                {'\n'}
+                <Text style={styles.guestSubtitle}>{I18n.t('check_in_now')}</Text>
+              </Text>
             </ImageBackground>
           </Pressable>
         ) : (
@@ -465,6 +470,7 @@ const styles = StyleSheet.create({
   backIcon: { width: 32, height: 32, tintColor: '#FFFFFF' },
   guestSlide: { position: 'absolute', left: 16, right: 16, bottom: 0 },
   guestPicture: { height: 68, alignItems: 'center', justifyContent: 'center' },
+  guestText: { textAlign: 'center' },
   guestTitle: { fontFamily: Theme.fontMedium, fontSize: 24, color: '#FFFFFF' },
   guestSubtitle: { fontFamily: Theme.fontLight, fontSize: 12, color: '#FFFFFF' },
   guestPlain: { height: 48, marginTop: 16 },

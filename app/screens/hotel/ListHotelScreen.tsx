@@ -109,11 +109,15 @@ const HotelRow = memo(function HotelRow({ hotel, onPress }: HotelRowProps) {
       testID={id}
     >
       <RemoteImage uri={hotel.banner} style={styles.banner} testID={`${id}.banner`} />
-      <Text style={styles.name} testID={`${id}.name`}>
-        {hotel.name ?? ''}
-      </Text>
-      <Text style={styles.location} testID={`${id}.location`}>
-        {hotelLocation(hotel)}
+      {/* One text of two lines, read as the label reads: the name, then the location. */}
+      <Text style={styles.rowText}>
+        <Text style={styles.name} testID={`${id}.name`}>
+          {hotel.name ?? ''}
+        </Text>
+        {'\n'}
+        <Text style={styles.location} testID={`${id}.location`}>
+          {hotelLocation(hotel)}
+        </Text>
       </Text>
     </Pressable>
   );
@@ -124,6 +128,7 @@ const styles = StyleSheet.create({
   band: { height: 41, backgroundColor: Theme.bgSecondaryColor },
   row: { marginTop: 16 },
   banner: { width: '100%', height: 130, borderRadius: 8, backgroundColor: '#D5D5D5' },
-  name: { marginTop: 8, fontFamily: Theme.fontMedium, fontSize: 15, color: Theme.txtPrimaryColor },
-  location: { marginTop: 2, fontFamily: Theme.fontRegular, fontSize: 12, color: '#9B9B9B' },
+  rowText: { marginTop: 8 },
+  name: { fontFamily: Theme.fontMedium, fontSize: 15, color: Theme.txtPrimaryColor },
+  location: { fontFamily: Theme.fontRegular, fontSize: 12, color: '#9B9B9B' },
 });

@@ -65,6 +65,7 @@ const ListIssueView = memo(function ListIssueView({
       <NavBar title={I18n.t('engineering_assistance')} onPress={onBack} testID="listIssue.navbar" />
       {isLoading ? (
         <ActivityIndicator
+          accessibilityLabel={I18n.t('loading')}
           size="large"
           color={Theme.activeColor}
           style={styles.spinner}

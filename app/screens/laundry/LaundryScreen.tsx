@@ -97,6 +97,7 @@ export default function LaundryScreen({ navigation }: AppScreenProps<'Laundry'>)
       <TitleOrder title={I18n.t('laundry_desc')} />
       {isLoading && (
         <ActivityIndicator
+          accessibilityLabel={I18n.t('loading')}
           size="large"
           color={Theme.activeColor}
           style={styles.spinner}

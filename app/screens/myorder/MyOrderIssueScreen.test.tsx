@@ -137,8 +137,12 @@ describe('MyOrderIssue on the sample platform', () => {
     sample.platform.seed({ orders: [dining, makeUpRoom, spa] });
     await show(true);
     expect(screen.getByTestId('myOrder.item.1.chat')).toBeTruthy();
+    // Beside the row's button, not inside it: a screen reader and a keyboard reach both.
+    expect(
+      within(screen.getByTestId('myOrder.item.1')).queryByTestId('myOrder.item.1.chat'),
+    ).toBeNull();
     expect(screen.queryByTestId('myOrder.item.3.chat')).toBeNull();
-    expect(screen.getByTestId('myOrder.item.10.name').props.children).toBe('Spa & Healing');
+    expect(screen.getByTestId('myOrder.item.10.name')).toHaveTextContent('Spa & Healing');
 
     fireEvent.press(screen.getByTestId('myOrder.item.3'));
     fireEvent.press(screen.getByTestId('myOrder.item.10'));

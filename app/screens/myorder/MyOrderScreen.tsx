@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/AppText';
 import { useSelector } from 'react-redux';
 
-import ButtonChat, { type ButtonChatHandle } from '../../components/ButtonChat';
+import ButtonChat from '../../components/ButtonChat';
 import Progress, { progressText } from '../../components/Progress';
 import { useLoad } from '../../components/useLoad';
 import { ChatMode } from '../../constants/ChatMode';
@@ -81,56 +81,58 @@ export const MyOrderItem = memo(function MyOrderItem({
 }: MyOrderItemProps) {
   const look = orderRowLook(item.order_type_id);
   const testID = `myOrder.item.${String(item.id)}`;
-  const chat = useRef<ButtonChatHandle>(null);
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onPress(item)}
-      disabled={look.route === null}
-      accessibilityRole="button"
-      accessibilityLabel={[orderRowName(look), progressText(item.progress), orderRowTime(item)]
-        .filter((part) => part !== '')
-        .join(', ')}
-      // On iOS the labelled row hides the chat button inside it: the row offers it as an action.
-      accessibilityActions={look.hasChat ? [{ name: 'chat', label: I18n.t('chatRoom') }] : []}
-      onAccessibilityAction={({ nativeEvent }) => {
-        if (nativeEvent.actionName === 'chat') chat.current?.clickButtonChat();
-      }}
-      testID={testID}
-    >
-      <Image source={look.icon} style={styles.icon} resizeMode="contain" />
-      <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
-          {orderRowName(look)}
-        </Text>
-        <Progress progressType={item.progress} style={styles.badge} testID={`${testID}.progress`} />
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.time} testID={`${testID}.time`}>
-          {orderRowTime(item)}
-        </Text>
-        {look.hasChat && (
-          <ButtonChat
-            ref={chat}
-            navigation={navigation}
-            chatMode={ChatMode.PRODUCT}
-            orderId={Number(item.id)}
-            orderTypeId={Number(item.order_type_id)}
-            style={styles.chat}
-            testID={`${testID}.chat`}
+    // The chat button sits beside the row's own button, not inside it, so that a screen reader
+    // and a keyboard reach both.
+    <View style={styles.frame}>
+      <Pressable
+        style={styles.row}
+        onPress={() => onPress(item)}
+        disabled={look.route === null}
+        accessibilityRole="button"
+        accessibilityLabel={[orderRowName(look), progressText(item.progress), orderRowTime(item)]
+          .filter((part) => part !== '')
+          .join(', ')}
+        testID={testID}
+      >
+        <Image source={look.icon} style={styles.icon} resizeMode="contain" />
+        <View style={styles.middle}>
+          <Text style={styles.name} numberOfLines={2}>
+            <Text testID={`${testID}.name`}>{orderRowName(look)}</Text>
+            {/* Keeps the name apart from the state under it when the row is read in order. */}{' '}
+          </Text>
+          <Progress
+            progressType={item.progress}
+            style={styles.badge}
+            testID={`${testID}.progress`}
           />
-        )}
-      </View>
-    </Pressable>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.time} testID={`${testID}.time`}>
+            {orderRowTime(item)}
+          </Text>
+          {look.hasChat && <View style={styles.chatRoom} />}
+        </View>
+      </Pressable>
+      {look.hasChat && (
+        <ButtonChat
+          navigation={navigation}
+          chatMode={ChatMode.PRODUCT}
+          orderId={Number(item.id)}
+          orderTypeId={Number(item.order_type_id)}
+          style={styles.chat}
+          testID={`${testID}.chat`}
+        />
+      )}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  frame: { marginHorizontal: 16, marginTop: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 12,
     padding: 12,
     borderRadius: 6,
     backgroundColor: '#FFFFFF',
@@ -141,5 +143,7 @@ const styles = StyleSheet.create({
   badge: { marginTop: 6 },
   right: { alignItems: 'flex-end' },
   time: { fontFamily: Theme.fontRegular, fontSize: 12, color: Theme.txtSecondaryColor },
-  chat: { marginTop: 8 },
+  // The room the chat button takes under the time; the button lies over it.
+  chatRoom: { width: 32, height: 32, marginTop: 8 },
+  chat: { position: 'absolute', right: 12, bottom: 12 },
 });

@@ -17,6 +17,7 @@ import ApiService from '../../services/ApiService';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import { selectLanguage } from '../../state/selectors';
 import { Theme } from '../../theme/Theme';
+import { lineEnd } from '../../utils/lineEnd';
 
 interface PromotionRowProps {
   promotion: Promotion;
@@ -37,7 +38,10 @@ const PromotionRow = memo(function PromotionRow({
     <Pressable
       onPress={() => onOpen(promotion)}
       accessibilityRole="button"
-      accessibilityLabel={pickBilingual(promotion.title, language)}
+      // The lines the row shows, in order.
+      accessibilityLabel={[pickBilingual(promotion.title, language), promotion.hotel?.name]
+        .filter(Boolean)
+        .join(', ')}
       style={styles.row}
       testID={`promotions.item.${index}`}
     >
@@ -46,7 +50,7 @@ const PromotionRow = memo(function PromotionRow({
         style={[styles.picture, { width: pictureWidth, height: (pictureWidth * 9) / 16 }]}
       />
       <Text style={styles.title} testID={`promotions.item.${index}.title`}>
-        {pickBilingual(promotion.title, language)}
+        {lineEnd(pickBilingual(promotion.title, language))}
       </Text>
       <Text style={styles.hotel}>{promotion.hotel?.name ?? ''}</Text>
     </Pressable>

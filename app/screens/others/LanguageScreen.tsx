@@ -179,7 +179,8 @@ const LanguageOptionButton = memo(function LanguageOptionButton({
       style={[styles.option, !isActive && styles.optionIdle]}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isActive }}
+      // The aria form reaches the browser build too; it drops accessibilityState.
+      aria-checked={isActive}
       testID={`language.option.${option.code}`}
     >
       {isActive ? (

@@ -84,14 +84,16 @@ const HotelRow = memo(function HotelRow({ hotel, onPress }: HotelRowProps) {
       testID={id}
     >
       <Image source={Images.icPlace} style={styles.icon} />
-      <View style={styles.rowText}>
+      {/* One text of two lines, read as the label reads: the name, then the location. */}
+      <Text style={styles.rowText}>
         <Text style={styles.name} testID={`${id}.name`}>
           {name}
         </Text>
+        {'\n'}
         <Text style={styles.location} testID={`${id}.location`}>
           {hotelLocation(hotel)}
         </Text>
-      </View>
+      </Text>
     </Pressable>
   );
 });
@@ -117,5 +119,5 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: 12, tintColor: Theme.icColor },
   rowText: { flex: 1 },
   name: { fontFamily: Theme.fontMedium, fontSize: 15, color: Theme.txtPrimaryColor },
-  location: { marginTop: 2, fontFamily: Theme.fontRegular, fontSize: 12, color: '#9B9B9B' },
+  location: { fontFamily: Theme.fontRegular, fontSize: 12, color: '#9B9B9B' },
 });

@@ -264,6 +264,7 @@ function ConfirmSubmission({
       visible={visible}
       backdropStyle={styles.backdrop}
       boxStyle={styles.dialog}
+      accessibilityLabel={I18n.t('confirm_submission')}
       testID="precheckinDetail.confirm"
     >
       <Text style={styles.dialogTitle}>{I18n.t('confirm_submission')}</Text>

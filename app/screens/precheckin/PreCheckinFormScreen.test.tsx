@@ -88,6 +88,8 @@ const queryId = (id: string) =>
 const press = (id: string) => fireEvent.press(byId(id));
 const textInSight = (text: string) => screen.getByText(text, { includeHiddenElements: true });
 const rows = () => screen.queryAllByTestId(/^precheckinForm\.guest\.\d+$/);
+// A row's label starts with the guest's name; the lines under it follow.
+const rowNames = () => rows().map((row) => String(row.props.accessibilityLabel).split(', ')[0]);
 const shownDate = (field: 'arrival' | 'departure') => byId(`${field}.date.text`);
 
 /** The parameters of the guest data form opened last. */
@@ -157,7 +159,7 @@ describe('PreCheckinFormScreen', () => {
   ])('%s, greets and lists the holder alone', async (_case, auth, greeting, names, hasOther) => {
     await showForm({ auth });
     expect(byId('greeting')).toHaveTextContent(greeting);
-    expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(names);
+    expect(rowNames()).toEqual(names);
     expect(queryId('guest.0.incomplete') !== null).toBe(auth !== null);
     expect(queryId('option.other') !== null).toBe(hasOther);
     expect(byId('arrival.date.text')).toHaveTextContent('10/03/2025');
@@ -304,11 +306,7 @@ describe('PreCheckinFormScreen', () => {
         onGoBack: expect.any(Function),
       });
       handBack(guestNamed('Cy'), true);
-      expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
-        'Ayu Pratama',
-        'Bo Lee',
-        'Dee Lee',
-      ]);
+      expect(rowNames()).toEqual(['Ayu Pratama', 'Bo Lee', 'Dee Lee']);
       expect(byId('addGuest')).toBeOnTheScreen();
     });
 
@@ -329,9 +327,14 @@ describe('PreCheckinFormScreen', () => {
       expect(byId('addGuest')).toHaveTextContent('Add Detail Person');
       addGuest(guestNamed('Bo'));
       press('option.myself');
-      expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(['Ayu Pratama']);
+      expect(rowNames()).toEqual(['Ayu Pratama']);
+      // A screen reader hears every line the row shows, in order.
+      expect(rows()[0]).toHaveProp(
+        'accessibilityLabel',
+        'Ayu Pratama, ayu@example.com, +62 81234567, Incomplete Data',
+      );
       press('option.other');
-      expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(['Bo Lee']);
+      expect(rowNames()).toEqual(['Bo Lee']);
     });
   });
 

@@ -13,6 +13,7 @@ import NavBar from '../../components/NavBar';
 import PickerForm, { type PickerItem } from '../../components/PickerForm';
 import RemoteImage from '../../components/RemoteImage';
 import I18n from '../../i18n/I18n';
+import { lineEnd } from '../../utils/lineEnd';
 import { requiredTitle } from '../../i18n/fieldTitle';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import Images from '../../theme/Images';
@@ -213,6 +214,8 @@ export const PreCheckinFormView = memo(function PreCheckinFormView(props: PreChe
             onChangeText={props.onNote}
             multiline
             maxLength={NOTE_MAX_LENGTH}
+            // Its title stands in the head above, beside the characters left.
+            accessibilityLabel={`${I18n.t('note')} (${I18n.t('optional')})`}
             testID="precheckinForm.note"
           />
 
@@ -304,7 +307,8 @@ function OptionBox({ option, isSelected, onPress }: OptionBoxProps) {
     <Pressable
       accessibilityLabel={label}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      // The aria form reaches the browser build too; it drops accessibilityState.
+      aria-checked={isSelected}
       onPress={() => onPress(option)}
       style={[styles.option, isSelected && styles.optionSelected]}
       testID={`precheckinForm.option.${option}`}
@@ -323,20 +327,25 @@ interface GuestRowProps {
 const GuestRow = memo(function GuestRow({ guest, index, onPress }: GuestRowProps) {
   const name = `${guest.name?.given_name ?? ''} ${guest.name?.surname ?? ''}`;
   const testID = `precheckinForm.guest.${index}`;
+  const isComplete = isGuestComplete(guest);
+  // Every line the row shows, in order.
+  const label = [name, guest.email, guest.phone, isComplete ? '' : I18n.t('incomplete_data')]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       accessibilityRole="button"
       onPress={() => onPress(index)}
       style={styles.guestRow}
       testID={testID}
     >
       <View style={styles.guestText}>
-        <Text style={styles.guestName}>{name}</Text>
-        {!!guest.email && <Text style={styles.guestDetail}>{guest.email}</Text>}
-        {!!guest.phone && <Text style={styles.guestDetail}>{guest.phone}</Text>}
+        <Text style={styles.guestName}>{lineEnd(name)}</Text>
+        {!!guest.email && <Text style={styles.guestDetail}>{lineEnd(guest.email)}</Text>}
+        {!!guest.phone && <Text style={styles.guestDetail}>{lineEnd(guest.phone)}</Text>}
       </View>
-      {!isGuestComplete(guest) && (
+      {!isComplete && (
         <Text style={styles.guestIncomplete} testID={`${testID}.incomplete`}>
           {I18n.t('incomplete_data')}
         </Text>
@@ -371,7 +380,8 @@ function Terms({ lines, maxHeight, isAccepted, isMarked, onToggle }: TermsProps)
         <Pressable
           accessibilityLabel={I18n.t('accept_terms_conditions')}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isAccepted }}
+          // The aria form reaches the browser build too; it drops accessibilityState.
+          aria-checked={isAccepted}
           onPress={onToggle}
           style={[
             styles.tick,

@@ -69,8 +69,17 @@ describe('PreCheckinHistory against the platform', () => {
       '05 Mar',
       '31 Dec',
     ]);
-    expect(text('precheckinHistory.row.0.hotel')).toBe('Tavro Harbour Jakarta');
-    expect(text('precheckinHistory.row.0.arrival')).toBe('Arrival Date : 07/03/2024');
+    expect(screen.getByTestId('precheckinHistory.row.0.hotel')).toHaveTextContent(
+      'Tavro Harbour Jakarta',
+    );
+    expect(screen.getByTestId('precheckinHistory.row.0.arrival')).toHaveTextContent(
+      'Arrival Date : 07/03/2024',
+    );
+    // A screen reader hears every line the row shows, in order.
+    expect(screen.getByRole('button', { name: /^Tavro Harbour Jakarta/ })).toHaveProp(
+      'accessibilityLabel',
+      'Tavro Harbour Jakarta, Arrival Date : 07/03/2024, 05 Mar',
+    );
   });
 
   it('opens a record read-only with its own hotel, and does not load again on return', async () => {

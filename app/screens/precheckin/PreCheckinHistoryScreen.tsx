@@ -15,6 +15,7 @@ import ApiService from '../../services/ApiService';
 import { selectAuth } from '../../state/selectors';
 import { Theme } from '../../theme/Theme';
 import { isRecord } from '../../utils/isRecord';
+import { lineEnd } from '../../utils/lineEnd';
 import { historyRow, type HistoryRow } from './preCheckinHistory';
 import type { PreCheckinHistoryRecord } from './types';
 
@@ -89,6 +90,7 @@ export const PreCheckinHistoryView = memo(function PreCheckinHistoryView({
       />
       {isLoading && (
         <ActivityIndicator
+          accessibilityLabel={I18n.t('loading')}
           size="large"
           color={Theme.activeColor}
           style={styles.spinner}
@@ -112,6 +114,8 @@ export const PreCheckinHistoryView = memo(function PreCheckinHistoryView({
   );
 });
 
+const arrivalText = (arrival: string) => `Arrival Date : ${arrival}`;
+
 interface HistoryRecordRowProps {
   record: PreCheckinHistoryRecord;
   index: number;
@@ -127,7 +131,7 @@ const HistoryRecordRow = memo(function HistoryRecordRow({
   const id = `precheckinHistory.row.${index}`;
   return (
     <Pressable
-      accessibilityLabel={row.hotelName}
+      accessibilityLabel={`${row.hotelName}, ${arrivalText(row.arrival)}, ${row.day}`}
       accessibilityRole="button"
       onPress={() => onPress(record)}
       style={styles.row}
@@ -138,10 +142,10 @@ const HistoryRecordRow = memo(function HistoryRecordRow({
       </View>
       <View style={styles.middle}>
         <Text style={styles.hotelName} numberOfLines={1} testID={`${id}.hotel`}>
-          {row.hotelName}
+          {lineEnd(row.hotelName)}
         </Text>
         <Text style={styles.arrival} testID={`${id}.arrival`}>
-          {`Arrival Date : ${row.arrival}`}
+          {lineEnd(arrivalText(row.arrival))}
         </Text>
       </View>
       <Text style={styles.day} testID={`${id}.date`}>

@@ -41,7 +41,8 @@ function CatalogueItemRow({
       <View style={styles.product}>
         <Pressable
           onPress={showFullImage}
-          accessibilityRole="imagebutton"
+          // A plain button: a browser knows no image button role.
+          accessibilityRole="button"
           accessibilityLabel={I18n.t('view_photo')}
           testID={`${testID}.picture`}
         >

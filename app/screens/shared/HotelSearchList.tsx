@@ -72,6 +72,7 @@ export const HotelSearchList = memo(function HotelSearchList({
       />
       {isLoading && (
         <ActivityIndicator
+          accessibilityLabel={I18n.t('loading')}
           size="large"
           color={Theme.activeColor}
           style={spinnerStyle}

@@ -40,6 +40,7 @@ import {
   type CatalogueSection,
 } from './cart';
 import type { OrderItemInputs } from './useOrderItem';
+import I18n from '../../i18n/I18n';
 
 export interface CatalogueRowProps extends OrderItemInputs {
   testID: string;
@@ -268,6 +269,7 @@ export const OrderCatalogueView = memo(function OrderCatalogueView({
       <NavBar title={title} onPress={onBack} testID={`${testID}.navbar`} />
       {isLoading && (
         <ActivityIndicator
+          accessibilityLabel={I18n.t('loading')}
           size="large"
           color={Theme.activeColor}
           style={styles.spinner}

@@ -14,6 +14,7 @@ import { Product } from '../../models/Product';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 import { Theme } from '../../theme/Theme';
 import { CurrencyUtil } from '../../utils/CurrencyUtil';
+import { lineEnd } from '../../utils/lineEnd';
 import {
   convertResultToSection,
   productMinutes,
@@ -100,6 +101,7 @@ const ServiceCatalogueView = memo(function ServiceCatalogueView({
       <TitleOrder title={I18n.t(config.catalogueDescription)} />
       {isLoading && (
         <ActivityIndicator
+          accessibilityLabel={I18n.t('loading')}
           size="large"
           color={Theme.activeColor}
           style={styles.spinner}
@@ -145,12 +147,17 @@ const ServiceRow = memo(function ServiceRow({ item, config, onBook, onPicture }:
   const price = productPrice(item);
   const minutes = config.showsDuration ? productMinutes(item) : null;
   const name = item.name ?? '';
+  const priceText = price !== null ? CurrencyUtil.moneyCurrency(price) : '';
+  const minutesText = minutes !== null ? `${minutes} mins` : '';
   return (
     <Pressable
       style={styles.row}
       onPress={() => onBook(item)}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      // The lines the row shows, in order.
+      accessibilityLabel={[name, item.description, priceText, minutesText]
+        .filter(Boolean)
+        .join(', ')}
       // On iOS the labelled row hides the picture's own button: the row offers it as an action.
       accessibilityActions={imageUrl ? [{ name: 'view_photo', label: I18n.t('view_photo') }] : []}
       onAccessibilityAction={({ nativeEvent }) => {
@@ -176,19 +183,20 @@ const ServiceRow = memo(function ServiceRow({ item, config, onBook, onPicture }:
       </Pressable>
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
-          {name}
+          {lineEnd(name)}
         </Text>
         <Text style={styles.description} numberOfLines={config.descriptionLines}>
-          {item.description ?? ''}
+          {lineEnd(item.description ?? '')}
         </Text>
         {price !== null && (
-          <Text style={styles.price} testID={`${testID}.price`}>
-            {CurrencyUtil.moneyCurrency(price)}
+          <Text style={styles.price}>
+            <Text testID={`${testID}.price`}>{priceText}</Text>
+            {/* Keeps the price apart from the duration, as for the lines above. */}{' '}
           </Text>
         )}
         {minutes !== null && (
           <Text style={styles.duration} testID={`${testID}.duration`}>
-            {`${minutes} mins`}
+            {minutesText}
           </Text>
         )}
       </View>

@@ -1,22 +1,18 @@
 import { useEffect } from 'react';
 
-import { hotelLocation } from '../../components/HotelCarousel';
+import { hotelLocation, hotelRowLabel } from '../../components/HotelCarousel';
 import { useLoad, type LoadOptions } from '../../components/useLoad';
 import type { Hotel } from '../../models/Hotel';
 import { EventTracking } from '../../constants/EventTracking';
 import ApiService from '../../services/ApiService';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
 
-/** The location line under a hotel's name, wherever hotels are listed. */
-export { hotelLocation };
+/** The location line under a hotel's name and the row's label, wherever hotels are listed. */
+export { hotelLocation, hotelRowLabel };
 
 /** A hotel row's list key: its id, or its place for a record without one. */
 export const hotelKey = (hotel: Hotel, index: number) =>
   hotel.id != null ? String(hotel.id) : `#${index}`;
-
-/** What a screen reader says for a hotel row: the name and the location line. */
-export const hotelRowLabel = (hotel: Hotel) =>
-  [hotel.name, hotelLocation(hotel)].filter(Boolean).join(', ');
 
 /** One answer of the hotel search and the text it answered. */
 export interface HotelSearchAnswer {

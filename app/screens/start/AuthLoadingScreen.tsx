@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import Notification from '../../components/Notification';
 import { takeFirstHotelList } from '../../core/firstScreenData';
 import type { AppScreenProps } from '../../core/screenNavigation';
+import I18n from '../../i18n/I18n';
 import { startUp } from '../../services/startUp';
 import type { RootState } from '../../state/types';
 import Images from '../../theme/Images';
@@ -48,7 +49,12 @@ export default function AuthLoadingScreen({ navigation }: AppScreenProps<'AuthLo
         resizeMode="cover"
         testID="start.splash"
       />
-      <ActivityIndicator size="large" color="#000000" testID="start.spinner" />
+      <ActivityIndicator
+        size="large"
+        color="#000000"
+        accessibilityLabel={I18n.t('loading')}
+        testID="start.spinner"
+      />
       <Notification
         title={errorText}
         visible={errorNotif}

@@ -17,6 +17,7 @@ import { keyOf } from '../chatMessage';
 import type { Conversation } from '../useConversation';
 import ChatItem from './ChatItem';
 import EmptyState from './EmptyState';
+import I18n from '../../../i18n/I18n';
 
 // A row counts as seen once a tenth of it shows; a constant, as the list requires.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 10 };
@@ -104,7 +105,11 @@ function ChatList({
   if (!isLoaded) {
     return (
       <View style={styles.center} testID="chat.list.loading">
-        <ActivityIndicator size="large" color={Theme.activeColor} />
+        <ActivityIndicator
+          accessibilityLabel={I18n.t('loading')}
+          size="large"
+          color={Theme.activeColor}
+        />
       </View>
     );
   }
@@ -126,7 +131,12 @@ function ChatList({
         keyboardDismissMode="on-drag"
         ListFooterComponent={
           isFetchingOlder ? (
-            <ActivityIndicator size="large" color={Theme.activeColor} testID="chat.list.older" />
+            <ActivityIndicator
+              accessibilityLabel={I18n.t('loading')}
+              size="large"
+              color={Theme.activeColor}
+              testID="chat.list.older"
+            />
           ) : undefined
         }
         testID="chat.list.messages"

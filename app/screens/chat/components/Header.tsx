@@ -54,7 +54,11 @@ function Header({
       </TouchableOpacity>
       {isLoading ? (
         <View style={styles.titleBlock} testID="chat.header.loading">
-          <ActivityIndicator size="small" color={Colors.green} />
+          <ActivityIndicator
+            accessibilityLabel={I18n.t('loading')}
+            size="small"
+            color={Colors.green}
+          />
           <Text style={styles.subtitle}>{I18n.t('loading')}</Text>
         </View>
       ) : (
