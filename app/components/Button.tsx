@@ -10,6 +10,7 @@ import {
 import { Text } from './AppText';
 
 import { ButtonStyle } from '../theme/ButtonStyle';
+import { FIXED_BOX_MAX_FONT_SCALE } from '../theme/fontScaleLimit';
 
 export interface ButtonProps {
   title?: string;
@@ -70,7 +71,11 @@ export default function Button({
         style={[ButtonStyle.gradient, gradientCorners(style)]}
         testID={`${testID}.gradient`}
       >
-        <Text style={[ButtonStyle.txtActive, styles.label, titleStyle]} testID={`${testID}.title`}>
+        <Text
+          style={[ButtonStyle.txtActive, styles.label, titleStyle]}
+          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
+          testID={`${testID}.title`}
+        >
           {title}
         </Text>
       </LinearGradient>

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { Text } from './AppText';
 
 import { ButtonStyle } from '../theme/ButtonStyle';
+import { FIXED_BOX_MAX_FONT_SCALE } from '../theme/fontScaleLimit';
 
 export interface ButtonSelectedProps {
   title?: string;
@@ -60,6 +61,7 @@ export default function ButtonSelected({
       >
         <Text
           style={isSelected ? ButtonStyle.txtActive : ButtonStyle.txtInActive}
+          maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}
           testID={`${testID}.title`}
         >
           {title}

@@ -5,6 +5,7 @@ import { ProgressType } from '../constants/ProgressType';
 import I18n from '../i18n/I18n';
 import type { TranslationKey } from '../i18n/TranslationKey';
 import { Theme } from '../theme/Theme';
+import { FIXED_BOX_MAX_FONT_SCALE } from '../theme/fontScaleLimit';
 
 export interface ProgressProps {
   /** A `ProgressType` value; anything else shows as waiting. */
@@ -60,7 +61,8 @@ export default function Progress({
       style={[styles.badge, { backgroundColor: look.fill, borderColor: look.border }, style]}
       testID={testID}
     >
-      <Text style={textStyle}>
+      {/* A badge of fixed width: past the fixed-box size its text would run out of it. */}
+      <Text style={textStyle} maxFontSizeMultiplier={FIXED_BOX_MAX_FONT_SCALE}>
         <Text style={textStyle} testID={`${testID}.text`}>
           {progressText(progressType)}
         </Text>

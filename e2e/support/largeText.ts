@@ -51,7 +51,10 @@ async function switchScale(page: Page, scale: number): Promise<void> {
   await writeScale(page, scale);
   try {
     await page.waitForFunction(
+      // A screen with no text (the splash's spinner), or one whose texts have all gone meanwhile
+      // (a screen that was on its way out), has nothing left to wait for.
       (seen) =>
+        seen.every(({ element }) => !element.isConnected) ||
         seen.some(
           ({ element, size }) => element.isConnected && getComputedStyle(element).fontSize !== size,
         ),

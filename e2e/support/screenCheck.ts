@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './axe';
+import { checkLargeText } from './largeText';
 
 // Long enough for a dialog's closing animation on a loaded machine.
 const CLOSING_DIALOG_WAIT_MS = 5_000;
@@ -13,7 +14,10 @@ const CLOSING_DIALOG_WAIT_MS = 5_000;
 async function waitForClosingDialogs(page: Page): Promise<void> {
   await page
     .waitForFunction(
-      () => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null,
+      () =>
+        document.querySelector(
+          '[aria-modal="true"]:not([role="dialog"]):not([role="alertdialog"])',
+        ) === null,
       undefined,
       { timeout: CLOSING_DIALOG_WAIT_MS },
     )
@@ -27,4 +31,5 @@ async function waitForClosingDialogs(page: Page): Promise<void> {
 export async function checkScreen(page: Page, screen: string): Promise<void> {
   await waitForClosingDialogs(page);
   await checkAccessibility(page, screen);
+  await checkLargeText(page, screen);
 }
