@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { noteFoldersAtStart, removeFoldersMadeSinceStart } from './plugins/withBuildChecks';
+
 // Generates the native projects of one brand in a copy of the project, as a build machine would,
 // and reads what the phone will see. Expo's CLI needs no network for it.
 jest.setTimeout(240_000);
@@ -489,6 +491,20 @@ describe('a refused prebuild', () => {
     expect(output).toContain(`build of ${build.name} is refused, for its build settings`);
     for (const text of texts) expect(output).toContain(text);
     expect(nativeFolders(root)).toEqual([]);
+  });
+
+  it('removes a native folder made in the place of an earlier one, even under its inode number', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
+    copies.push(root);
+    for (const name of ['android', 'ios']) fs.mkdirSync(path.join(root, name));
+    noteFoldersAtStart(root);
+    // As --clean does: the earlier folder goes and a new one is made at once, which takes the
+    // freed inode number when nothing holds the old folder.
+    fs.rmSync(path.join(root, 'android'), { recursive: true });
+    fs.mkdirSync(path.join(root, 'android'));
+
+    removeFoldersMadeSinceStart(root);
+    expect(nativeFolders(root)).toEqual(['ios']);
   });
 
   it("refuses another brand's Firebase files on both phones, also over an earlier project", async () => {

@@ -107,12 +107,24 @@ function buildSettingProblems(platform, env, projectRoot, build = {}) {
 
 const NATIVE_FOLDERS = ['android', 'ios'];
 
-/** Each native folder's identity (its inode), or null where there is none. */
-function nativeFolderIds(projectRoot) {
+/**
+ * Each native folder as this process first found it: its inode, held open so that the number
+ * cannot go to a folder made later (a removed folder's inode is free at once, and the next
+ * folder made often gets it); null where there is none.
+ * @returns {Record<string, { ino: number, fd: number | null } | null>}
+ */
+function openNativeFolders(projectRoot) {
   return Object.fromEntries(
     NATIVE_FOLDERS.map((name) => {
       const folder = path.join(projectRoot, name);
-      return [name, fs.existsSync(folder) ? fs.statSync(folder).ino : null];
+      if (!fs.existsSync(folder)) return [name, null];
+      let fd = null;
+      try {
+        fd = fs.openSync(folder, 'r');
+      } catch {
+        // Windows opens no folder: the inode alone is compared there.
+      }
+      return [name, { ino: fs.statSync(folder).ino, fd }];
     }),
   );
 }
@@ -121,14 +133,25 @@ function nativeFolderIds(projectRoot) {
 // wrote (or, with --clean, rewrote) its own.
 const foldersAtStart = new Map();
 
+/** Notes the native folders there are before prebuild writes any; only the first call counts. */
+function noteFoldersAtStart(projectRoot) {
+  if (!foldersAtStart.has(projectRoot))
+    foldersAtStart.set(projectRoot, openNativeFolders(projectRoot));
+}
+
 /** Removes the native folders this prebuild made, so that a refused one leaves none behind. */
 function removeFoldersMadeSinceStart(projectRoot) {
   const before = foldersAtStart.get(projectRoot) ?? {};
-  const now = nativeFolderIds(projectRoot);
   for (const name of NATIVE_FOLDERS) {
-    if (now[name] !== null && now[name] !== before[name]) {
-      fs.rmSync(path.join(projectRoot, name), { recursive: true, force: true });
-    }
+    const folder = path.join(projectRoot, name);
+    if (!fs.existsSync(folder)) continue;
+    const earlier = before[name];
+    // A folder removed since (as --clean does) has no links left, even while held open.
+    const isEarlier =
+      earlier != null &&
+      (earlier.fd === null || fs.fstatSync(earlier.fd).nlink > 0) &&
+      fs.statSync(folder).ino === earlier.ino;
+    if (!isEarlier) fs.rmSync(folder, { recursive: true, force: true });
   }
 }
 
@@ -141,8 +164,7 @@ function removeFoldersMadeSinceStart(projectRoot) {
  */
 const withBuildChecks = (config) => {
   const projectRoot = config._internal?.projectRoot ?? path.resolve(__dirname, '..');
-  if (!foldersAtStart.has(projectRoot))
-    foldersAtStart.set(projectRoot, nativeFolderIds(projectRoot));
+  noteFoldersAtStart(projectRoot);
   for (const platform of /** @type {const} */ (['android', 'ios'])) {
     config = withDangerousMod(config, [
       platform,
@@ -172,3 +194,5 @@ const withBuildChecks = (config) => {
 module.exports = withBuildChecks;
 module.exports.buildSettingProblems = buildSettingProblems;
 module.exports.PHONE_BUILD_SETTINGS = PHONE_BUILD_SETTINGS;
+module.exports.noteFoldersAtStart = noteFoldersAtStart;
+module.exports.removeFoldersMadeSinceStart = removeFoldersMadeSinceStart;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { readProduct } from '../models/Product';
 import AddItem from './AddItem';
 
 const count = () => screen.queryByTestId('order.additem.count');
@@ -92,17 +93,21 @@ describe('AddItem', () => {
     expect(count()).toHaveTextContent('3');
   });
 
+  // The rows hand over a product as its reader made it.
   it.each([
-    { what: 'a null limit from the server', maxValue: null as unknown as number },
-    { what: 'a negative limit', maxValue: -1 },
-  ])('reads $what as 99', ({ maxValue }) => {
-    render(<AddItem value={98} maxValue={maxValue} />);
+    { what: 'a null limit from the server', max_qty: null },
+    { what: 'a limit sent as a text', max_qty: '5' },
+    { what: 'a negative limit', max_qty: -1 },
+  ])('reads $what as 99', ({ max_qty }) => {
+    const product = readProduct({ id: 7, max_qty });
+    render(<AddItem value={98} maxValue={product?.max_qty} />);
     press('plus', 2);
     expect(count()).toHaveTextContent('99');
   });
 
-  it('starts at 0 when the cart item has no count', () => {
-    render(<AddItem value={null as unknown as number} />);
+  it.each([null, '2'])('starts at 0 when the cart line has a count of %p', (sent) => {
+    const line = readProduct({ id: 7, count: sent });
+    render(<AddItem value={line?.count} />);
     expect(count()).toBeNull();
     press('plus');
     expect(count()).toHaveTextContent('1');

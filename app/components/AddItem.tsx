@@ -24,14 +24,8 @@ export interface AddItemProps {
 
 const DEFAULT_LIMIT = 99;
 
-// Counts come from carts and limits from the server's `max_qty`, which can be missing or null.
-const toCount = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-const toLimit = (maxValue: unknown): number =>
-  typeof maxValue === 'number' && Number.isFinite(maxValue) && maxValue > 0
-    ? maxValue
-    : DEFAULT_LIMIT;
+// A `max_qty` of 0 (or below) sets no limit of its own.
+const toLimit = (maxValue: number): number => (maxValue > 0 ? maxValue : DEFAULT_LIMIT);
 
 const doNothing = () => {};
 
@@ -43,7 +37,7 @@ function AddItem({
   onCount = doNothing,
   testID = 'order.additem',
 }: AddItemProps) {
-  const [count, setCount] = useState(() => toCount(value));
+  const [count, setCount] = useState(value);
   const [givenValue, setGivenValue] = useState(value);
   // The limit is the one the product row was created with.
   const [limit] = useState(() => toLimit(maxValue));
@@ -51,11 +45,11 @@ function AddItem({
   // A re-draw with the same value keeps the count the guest has pressed to.
   if (value !== givenValue) {
     setGivenValue(value);
-    setCount(toCount(value));
+    setCount(value);
   }
 
   const onMinus = () => {
-    const next = count > toCount(minValue) ? count - 1 : 0;
+    const next = count > minValue ? count - 1 : 0;
     setCount(next);
     onCount(next);
   };

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { DirectoryItem } from '../models/DirectoryItem';
+import { readDirectoryItem, type DirectoryItem } from '../models/DirectoryItem';
 import { Theme } from '../theme/Theme';
 import ItemDirectory from './ItemDirectory';
 import { splitBoxTitle } from './directory/ItemDirectoryBox';
@@ -68,16 +68,11 @@ describe('ItemDirectory looks', () => {
     [{ title: { eng: 42 } }, '', ''],
     [{ view_type: 'box', title: { eng: '3 Spa' }, image_url: 7 }, '3', 'SPA'],
   ])('a malformed entry %j draws as a box of what can be read', (fields, number, name) => {
-    render(<ItemDirectory item={fields as DirectoryItem} language="en" />);
+    render(<ItemDirectory item={readDirectoryItem(fields)} language="en" />);
     expect(screen.getByTestId('directory.item.box.number')).toHaveTextContent(number, {
       exact: true,
     });
     expect(screen.getByTestId('directory.item.box.name')).toHaveTextContent(name, { exact: true });
-  });
-
-  it.each([null, undefined])('a missing entry (%p) draws an empty box', (item) => {
-    render(<ItemDirectory item={item} language="en" />);
-    expect(screen.getByTestId('directory.item.box')).toBeTruthy();
   });
 });
 
@@ -123,9 +118,8 @@ describe('ItemDirectoryCard', () => {
     ['no list', undefined, false],
     ['not a list', 'https://assets.test/x.png', false],
   ])('with %s of pictures: strip %p', (_name, images, hasStrip) => {
-    render(
-      <ItemDirectory item={card({ images_url: images as string[] })} language="en" expanded />,
-    );
+    const item = readDirectoryItem({ ...pool, images_url: images });
+    render(<ItemDirectory item={item} language="en" expanded />);
     expect(screen.queryByTestId('directory.item.card.strip') !== null).toBe(hasStrip);
     expect(screen.queryByTestId('directory.item.card.picture') !== null).toBe(!hasStrip);
   });

@@ -8,8 +8,8 @@ import ItemDirectoryCard, { type ItemDirectoryCardHandle } from './directory/Ite
 import ItemDirectoryText from './directory/ItemDirectoryText';
 
 export interface ItemDirectoryProps {
-  /** One entry of the group's file; a missing or malformed one shows as an empty box row. */
-  item: DirectoryItem | null | undefined;
+  /** One entry of the group's file, as read; an entry without a known look shows as a box row. */
+  item: DirectoryItem;
   /** The stored language code: Indonesian shows the `ind` texts, every other one `eng`. */
   language: string;
   /** Whether a card shows its body; the directory list keeps the open entry. */
@@ -23,17 +23,14 @@ export interface ItemDirectoryProps {
   cardRef?: Ref<ItemDirectoryCardHandle>;
 }
 
-const NO_ENTRY: DirectoryItem = {};
-
 /** One directory entry in the look its `view_type` names: a text line, a box row or a card. */
 export default function ItemDirectory({
-  item,
+  item: entry,
   language,
   expanded = false,
   testID = 'directory.item',
   cardRef,
 }: ItemDirectoryProps) {
-  const entry = item && typeof item === 'object' ? item : NO_ENTRY;
   switch (entry.view_type) {
     case DirectoryType.TEXT:
       return <ItemDirectoryText item={entry} language={language} testID={`${testID}.text`} />;

@@ -20,14 +20,11 @@ export interface TotalOrderProps {
   testID?: string;
 }
 
-// A cart item without a count or a price adds nothing rather than turning the sum into NaN.
-const amount = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 /** Number of items and price of the whole cart; the price is summed exactly. */
-function cartTotals(items: readonly Product[] | null | undefined) {
+function cartTotals(items: readonly Product[]) {
   let count = 0;
-  for (const item of items ?? []) count += amount(item?.count);
+  // A cart item without a count adds nothing.
+  for (const item of items) count += item.count ?? 0;
   return { count, price: CurrencyUtil.sumSubTotal(items) };
 }
 

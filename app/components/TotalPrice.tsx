@@ -26,8 +26,8 @@ export interface TotalPriceProps {
   testID?: string;
 }
 
-const isCharged = (percentage: unknown): percentage is number =>
-  typeof percentage === 'number' && Number.isFinite(percentage) && percentage !== 0;
+const isCharged = (percentage: number | undefined): percentage is number =>
+  percentage !== undefined && percentage !== 0;
 
 // A charge of nothing shows a dash rather than a price of 0.
 const chargeText = (amount: number | undefined) =>

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { answeredWith as serverError, noAnswer } from '../test-support/apiFailures';
 import { useLoad, type LoadOptions } from './useLoad';
 
 /** A load whose answers the test gives, in any order. */
@@ -15,9 +16,6 @@ function controlledLoads<T>() {
 }
 
 const settle = () => act(async () => undefined);
-
-const serverError = (status: number, data: unknown) =>
-  Object.assign(new Error('Request failed'), { response: { status, data } });
 
 describe('useLoad', () => {
   beforeEach(() => {
@@ -92,12 +90,7 @@ describe('useLoad', () => {
       'Failed to load the menu',
     ],
     ['the retry text when the screen has none', serverError(500, {}), {}, 'Please try again'],
-    [
-      'the connection text',
-      Object.assign(new Error('x'), { request: { status: 0 } }),
-      {},
-      'Please check your connection',
-    ],
+    ['the connection text', noAnswer(), {}, 'Please check your connection'],
     [
       'the fixed text of a load that is not reported',
       serverError(409, { message: 'Room is busy' }),

@@ -6,6 +6,7 @@ import {
   loadDirectoryContent,
   loadHotelContent,
 } from './HotelUrlEntry';
+import { noAnswer } from '../test-support/apiFailures';
 import { parseRoomShowcase } from './RoomShowcaseItem';
 
 const INDEX = [
@@ -119,7 +120,7 @@ describe('the two lookup rules', () => {
   });
 
   it('an index that cannot be fetched fails with its own failure and sends nothing more', async () => {
-    const offline = Object.assign(new Error('Network Error'), { request: { status: 0 } });
+    const offline = noAnswer();
     const read = jest.fn(async (_address: string): Promise<unknown> => {
       throw offline;
     });

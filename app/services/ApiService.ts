@@ -17,6 +17,7 @@ import { readIssue, type Issue } from '../models/Issue';
 import { readLaundryGroup, type LaundryGroup } from '../models/LaundryGroup';
 import { readOrder, type Order } from '../models/Order';
 import { readProduct, type Product } from '../models/Product';
+import { readPreCheckinRecord } from '../models/PreCheckinRecord';
 import { readPromotion, type Promotion } from '../models/Promotion';
 import { readCheckedInStay, readReservation, type Reservation } from '../models/Reservation';
 import type { RoomOptionsModel } from '../models/RoomOptionsModel';
@@ -87,7 +88,6 @@ export class ApiAnswerError extends Error {
 export type AnswerReader<T> = (body: unknown) => T;
 
 // The readers of the operations, each over the model readers beside the models.
-const records = (what: string) => (list: unknown) => readRecordList(list, what, (record) => record);
 
 const listResult =
   <T>(
@@ -103,10 +103,24 @@ const entryListResult =
   (body) =>
     readEnvelope(body, (result) => readEntryList(result, what, read));
 
-const optionalListResult =
-  <T>(what: string): AnswerReader<ApiOptionalEnvelope<T[]>> =>
+/**
+ * A list whose `result` may be left out; an entry of the wrong shape is dropped with one log
+ * line for the list, the rest read by the model's reader.
+ */
+const optionalEntryListResult =
+  <T>(
+    what: string,
+    read: (record: ApiRecord) => T | undefined,
+  ): AnswerReader<ApiOptionalEnvelope<T[]>> =>
   (body) =>
-    readOptionalEnvelope(body, (result) => records(what)(result) as T[]);
+    readOptionalEnvelope(body, (result) => {
+      const list = readEntryList(result, what, read);
+      const sent = (result as unknown[]).length;
+      if (list.length < sent) {
+        Logger.warn('ApiService', `${what}: dropped ${sent - list.length} of ${sent} entries`);
+      }
+      return list;
+    });
 
 const recordResult =
   <T>(
@@ -305,8 +319,10 @@ export default class ApiService {
   }
 
   static getPreCheckin(auth: Pick<Auth, 'email'>) {
-    return call('getPreCheckin', optionalListResult<PreCheckinRecord>('the pre-check-ins'), () =>
-      api().get(Api.URL_PRECHECKIN, { params: { email: auth.email } }),
+    return call(
+      'getPreCheckin',
+      optionalEntryListResult('the pre-check-ins', readPreCheckinRecord),
+      () => api().get(Api.URL_PRECHECKIN, { params: { email: auth.email } }),
     );
   }
 

@@ -14,6 +14,11 @@ export interface NodeHttpAnswer {
   text: string;
 }
 
+let openExchanges = 0;
+
+/** How many exchanges have gone out and not yet ended, answered or failed. */
+export const openHttpExchanges = (): number => openExchanges;
+
 /*
  * One HTTP exchange over plain Node HTTP, for the app's clients under Jest, where `fetch`
  * resolves to its phone and browser form and reaches no server: the chat client's transport as
@@ -25,8 +30,9 @@ export const nodeHttpTransport = ({
   headers,
   body,
   signal,
-}: NodeHttpRequest): Promise<NodeHttpAnswer> =>
-  new Promise((resolve, reject) => {
+}: NodeHttpRequest): Promise<NodeHttpAnswer> => {
+  openExchanges += 1;
+  const exchange = new Promise<NodeHttpAnswer>((resolve, reject) => {
     const outgoing = request(url, { method, headers, signal }, (answer) => {
       const chunks: Buffer[] = [];
       answer.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -42,3 +48,10 @@ export const nodeHttpTransport = ({
     outgoing.on('error', reject);
     outgoing.end(body);
   });
+  // Counted down as the exchange settles, before the caller's own continuation runs.
+  const ended = () => {
+    openExchanges -= 1;
+  };
+  exchange.then(ended, ended);
+  return exchange;
+};

@@ -1,8 +1,24 @@
 import { ApiError } from '../services/httpClient';
+import { answeredWith as answered } from '../test-support/apiFailures';
 import { ErrorHandler, failureText, type ErrorStatus } from './ErrorHandler';
 
-const answered = (status: number, data?: unknown) =>
-  new ApiError('http', `the server answered ${status}`, status, data);
+// What the chat SDK's HTTP library rejects with for an answer other than 2xx: an error whose
+// `response` is the library's answer object, its JSON under `body`.
+class SdkResponse {
+  constructor(
+    readonly status: number,
+    readonly statusText: string,
+    readonly body: unknown,
+  ) {}
+  get text() {
+    return JSON.stringify(this.body);
+  }
+}
+const chatSdkFailure = (status: number, statusText: string, body: unknown) =>
+  Object.assign(new Error(statusText), {
+    status,
+    response: new SdkResponse(status, statusText, body),
+  });
 
 describe('ErrorHandler', () => {
   it.each<[string, unknown, ErrorStatus]>([
@@ -64,19 +80,24 @@ describe('ErrorHandler', () => {
       { status: 0, statusText: 'Please try again' },
     ],
     [
-      'an older answer record, as test doubles build it',
-      { response: { status: 409, data: { message: 'Taken' } } },
-      { status: 409, statusText: 'Taken' },
+      'the chat SDK: a 401 whose body has a message',
+      chatSdkFailure(401, 'Unauthorized', { message: 'Token expired' }),
+      { status: 401, statusText: 'Token expired' },
     ],
     [
-      'an older no-answer record, as test doubles build it',
-      Object.assign(new Error('Network Error'), { request: { status: 0 } }),
-      { status: 0, statusText: 'Please check your connection' },
+      'the chat SDK: a 400 with its own error record',
+      chatSdkFailure(400, 'Bad Request', { status: 400, error: { message: 'room not found' } }),
+      { status: 400, statusText: '' },
     ],
     [
-      'empty older records fall through to the message',
-      Object.assign(new Error('socket hang up'), { response: {}, request: {} }),
-      { status: 0, statusText: 'socket hang up' },
+      'the chat SDK: a 503',
+      chatSdkFailure(503, 'Service Unavailable', {}),
+      { status: 503, statusText: 'Please try again' },
+    ],
+    [
+      'the chat SDK offline: no answer, its own message',
+      Object.assign(new Error('Request has been terminated'), { crossDomain: true, status: 0 }),
+      { status: 0, statusText: 'Request has been terminated' },
     ],
     [
       'a plain error from the chat client',

@@ -1,8 +1,11 @@
 /*
  * Turns whatever a server call or the chat client rejected with into the status and text a
  * screen shows. It reads the HTTP client's error shape (`ApiError`: kind, status, data) directly
- * and imports nothing of the REST layer, which hands its failures here.
+ * and imports nothing of the REST layer, which hands its failures here. The chat SDK rejects
+ * with its HTTP library's errors, which carry the answer as `response: {status, body}`.
  */
+
+import { isRecord } from './isRecord';
 
 export interface ErrorStatus {
   /** HTTP status of the answer, else 0. */
@@ -24,14 +27,9 @@ type Bag = Record<string, unknown>;
 const NO_ANSWER_KINDS = new Set(['network', 'timeout', 'canceled']);
 const KINDS = new Set(['http', 'malformed', ...NO_ANSWER_KINDS]);
 
-/** Whether the failure carries this record: a plain one only when it has something in it. */
-function isCarried(part: unknown): part is Bag {
-  if (typeof part !== 'object' || part === null) return false;
-  if (Array.isArray(part)) return part.length > 0;
-  const proto: unknown = Object.getPrototypeOf(part);
-  const isPlainRecord = proto === Object.prototype || proto === null;
-  return !isPlainRecord || Object.keys(part).length > 0;
-}
+/** The answer a chat SDK failure carries: its HTTP library's response, with a status. */
+const isChatSdkAnswer = (response: unknown): response is Bag =>
+  isRecord(response) && typeof response.status === 'number';
 
 function statusOf(part: Bag): number {
   const status = part.status;
@@ -53,7 +51,7 @@ function describe(failure: unknown): ErrorStatus {
   if (typeof failure !== 'object' || failure === null) {
     return { status: 0, statusText: TRY_AGAIN };
   }
-  const { kind, response, request } = failure as Bag;
+  const { kind, response } = failure as Bag;
 
   if (typeof kind === 'string' && KINDS.has(kind)) {
     const error = failure as Bag;
@@ -63,13 +61,7 @@ function describe(failure: unknown): ErrorStatus {
     return { status: 0, statusText: TRY_AGAIN };
   }
 
-  // The older failure records, which test doubles still build: an answer record, else a
-  // request record whose status 0 means that no answer came.
-  if (isCarried(response)) return answered(statusOf(response), response.data);
-  if (isCarried(request)) {
-    const status = statusOf(request);
-    return { status, statusText: status === 0 ? CHECK_CONNECTION : TRY_AGAIN };
-  }
+  if (isChatSdkAnswer(response)) return answered(statusOf(response), response.body);
 
   const message = messageOf(failure);
   return { status: 0, statusText: message ? message : TRY_AGAIN };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppNavigation, AppScreenProps } from '../../core/screenNavigation';
 import Store from '../../state/Store';
 import { renderWithApp } from '../../test-support/renderWithApp';
+import { openHttpExchanges } from '../../test-support/nodeHttpTransport';
 import { advanceClock, untilAnswered } from '../../test-support/serverTurns';
 import { storeAccount, withSamplePlatform } from '../../test-support/samplePlatform';
 import EditAccountScreen from './EditAccountScreen';
@@ -28,6 +29,8 @@ let actions: { type: string; auth?: unknown }[];
 
 const storedAuth = () => Store.mapStateToProps(Store.store.getState()).auth;
 const updates = () => sample.platform.data().journal.filter((call) => call.method === 'PUT');
+const countryCalls = () =>
+  sample.platform.data().journal.filter((call) => call.path === '/v1/country');
 const overlayText = () => screen.queryByTestId('indicator.text')?.props.children as unknown;
 const field = (name: string) => screen.getByTestId(`form.input.${name}`);
 
@@ -50,8 +53,15 @@ async function showEditor() {
     state: { auth: ACCOUNT },
   });
   actions.length = 0;
-  // The editor and its country field each ask for the country list when shown.
-  await untilAnswered(() => sample.platform.data().journal.length >= 2);
+  // The editor and its country field each ask for the country list when shown. Both answers
+  // land before the test goes on, so that neither lands outside its steps: the editor's shows
+  // in the country modal, the field's own shows nothing, and is awaited on the wire.
+  await untilAnswered(() => countryCalls().length === 2 && openHttpExchanges() === 0);
+  fireEvent.press(screen.getByTestId('form.country.nationality'));
+  await untilAnswered(() => screen.queryByTestId('modal.country.item.Indonesia') !== null);
+  fireEvent.press(screen.getByTestId('modal.country.backdrop'));
+  expect(screen.queryByTestId('modal.country')).toBeNull();
+  expect(countryCalls()).toHaveLength(2);
   return view;
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AppNavigation, AppScreenProps } from '../../core/screenNavigation';
+import { readAuth } from '../../models/Auth';
 import AuthHelper from '../../services/AuthHelper';
 import Actions from '../../state/Actions';
 import Astorage from '../../state/Astorage';
@@ -94,8 +95,8 @@ describe('Others head and rows', () => {
   });
 
   it('draws an account without a usable name with an empty line and no initials', async () => {
-    // The account is a server record: its name parts may be anything.
-    const auth = { id: 7, token: 't', name: { given_name: 4, surname: null } } as never;
+    // The login answer's name parts may be anything; the account is read as it comes in.
+    const auth = readAuth({ id: 7, token: 't', name: { given_name: 4, surname: null } });
     await showOthers({ auth });
     expect(screen.getByTestId('others.name')).toHaveTextContent('');
     expect(screen.queryByTestId('others.initials')).toBeNull();
@@ -109,16 +110,18 @@ describe('Others head and rows', () => {
     ['empty parts', { given_name: '', surname: '' }, ''],
     ['parts that are not texts', { given_name: ['J'], surname: 5 }, ''],
   ])('gives initials for %s', (_case, name, initials) => {
-    expect(accountInitials({ name })).toBe(initials);
+    expect(accountInitials(readAuth({ token: 't', name }))).toBe(initials);
   });
 
-  it.each([undefined, null, {}, { name: 'John' }, { name: null }])(
-    'gives no initials and no name for the account %p',
-    (auth) => {
-      expect(accountInitials(auth)).toBe('');
-      expect(accountFullName(auth)).toBe('');
-    },
-  );
+  it.each([
+    ['no account', undefined],
+    ['the empty account of a signed-out store', {}],
+    ['a name that is a text', readAuth({ token: 't', name: 'John' })],
+    ['a null name', readAuth({ token: 't', name: null })],
+  ])('gives no initials and no name for %s', (_case, auth) => {
+    expect(accountInitials(auth)).toBe('');
+    expect(accountFullName(auth)).toBe('');
+  });
 
   it('relabels every text when the language changes', async () => {
     await showOthers({ auth: JOHN });

@@ -1,9 +1,10 @@
 import type { MenuRowItem } from '../../components/MenuSection';
 import { buildSettings } from '../../constants/buildSettings';
 import I18n from '../../i18n/I18n';
+import type { Auth } from '../../models/Auth';
 import { Name } from '../../models/Name';
+import type { Maybe } from '../../state/types';
 import { isEmpty } from '../../utils/isEmpty';
-import { isRecord } from '../../utils/isRecord';
 
 export type AccountRowKey = 'KEYPROFILE' | 'KEYLANGUAGE' | 'KEYHISTORY';
 export type SupportRowKey = 'KEYABOUT' | 'KEYTERMCONDITION';
@@ -45,28 +46,30 @@ export function isLogoutShown(auth: unknown, reservation: unknown): boolean {
   return !isEmpty(auth) && isEmpty(reservation);
 }
 
-// The account is a server record: any part of its name may be missing or not a text.
-function nameParts(auth: unknown): Record<'prefix' | 'given_name' | 'surname' | 'gender', string> {
-  const name = isRecord(auth) && isRecord(auth.name) ? auth.name : {};
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** The signed-in account as the store holds it: read at login and on restart. */
+type Account = Maybe<Auth> | null | undefined;
+
+// Any part of the account's name may be missing.
+function nameParts(auth: Account): Record<'prefix' | 'given_name' | 'surname' | 'gender', string> {
+  const name = auth?.name;
   return {
-    prefix: text(name.prefix),
-    given_name: text(name.given_name),
-    surname: text(name.surname),
-    gender: text(name.gender),
+    prefix: name?.prefix ?? '',
+    given_name: name?.given_name ?? '',
+    surname: name?.surname ?? '',
+    gender: name?.gender ?? '',
   };
 }
 
 const firstLetter = (text: string) => Array.from(text)[0] ?? '';
 
 /** "J S" for John Smith; a missing part gives no letter, no name gives "". */
-export function accountInitials(auth: unknown): string {
+export function accountInitials(auth: Account): string {
   const { given_name, surname } = nameParts(auth);
   return [firstLetter(given_name), firstLetter(surname)].filter(Boolean).join(' ');
 }
 
 /** The account's full name in the current language, "" when it has no name. */
-export function accountFullName(auth: unknown): string {
+export function accountFullName(auth: Account): string {
   const parts = nameParts(auth);
   const name = new Name();
   for (const [field, value] of Object.entries(parts)) {
@@ -76,7 +79,6 @@ export function accountFullName(auth: unknown): string {
 }
 
 /** The account's picture address, "" when it has none. */
-export function accountPicture(auth: unknown): string {
-  const url = isRecord(auth) ? auth.image_url : undefined;
-  return typeof url === 'string' ? url.trim() : '';
+export function accountPicture(auth: Account): string {
+  return auth?.image_url?.trim() ?? '';
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppNavigation, AppScreenProps } from '../../core/screenNavigation';
+import { Logger } from '../../utils/Logger';
+import { withApiStub } from '../../test-support/apiStub';
 import { renderWithApp } from '../../test-support/renderWithApp';
 import { SAMPLE, storeAccount, withSamplePlatform } from '../../test-support/samplePlatform';
 import { untilAnswered } from '../../test-support/serverTurns';
@@ -114,6 +116,33 @@ describe('PreCheckinHistory against the platform', () => {
     await showHistory();
     expect(screen.getByTestId('precheckinHistory.empty')).toHaveTextContent(shown);
     expect(screen.queryAllByTestId(/^precheckinHistory\.row\.\d+$/)).toEqual([]);
+  });
+});
+
+describe('PreCheckinHistory against a server that sends an entry of the wrong shape', () => {
+  const stub = withApiStub(() => ({
+    body: {
+      result: [
+        anaRecord(7101, '2024-03-05T10:00:00Z'),
+        'Ana Lee',
+        anaRecord(7102, '2024-12-31T01:00:00Z'),
+      ],
+    },
+  }));
+
+  it('drops that entry alone, with one log line, and lists the others', async () => {
+    const warn = jest.spyOn(Logger, 'warn');
+    await showHistory();
+
+    expect(stub.requests.map((request) => request.url)).toEqual([
+      '/v1/precheckin?email=ana%2Btravel%40example.com',
+    ]);
+    expect([0, 1].map((index) => text(`precheckinHistory.row.${index}.date`))).toEqual([
+      '05 Mar',
+      '31 Dec',
+    ]);
+    expect(screen.queryByTestId('precheckinHistory.row.2')).toBeNull();
+    expect(warn.mock.calls).toEqual([['ApiService', 'the pre-check-ins: dropped 1 of 3 entries']]);
   });
 });
 

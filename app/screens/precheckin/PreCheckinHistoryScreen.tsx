@@ -1,4 +1,3 @@
-import { readPreCheckinRecord } from '../../models/PreCheckinRecord';
 import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/AppText';
@@ -35,7 +34,7 @@ export default function PreCheckinHistoryScreen({
   const email = auth?.email ?? '';
   const { data, isLoading, errorText } = useLoad(async () => {
     const answer = await ApiService.getPreCheckin({ email });
-    return (answer.data.result ?? []).map(readPreCheckinRecord);
+    return answer.data.result ?? [];
   }, [email]);
 
   const onPressRecord = useCallback(

@@ -1,15 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { EventTracking } from '../../constants/EventTracking';
+import { answeredWith, noAnswer } from '../../test-support/apiFailures';
 import { fakeAnalytics } from '../../test-support/fakeAnalytics';
 import { useRequestSubmission, type RequestSubmissionOptions } from './useRequestSubmission';
 
 type Answer = { id: number };
 
-/** A failure as the REST client gives it: an answer with a status and the server's body. */
-const answered = (status: number, message: string) =>
-  Object.assign(new Error(`status ${status}`), { response: { status, data: { message } } });
-const noAnswer = () => Object.assign(new Error('Network Error'), { request: { status: 0 } });
+const answered = (status: number, message: string) => answeredWith(status, { message });
 
 /** A send whose calls the test settles one by one. */
 function controlledSend() {
