@@ -110,6 +110,14 @@ const rolelessPressableText = {
   message: rolelessPressable.message,
 };
 
+// A spinner is read as a progress bar, which a screen reader announces by its name alone.
+const unlabelledSpinner = {
+  selector:
+    'JSXOpeningElement[name.name="ActivityIndicator"]:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))',
+  message:
+    'Give every spinner an accessibilityLabel (the text of "loading"), so a screen reader can say what it is.',
+};
+
 // Each store read is named once in app/state/selectors.ts; one written inline in a screen is the
 // next copy of it.
 const inlineSelector = {
@@ -179,6 +187,7 @@ module.exports = defineConfig([
         unlabelledPressable,
         rolelessPressable,
         rolelessPressableText,
+        unlabelledSpinner,
         inlineSelector,
       ],
     },
@@ -192,6 +201,7 @@ module.exports = defineConfig([
         unlabelledPressable,
         rolelessPressable,
         rolelessPressableText,
+        unlabelledSpinner,
       ],
     },
   },

@@ -60,12 +60,28 @@ describe('the lint walls', () => {
   });
 });
 
-describe('the pressable rules', () => {
+describe('the screen reader rules', () => {
   it.each([
-    { rule: 'label', file: 'UnlabelledPressables.tsx', message: 'an accessibilityLabel', count: 3 },
-    { rule: 'role', file: 'RolelessPressables.tsx', message: 'an accessibilityRole', count: 3 },
+    {
+      rule: 'label',
+      file: 'UnlabelledPressables.tsx',
+      message: 'pressable an accessibilityLabel',
+      count: 3,
+    },
+    {
+      rule: 'role',
+      file: 'RolelessPressables.tsx',
+      message: 'pressable an accessibilityRole',
+      count: 3,
+    },
+    {
+      rule: 'spinner',
+      file: 'UnlabelledSpinners.tsx',
+      message: 'spinner an accessibilityLabel',
+      count: 1,
+    },
   ])(
-    'the $rule rule refuses exactly the pressables a screen reader could not tell',
+    'the $rule rule refuses exactly the controls a screen reader could not tell',
     async ({ file, message, count }) => {
       const refusedLines = readFileSync(path.join(fixtures, file), 'utf8')
         .split('\n')
@@ -75,7 +91,7 @@ describe('the pressable rules', () => {
       expect(messages.map(({ ruleId, message, line }) => ({ ruleId, message, line }))).toEqual(
         refusedLines.map((line) => ({
           ruleId: 'no-restricted-syntax',
-          message: expect.stringContaining(`Give every pressable ${message}`),
+          message: expect.stringContaining(`Give every ${message}`),
           line,
         })),
       );

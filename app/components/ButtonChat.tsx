@@ -244,7 +244,12 @@ const ButtonChatView = memo(function ButtonChatView({
   return (
     <View style={[isFab ? styles.fab : styles.plain, style]} testID={`${testID}.container`}>
       {isBusy ? (
-        <ActivityIndicator size="large" color={Theme.activeColor} testID={`${testID}.loading`} />
+        <ActivityIndicator
+          size="large"
+          color={Theme.activeColor}
+          accessibilityLabel={I18n.t('loading')}
+          testID={`${testID}.loading`}
+        />
       ) : isIconOnly ? (
         <View testID={testID}>{icon}</View>
       ) : (

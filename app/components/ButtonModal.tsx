@@ -85,6 +85,7 @@ export default function ButtonModal({
         onPressBackdrop={close}
         backdropTestID={`${testID}.backdrop`}
         backdropLabel={I18n.t('close')}
+        accessibilityLabel={I18n.t('category_menu')}
         boxStyle={[
           styles.sheet,
           { width: windowSize.width, maxHeight: windowSize.height * 0.8 },

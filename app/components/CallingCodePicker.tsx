@@ -89,6 +89,7 @@ export default function CallingCodePicker({
         visible={isOpen}
         onRequestClose={close}
         onPressBackdrop={close}
+        accessibilityLabel={I18n.t('country_code')}
         boxStyle={styles.box}
         testID="callingCodePicker"
       >

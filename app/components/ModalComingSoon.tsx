@@ -15,7 +15,12 @@ export interface ModalComingSoonProps {
 /** Tells the guest that a feature is not available yet. */
 export default function ModalComingSoon({ visible, onPressButton }: ModalComingSoonProps) {
   return (
-    <DialogFrame visible={visible} boxStyle={styles.box} testID="modal.comingSoon">
+    <DialogFrame
+      visible={visible}
+      accessibilityLabel="COMING SOON"
+      boxStyle={styles.box}
+      testID="modal.comingSoon"
+    >
       <Image source={Images.icComingSoon} style={styles.picture} resizeMode="contain" />
       <Text accessibilityRole="header" style={styles.title}>
         COMING SOON

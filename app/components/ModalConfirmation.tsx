@@ -80,6 +80,7 @@ export default function ModalConfirmation({
   return (
     <DialogFrame
       visible={visible}
+      accessibilityLabel={text}
       backdropStyle={styles.backdrop}
       boxStyle={styles.box}
       testID={testID}

@@ -53,6 +53,7 @@ export default function ModalCountry({
       onRequestClose={dismiss}
       onPressBackdrop={dismiss}
       backdropTestID="modal.country.backdrop"
+      accessibilityLabel={I18n.t('select_country')}
       boxStyle={styles.box}
       testID="modal.country"
     >
@@ -68,6 +69,7 @@ export default function ModalCountry({
           size="large"
           color={Theme.activeColor}
           style={styles.spinner}
+          accessibilityLabel={I18n.t('loading')}
           testID="modal.country.spinner"
         />
       )}

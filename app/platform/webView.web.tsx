@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import I18n from '../i18n/I18n';
+
 import type { WebPageProps, WebPageView } from './webView.types';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
@@ -24,7 +26,7 @@ const WebPage: WebPageView = ({ url, testID = 'webPage' }: WebPageProps) => {
       />
       {loadedUrl !== url && (
         <View style={styles.spinner} testID={`${testID}.spinner`}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" accessibilityLabel={I18n.t('loading')} />
         </View>
       )}
     </View>

@@ -1,12 +1,18 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../components/AppText';
+import I18n from '../i18n/I18n';
 
 /** Shown while a screen family's code is on its way. */
 export function ScreenLoading() {
   return (
     <View style={styles.container} testID="screen.loading">
-      <ActivityIndicator size="large" color="#000000" testID="screen.loading.spinner" />
+      <ActivityIndicator
+        size="large"
+        color="#000000"
+        accessibilityLabel={I18n.t('loading')}
+        testID="screen.loading.spinner"
+      />
     </View>
   );
 }

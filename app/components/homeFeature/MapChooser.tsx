@@ -60,6 +60,7 @@ export default function MapChooser({ isVisible, options, onClose, testID }: MapC
       onRequestClose={onClose}
       onPressBackdrop={onClose}
       backdropLabel={options.cancelText}
+      accessibilityLabel={options.dialogTitle}
       backdropStyle={styles.backdrop}
       boxStyle={styles.sheet}
       testID={testID}

@@ -264,11 +264,14 @@ export const CheckInView = memo(function CheckInView({
         onRequestClose={onCloseConfirm}
         onPressBackdrop={onCloseConfirm}
         backdropTestID="checkIn.confirm.backdrop"
+        accessibilityLabel={I18n.t('confirm_token')}
         backdropStyle={styles.backdrop}
         boxStyle={styles.confirm}
         testID="checkIn.confirm"
       >
-        <Text style={styles.confirmTitle}>{I18n.t('confirm_token')}</Text>
+        <Text accessibilityRole="header" style={styles.confirmTitle}>
+          {I18n.t('confirm_token')}
+        </Text>
         <Text style={styles.confirmCode} testID="checkIn.confirm.code">
           {code}
         </Text>

@@ -348,6 +348,7 @@ function ForgotPasswordModal({ overlay, onClose, onReset }: ForgotPasswordModalP
       onRequestClose={onClose}
       onPressBackdrop={onClose}
       backdropTestID="login.reset.backdrop"
+      accessibilityLabel={I18n.t('forgot_password')}
       backdropStyle={styles.backdrop}
       boxStyle={styles.card}
       testID="login.reset"

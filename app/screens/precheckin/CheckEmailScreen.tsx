@@ -196,11 +196,14 @@ export const CheckEmailView = memo(function CheckEmailView({
       <Indicator visible={isChecking} mode="loading" title="Checking Email" />
       <DialogFrame
         visible={isSkipVisible}
+        accessibilityLabel={I18n.t('skip_title')}
         backdropStyle={styles.backdrop}
         boxStyle={styles.dialog}
         testID="checkEmail.skipDialog"
       >
-        <Text style={styles.dialogTitle}>{I18n.t('skip_title')}</Text>
+        <Text accessibilityRole="header" style={styles.dialogTitle}>
+          {I18n.t('skip_title')}
+        </Text>
         <Text style={styles.dialogText}>{I18n.t('skip_desc')}</Text>
         <Button
           title={I18n.t('iam_sure').toUpperCase()}

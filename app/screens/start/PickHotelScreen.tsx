@@ -107,7 +107,12 @@ export const PickHotelView = memo(function PickHotelView({
       <Image source={Images.icLogo} style={styles.logo} resizeMode="contain" />
       <Text style={styles.description}>{I18n.t('choose_hotel_desc')}</Text>
       {isLoading && (
-        <ActivityIndicator size="large" color={Theme.activeColor} testID="pickHotel.spinner" />
+        <ActivityIndicator
+          size="large"
+          color={Theme.activeColor}
+          accessibilityLabel={I18n.t('loading')}
+          testID="pickHotel.spinner"
+        />
       )}
       <FlatList
         data={hotels}
