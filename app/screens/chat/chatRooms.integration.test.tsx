@@ -154,9 +154,12 @@ it('lists the rooms started through the picker, reloads on a staff message and c
     String(hotels[1]?.hotel_name ?? ''),
   );
 
-  // Read, then the next load shows no badge.
-  const messages = (await staff('GET', `rooms/${roomIds[1]}/messages`)).comments;
-  await ChatHelper.getQiscus().readComment(roomIds[1], messages[0].id);
+  // Read, then the next load shows no badge. Inside act: the mounted list may still draw a batch
+  // of rows, or take the read's event, while the read goes out.
+  await act(async () => {
+    const messages = (await staff('GET', `rooms/${roomIds[1]}/messages`)).comments;
+    await ChatHelper.getQiscus().readComment(roomIds[1], messages[0].id);
+  });
   await act(async () => {
     await staff('POST', `rooms/${roomIds[0]}/messages`, { message: 'Hello from the first' });
   });
