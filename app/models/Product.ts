@@ -8,7 +8,7 @@ import {
   withFields,
 } from './contentRecord';
 import type { Duration } from './Duration';
-import { Model } from './Model';
+import { Model, readInto, type FieldReader } from './Model';
 import { optionalPrice, type Price } from './Price';
 
 /** A catalogue entry and, with count, note and requested time, an order item. */
@@ -44,27 +44,27 @@ const durationField = (value: unknown): Duration | undefined => {
   return record && withFields<Duration>(record, { value: optionalNumber });
 };
 
+const PRODUCT_FIELDS: Record<string, FieldReader> = {
+  name: optionalText,
+  description: optionalText,
+  image_url: optionalText,
+  price: optionalPrice,
+  category: categoryField,
+  max_qty: optionalNumber,
+  out_of_stock: optionalBoolean,
+  duration: durationField,
+  count: optionalNumber,
+  note: optionalText,
+  requested_time: optionalText,
+};
+
 /**
  * A catalogue entry or an order item with the fields the screens draw and count made safe: a
  * field of the wrong kind is left out, every other field kept as sent. An entry without a
  * numeric id cannot be ordered: it is dropped.
  */
 export function readProduct(record: JsonRecord): Product | undefined {
-  const product = withFields<Product>(record, {
-    id: optionalNumber,
-    name: optionalText,
-    description: optionalText,
-    image_url: optionalText,
-    price: optionalPrice,
-    category: categoryField,
-    max_qty: optionalNumber,
-    out_of_stock: optionalBoolean,
-    duration: durationField,
-    count: optionalNumber,
-    note: optionalText,
-    requested_time: optionalText,
-  });
-  return typeof record.id === 'number' && Number.isFinite(record.id)
-    ? Product.from(product)
-    : undefined;
+  if (optionalNumber(record.id) === undefined) return undefined;
+  // Read straight into the model: a catalogue of thousands is copied once, not twice.
+  return readInto(new Product(), record, PRODUCT_FIELDS);
 }
