@@ -9,8 +9,10 @@ export class Category extends Model {
   name?: string;
 }
 
+const CATEGORY_FIELDS = { name: optionalText };
+
 /** A category with its id and name read; one without a numeric id places nothing: dropped. */
 export function readCategory(record: JsonRecord): Category | undefined {
   if (optionalNumber(record.id) === undefined) return undefined;
-  return readInto(new Category(), record, { name: optionalText });
+  return readInto(new Category(), record, CATEGORY_FIELDS);
 }

@@ -1,13 +1,7 @@
 import type { JsonRecord } from '../utils/isRecord';
 import { readCategory, type Category } from './Category';
-import {
-  optionalBoolean,
-  optionalNumber,
-  optionalRecord,
-  optionalText,
-  withFields,
-} from './contentRecord';
-import type { Duration } from './Duration';
+import { optionalBoolean, optionalNumber, optionalRecord, optionalText } from './contentRecord';
+import { Duration } from './Duration';
 import { Model, readInto, type FieldReader } from './Model';
 import { optionalPrice, type Price } from './Price';
 
@@ -39,9 +33,11 @@ const categoryField = (value: unknown): Category | null | undefined => {
   return record && readCategory(record);
 };
 
+const DURATION_FIELDS = { value: optionalNumber };
+
 const durationField = (value: unknown): Duration | undefined => {
   const record = optionalRecord(value);
-  return record && withFields<Duration>(record, { value: optionalNumber });
+  return record && readInto(new Duration(), record, DURATION_FIELDS);
 };
 
 const PRODUCT_FIELDS: Record<string, FieldReader> = {
