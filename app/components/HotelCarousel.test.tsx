@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import I18n from '../i18n/I18n';
 import type { Hotel } from '../models/Hotel';
@@ -7,7 +7,7 @@ import type { StubReply } from '../test-support/httpStub';
 import { untilAnswered } from '../test-support/serverTurns';
 import { settle } from '../test-support/settle';
 import { ErrorHandler } from '../utils/ErrorHandler';
-import HotelCarousel, { hotelLocation } from './HotelCarousel';
+import HotelCarousel, { hotelLocation, useCarouselHotels } from './HotelCarousel';
 
 jest.mock('../utils/ErrorHandler', () => {
   const actual =
@@ -94,6 +94,16 @@ describe('HotelCarousel', () => {
     const view = await renderList(5);
     expect(view.toJSON()).toBeNull();
     expect(ErrorHandler).not.toHaveBeenCalled();
+  });
+});
+
+describe('useCarouselHotels', () => {
+  it('keeps only the hotels it shows of a long list, and that there are more', async () => {
+    reply = { body: { result: hotels(1000) } };
+    const { result } = renderHook(() => useCarouselHotels(5));
+    await untilAnswered(() => !result.current.isLoading);
+    await act(settle);
+    expect(result.current.data).toEqual({ shown: hotels(5), hasMore: true });
   });
 });
 

@@ -41,15 +41,32 @@ export function hotelLocation(hotel: Hotel): string {
 export const hotelRowLabel = (hotel: Hotel) =>
   [hotel.name, hotelLocation(hotel)].filter(Boolean).join(', ');
 
-/** The brand's hotels, the first few in a list that leads to the whole list. */
-export default function HotelCarousel({ navigation, length }: HotelCarouselProps) {
-  // A failed load leaves the list empty without a message, and is not reported.
-  const { data, isLoading: indicator } = useLoad(
-    async () => (await ApiService.getListHotel()).data.result,
-    [],
+/** What the carousel keeps of the hotel list: the hotels it shows, and whether there are more. */
+export interface CarouselHotels {
+  shown: Hotel[];
+  /** The brand has more hotels than a short list: the button to the whole list shows. */
+  hasMore: boolean;
+}
+
+/**
+ * Loads the brand's hotels and keeps only the first `length`: a brand's list can run to
+ * thousands, and the whole list screen asks for its own. A failed load leaves the carousel
+ * empty without a message, and is not reported.
+ */
+export function useCarouselHotels(length: number) {
+  return useLoad(
+    async (): Promise<CarouselHotels> => {
+      const hotels = (await ApiService.getListHotel()).data.result;
+      return { shown: hotels.slice(0, Math.max(0, length)), hasMore: hotels.length > SHORT_LIST };
+    },
+    [length],
     { isReported: false },
   );
-  const dataHotel = data ?? [];
+}
+
+/** The brand's hotels, the first few in a list that leads to the whole list. */
+export default function HotelCarousel({ navigation, length }: HotelCarouselProps) {
+  const { data, isLoading: indicator } = useCarouselHotels(length);
 
   if (indicator) {
     return (
@@ -64,7 +81,7 @@ export default function HotelCarousel({ navigation, length }: HotelCarouselProps
       </View>
     );
   }
-  if (dataHotel.length === 0) return null;
+  if (!data || (data.shown.length === 0 && !data.hasMore)) return null;
 
   return (
     <View style={styles.container}>
@@ -72,7 +89,7 @@ export default function HotelCarousel({ navigation, length }: HotelCarouselProps
         {I18n.t('explore_property')}
       </Text>
       <Text style={styles.description}>{I18n.t('explore_property_desc')}</Text>
-      {dataHotel.slice(0, Math.max(0, length)).map((hotel, index) => (
+      {data.shown.map((hotel, index) => (
         <Pressable
           accessibilityLabel={hotelRowLabel(hotel)}
           key={index}
@@ -96,7 +113,7 @@ export default function HotelCarousel({ navigation, length }: HotelCarouselProps
           </View>
         </Pressable>
       ))}
-      {dataHotel.length > SHORT_LIST && (
+      {data.hasMore && (
         <Pressable
           onPress={() => navigation.navigate(Navigation.LISTHOTEL)}
           accessibilityRole="button"

@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../utils/isRecord';
-import { optionalNumber, optionalText, withFields } from './contentRecord';
-import { Model } from './Model';
+import { optionalNumber, optionalText } from './contentRecord';
+import { Model, readInto } from './Model';
 
 /** A catalogue section, an issue category or a laundry sub-category. */
 export class Category extends Model {
@@ -9,8 +9,10 @@ export class Category extends Model {
   name?: string;
 }
 
+const CATEGORY_FIELDS = { name: optionalText };
+
 /** A category with its id and name read; one without a numeric id places nothing: dropped. */
 export function readCategory(record: JsonRecord): Category | undefined {
-  const category = withFields<Category>(record, { id: optionalNumber, name: optionalText });
-  return category.id === undefined ? undefined : Category.from(category);
+  if (optionalNumber(record.id) === undefined) return undefined;
+  return readInto(new Category(), record, CATEGORY_FIELDS);
 }

@@ -1,11 +1,5 @@
-import {
-  optionalId,
-  optionalRecord,
-  optionalText,
-  withFields,
-  type JsonRecord,
-} from './contentRecord';
-import { Model } from './Model';
+import { optionalId, optionalRecord, optionalText, type JsonRecord } from './contentRecord';
+import { Model, readInto, type FieldReader } from './Model';
 
 /** A server text in two languages: `ind` shows when the language is Indonesian. */
 export interface BilingualText {
@@ -45,27 +39,29 @@ export class Hotel extends Model {
   health_declaration?: string;
 }
 
+const HOTEL_FIELDS: Record<string, FieldReader> = {
+  id: optionalId,
+  name: optionalText,
+  city: optionalText,
+  region: optionalText,
+  country: optionalText,
+  banner: optionalText,
+  logo: optionalText,
+  brand: optionalRecord,
+  description: optionalRecord,
+  greetings: optionalText,
+  terms_condition: optionalText,
+  health_declaration: optionalText,
+  address: optionalText,
+  phone: optionalText,
+  email: optionalText,
+  mobile: optionalText,
+  fax: optionalText,
+  hotel_url: optionalText,
+  booking_url: optionalText,
+};
+
 /** A hotel of a server answer, its shown texts and its brand read. */
 export function readHotel(record: JsonRecord): Hotel {
-  return withFields<Hotel>(record, {
-    id: optionalId,
-    name: optionalText,
-    city: optionalText,
-    region: optionalText,
-    country: optionalText,
-    banner: optionalText,
-    logo: optionalText,
-    brand: optionalRecord,
-    description: optionalRecord,
-    greetings: optionalText,
-    terms_condition: optionalText,
-    health_declaration: optionalText,
-    address: optionalText,
-    phone: optionalText,
-    email: optionalText,
-    mobile: optionalText,
-    fax: optionalText,
-    hotel_url: optionalText,
-    booking_url: optionalText,
-  });
+  return readInto(new Hotel(), record, HOTEL_FIELDS);
 }

@@ -1,14 +1,8 @@
 import type { JsonRecord } from '../utils/isRecord';
 import { readCategory, type Category } from './Category';
-import {
-  optionalBoolean,
-  optionalNumber,
-  optionalRecord,
-  optionalText,
-  withFields,
-} from './contentRecord';
-import type { Duration } from './Duration';
-import { Model } from './Model';
+import { optionalBoolean, optionalNumber, optionalRecord, optionalText } from './contentRecord';
+import { Duration } from './Duration';
+import { Model, readInto, type FieldReader } from './Model';
 import { optionalPrice, type Price } from './Price';
 
 /** A catalogue entry and, with count, note and requested time, an order item. */
@@ -39,9 +33,25 @@ const categoryField = (value: unknown): Category | null | undefined => {
   return record && readCategory(record);
 };
 
+const DURATION_FIELDS = { value: optionalNumber };
+
 const durationField = (value: unknown): Duration | undefined => {
   const record = optionalRecord(value);
-  return record && withFields<Duration>(record, { value: optionalNumber });
+  return record && readInto(new Duration(), record, DURATION_FIELDS);
+};
+
+const PRODUCT_FIELDS: Record<string, FieldReader> = {
+  name: optionalText,
+  description: optionalText,
+  image_url: optionalText,
+  price: optionalPrice,
+  category: categoryField,
+  max_qty: optionalNumber,
+  out_of_stock: optionalBoolean,
+  duration: durationField,
+  count: optionalNumber,
+  note: optionalText,
+  requested_time: optionalText,
 };
 
 /**
@@ -50,21 +60,7 @@ const durationField = (value: unknown): Duration | undefined => {
  * numeric id cannot be ordered: it is dropped.
  */
 export function readProduct(record: JsonRecord): Product | undefined {
-  const product = withFields<Product>(record, {
-    id: optionalNumber,
-    name: optionalText,
-    description: optionalText,
-    image_url: optionalText,
-    price: optionalPrice,
-    category: categoryField,
-    max_qty: optionalNumber,
-    out_of_stock: optionalBoolean,
-    duration: durationField,
-    count: optionalNumber,
-    note: optionalText,
-    requested_time: optionalText,
-  });
-  return typeof record.id === 'number' && Number.isFinite(record.id)
-    ? Product.from(product)
-    : undefined;
+  if (optionalNumber(record.id) === undefined) return undefined;
+  // Read straight into the model: a catalogue of thousands is copied once, not twice.
+  return readInto(new Product(), record, PRODUCT_FIELDS);
 }

@@ -1,7 +1,8 @@
-import { readCategory } from './Category';
+import { Category, readCategory } from './Category';
+import { Hotel, readHotel } from './Hotel';
 import { readIssue } from './Issue';
 import { readLaundryGroup } from './LaundryGroup';
-import { readProduct } from './Product';
+import { Product, readProduct } from './Product';
 
 // Each reader keeps a good record, leaves out a field of the wrong kind, and drops a record
 // that cannot be listed.
@@ -59,6 +60,22 @@ describe.each([
 
   it('drops a record that cannot be listed', () => {
     expect(read(dropped)).toBeUndefined();
+  });
+});
+
+// The readers of long lists copy each record once, straight into its model.
+describe.each<[string, (record: Record<string, unknown>) => unknown, new () => object]>([
+  ['readHotel', readHotel, Hotel],
+  ['readProduct', readProduct, Product],
+  ['readCategory', readCategory, Category],
+])('%s', (_reader, read, model) => {
+  it('gives its model, and no field named like what the model inherits replaces it', () => {
+    const record = JSON.parse(
+      '{"id": 7, "name": "Kept", "__proto__": {"polluted": true}, "constructor": "x"}',
+    );
+    const entry = read(record) as object;
+    expect(Object.getPrototypeOf(entry)).toBe(model.prototype);
+    expect({ ...entry }).toStrictEqual({ id: 7, name: 'Kept' });
   });
 });
 
