@@ -118,6 +118,13 @@ const unlabelledSpinner = {
     'Give every spinner an accessibilityLabel (the text of "loading"), so a screen reader can say what it is.',
 };
 
+// A modal is read as a dialog, which a screen reader announces by its name on opening.
+const unnamedModal = {
+  selector:
+    'JSXOpeningElement[name.name="Modal"]:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))',
+  message: 'Give every modal an aria-label (its title), so a screen reader says what opened.',
+};
+
 // Each store read is named once in app/state/selectors.ts; one written inline in a screen is the
 // next copy of it.
 const inlineSelector = {
@@ -188,6 +195,7 @@ module.exports = defineConfig([
         rolelessPressable,
         rolelessPressableText,
         unlabelledSpinner,
+        unnamedModal,
         inlineSelector,
       ],
     },
@@ -202,6 +210,7 @@ module.exports = defineConfig([
         rolelessPressable,
         rolelessPressableText,
         unlabelledSpinner,
+        unnamedModal,
       ],
     },
   },

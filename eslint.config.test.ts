@@ -80,6 +80,7 @@ describe('the screen reader rules', () => {
       message: 'spinner an accessibilityLabel',
       count: 1,
     },
+    { rule: 'modal', file: 'UnnamedModals.tsx', message: 'modal an aria-label', count: 1 },
   ])(
     'the $rule rule refuses exactly the controls a screen reader could not tell',
     async ({ file, message, count }) => {

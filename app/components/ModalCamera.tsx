@@ -209,7 +209,12 @@ export default function ModalCamera({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onBack}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onBack}
+      aria-label={I18n.t('camera')}
+    >
       <View style={styles.container} testID="modal.camera">
         <StatusBar barStyle="light-content" />
         <View style={{ width, flex: 1, justifyContent: 'center' }}>

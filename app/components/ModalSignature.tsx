@@ -103,7 +103,12 @@ export default function ModalSignature({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={ignoreBack}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      aria-label={I18n.t('signature')}
+    >
       <View style={styles.box} testID="modal.signature">
         <StatusBar barStyle="light-content" />
         <Pressable

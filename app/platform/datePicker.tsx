@@ -4,8 +4,9 @@ import RNDateTimePicker, {
 } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../components/AppText';
 
+import { Text } from '../components/AppText';
+import I18n from '../i18n/I18n';
 import { Logger } from '../utils/Logger';
 import type { DatePickerDialog, DatePickerDialogProps } from './datePicker.types';
 
@@ -27,6 +28,7 @@ function PhoneDatePicker(given: DatePickerDialogProps) {
       transparent
       animationType="slide"
       onRequestClose={props.onCancel}
+      aria-label={I18n.t(props.mode === 'time' ? 'time' : 'date')}
     >
       {props.visible && <IosPanel {...props} />}
     </Modal>

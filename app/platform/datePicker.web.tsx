@@ -1,7 +1,8 @@
 import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../components/AppText';
 
+import { Text } from '../components/AppText';
+import I18n from '../i18n/I18n';
 import type { DatePickerDialog, DatePickerDialogProps, DatePickerMode } from './datePicker.types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -34,7 +35,13 @@ function readInput(mode: DatePickerMode, text: string, start: Date): Date | null
  */
 function WebDatePicker(props: DatePickerDialogProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+      aria-label={I18n.t(props.mode === 'time' ? 'time' : 'date')}
+    >
       {props.visible && <WebDialog {...props} />}
     </Modal>
   );

@@ -44,7 +44,13 @@ export default function FullImageViewer({
   const setIndex = (index: number) => setShown((current) => ({ ...current, index }));
 
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={I18n.t('view_photo')}
+    >
       <View style={styles.backdrop} testID={testID}>
         {visible && (
           <PicturePager

@@ -68,7 +68,13 @@ function MenuOptions({
       .finally(onClose);
   };
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={onClose}
+      aria-label={I18n.t('menu')}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
