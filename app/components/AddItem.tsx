@@ -84,7 +84,7 @@ function AddItem({
       <Pressable
         accessibilityLabel={I18n.t('add_one')}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isAtLimit }}
+        aria-disabled={isAtLimit}
         onPress={onPlus}
         hitSlop={8}
         style={isAtLimit ? styles.hidden : undefined}

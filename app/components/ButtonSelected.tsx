@@ -49,7 +49,8 @@ export default function ButtonSelected({
       onPress={onPress}
       disabled={!isSelected}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isSelected, busy: isBusy }}
+      aria-disabled={!isSelected}
+      aria-busy={isBusy}
       testID={testID}
     >
       <LinearGradient

@@ -30,7 +30,7 @@ export default function DateFieldRow({
     <Pressable
       accessibilityLabel={accessibilityLabel ?? (value || placeholder)}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       onPress={onPress}
       disabled={isDisabled}
       style={[styles.row, incompleted && styles.incomplete]}

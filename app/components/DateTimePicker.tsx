@@ -247,7 +247,7 @@ function Row({ label, value, placeholder, onPress, isDisabled = false, style, te
       onPress={onPress}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       testID={testID}
     >
       <View style={styles.labelCell}>

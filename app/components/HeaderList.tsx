@@ -96,7 +96,7 @@ export default function HeaderList<T extends HeaderListItem>(props: HeaderListPr
             accessibilityLabel={
               typeof item?.name === 'string' && item.name !== '' ? item.name : I18n.t('hotel')
             }
-            accessibilityState={{ selected: index === selectedIndex }}
+            aria-selected={index === selectedIndex}
             testID={`headerList.item.${index}`}
           >
             <Image

@@ -32,7 +32,7 @@ export default function MyStay({ navigation, reservation }: MyStayProps) {
         style={styles.header}
         onPress={() => setExpanded((expanded) => !expanded)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         testID="myStay.header"
       >
         <Text style={styles.headerText}>My Stay</Text>

@@ -79,7 +79,7 @@ export default function Shimmer({ isLoading = true, style, children, testID }: S
     <View
       style={[styles.container, { backgroundColor: band[0] }, style]}
       onLayout={onLayout}
-      accessibilityState={{ busy: true }}
+      aria-busy
       testID={testID}
     >
       {width > 0 && (

@@ -95,7 +95,7 @@ function WebDialog({
             onPress={() => picked && isInRange && onConfirm(picked)}
             disabled={!isInRange}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !isInRange }}
+            aria-disabled={!isInRange}
             testID={`${testID}.confirm`}
           >
             <Text style={[styles.button, styles.confirm, !isInRange && styles.disabled]}>

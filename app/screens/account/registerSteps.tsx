@@ -114,7 +114,7 @@ export function RegisterGender({ navigation, route }: StepProps) {
               }
               accessibilityRole="button"
               accessibilityLabel={I18n.t(salutation.key)}
-              accessibilityState={{ selected: isChosen }}
+              aria-selected={isChosen}
               style={[styles.salutation, isChosen && styles.chosen]}
               testID={`register.salutation.${salutation.key}`}
             >

@@ -48,7 +48,7 @@ const DirectoryRow = memo(function DirectoryRow({
       disabled={!isTappable(viewType)}
       accessibilityRole="button"
       accessibilityLabel={pickBilingual(item?.title, language)}
-      accessibilityState={{ expanded: isExpanded }}
+      aria-expanded={isExpanded}
       accessibilityActions={photos.map((_, photo) => ({
         name: `view_photo.${photo}`,
         label: `${I18n.t('view_photo')} ${photo + 1}`,

@@ -330,7 +330,7 @@ export const DetailHotelView = memo(function DetailHotelView({
                   style={styles.toggle}
                   onPress={onToggleDescription}
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: cut.isExpanded }}
+                  aria-expanded={cut.isExpanded}
                   testID="detailHotel.descriptionToggle"
                 >
                   {cut.isExpanded ? 'Show Less' : 'Read More'}

@@ -93,7 +93,7 @@ export interface PickHotelViewProps {
   onContinue: () => void;
 }
 
-/** Test ids: `pickHotel.spinner`, `pickHotel.item.<index>` (selected: `accessibilityState`), `pickHotel.continue`. */
+/** Test ids: `pickHotel.spinner`, `pickHotel.item.<index>` (selected: `aria-selected`), `pickHotel.continue`. */
 export const PickHotelView = memo(function PickHotelView({
   hotels,
   isLoading,
@@ -146,7 +146,7 @@ const HotelCell = memo(function HotelCell({ hotel, index, isSelected, onSelect }
       onPress={() => onSelect(index)}
       accessibilityRole="button"
       accessibilityLabel={hotel.name ?? I18n.t('hotel')}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={[styles.cell, isSelected && styles.selected]}
       testID={`pickHotel.item.${index}`}
     >
