@@ -19,7 +19,7 @@ const hotels = (count: number): Logo[] =>
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const isSelected = (index: number) =>
-  screen.getByTestId(`headerList.item.${index}`).props.accessibilityState?.selected === true;
+  screen.getByTestId(`headerList.item.${index}`).props.accessibilityState?.checked === true;
 const selectedIndexes = (count: number) =>
   Array.from({ length: count }, (_, index) => index).filter(isSelected);
 

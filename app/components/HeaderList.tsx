@@ -92,11 +92,12 @@ export default function HeaderList<T extends HeaderListItem>(props: HeaderListPr
               { width: cellWidth },
               index === selectedIndex ? styles.selected : styles.unselected,
             ]}
-            accessibilityRole="button"
+            // One hotel of the list: a radio, whose state the browser reads from aria-checked.
+            accessibilityRole="radio"
             accessibilityLabel={
               typeof item?.name === 'string' && item.name !== '' ? item.name : I18n.t('hotel')
             }
-            aria-selected={index === selectedIndex}
+            aria-checked={index === selectedIndex}
             testID={`headerList.item.${index}`}
           >
             <Image

@@ -112,9 +112,10 @@ export function RegisterGender({ navigation, route }: StepProps) {
               onPress={() =>
                 form.setState({ prefix: salutation.prefix, gender: salutation.gender })
               }
-              accessibilityRole="button"
+              // One of three: a radio, whose state the browser reads from aria-checked.
+              accessibilityRole="radio"
               accessibilityLabel={I18n.t(salutation.key)}
-              aria-selected={isChosen}
+              aria-checked={isChosen}
               style={[styles.salutation, isChosen && styles.chosen]}
               testID={`register.salutation.${salutation.key}`}
             >

@@ -43,7 +43,7 @@ describe('PickHotelScreen', () => {
       await Astorage.setListHotel(hotels);
       await showPicker();
       const selected = (index: number) =>
-        screen.getByTestId(`pickHotel.item.${index}`).props.accessibilityState.selected as boolean;
+        screen.getByTestId(`pickHotel.item.${index}`).props.accessibilityState.checked as boolean;
       expect([0, 1, 2].map(selected)).toEqual([true, false, false]);
       if (tap !== undefined) fireEvent.press(screen.getByTestId(`pickHotel.item.${tap}`));
 

@@ -93,7 +93,7 @@ export interface PickHotelViewProps {
   onContinue: () => void;
 }
 
-/** Test ids: `pickHotel.spinner`, `pickHotel.item.<index>` (selected: `aria-selected`), `pickHotel.continue`. */
+/** Test ids: `pickHotel.spinner`, `pickHotel.item.<index>` (chosen: `aria-checked`), `pickHotel.continue`. */
 export const PickHotelView = memo(function PickHotelView({
   hotels,
   isLoading,
@@ -144,9 +144,10 @@ const HotelCell = memo(function HotelCell({ hotel, index, isSelected, onSelect }
   return (
     <Pressable
       onPress={() => onSelect(index)}
-      accessibilityRole="button"
+      // One hotel of the brand's: a radio, whose state the browser reads from aria-checked.
+      accessibilityRole="radio"
       accessibilityLabel={hotel.name ?? I18n.t('hotel')}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       style={[styles.cell, isSelected && styles.selected]}
       testID={`pickHotel.item.${index}`}
     >
