@@ -12,6 +12,7 @@ export class LoginPage {
   readonly password = () => byTestId(this.page, 'login.password');
   readonly submit = () => byTestId(this.page, 'login.submit');
   readonly createAccount = () => byTestId(this.page, 'login.createAccount');
+  readonly forgot = () => byTestId(this.page, 'login.forgot');
   readonly overlayText = () => byTestId(this.page, 'indicator.text');
 
   async waitFor(): Promise<void> {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { LoginPage } from '../pages/LoginPage';
 import { OthersPage } from '../pages/OthersPage';
 import { TabBarPage } from '../pages/TabBarPage';
@@ -9,25 +11,30 @@ import { appUrl, byTestId, specSession } from '../support/session';
 const session = specSession();
 
 /** The test id of the focused element or of its nearest ancestor that has one. */
-function focusedIn(page: import('playwright-core').Page): Promise<string> {
+function focusedIn(page: Page): Promise<string> {
   return page.evaluate(() => {
     const element = document.activeElement?.closest('[data-testid]');
     return element?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? '';
   });
 }
 
-void test('the login overlay takes the focus while it shows and gives it back to the button', async () => {
-  const { page } = session;
+/** The login screen, reached as a guest without an account reaches it: Others, then LOGIN. */
+async function openLogin(page: Page): Promise<LoginPage> {
   const tabs = new TabBarPage(page, 'preCheckIn');
   const others = new OthersPage(page);
   const login = new LoginPage(page);
-
   await page.goto(appUrl());
   await tabs.waitForBar();
   await tabs.button('others').click();
   await others.waitForScreen();
   await others.loginButton().click();
   await login.waitFor();
+  return login;
+}
+
+void test('the login overlay takes the focus while it shows and gives it back to the button', async () => {
+  const { page } = session;
+  const login = await openLogin(page);
 
   await login.email().fill('guest@example.com');
   await login.logIn('not-the-password');
@@ -40,18 +47,9 @@ void test('the login overlay takes the focus while it shows and gives it back to
 
 void test('the forgotten-password dialog holds the focus and gives it back when closed', async () => {
   const { page } = session;
-  const tabs = new TabBarPage(page, 'preCheckIn');
-  const others = new OthersPage(page);
-  const login = new LoginPage(page);
+  const login = await openLogin(page);
 
-  await page.goto(appUrl());
-  await tabs.waitForBar();
-  await tabs.button('others').click();
-  await others.waitForScreen();
-  await others.loginButton().click();
-  await login.waitFor();
-
-  await byTestId(page, 'login.forgot').click();
+  await login.forgot().click();
   await byTestId(page, 'login.reset').waitFor({ state: 'visible' });
   const inDialog = () =>
     page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') !== null);
