@@ -125,6 +125,15 @@ const unnamedModal = {
   message: 'Give every modal an aria-label (its title), so a screen reader says what opened.',
 };
 
+// What a screen reader needs of every drawn control, spinner and dialog.
+const screenReaderRules = [
+  unlabelledPressable,
+  rolelessPressable,
+  rolelessPressableText,
+  unlabelledSpinner,
+  unnamedModal,
+];
+
 // Each store read is named once in app/state/selectors.ts; one written inline in a screen is the
 // next copy of it.
 const inlineSelector = {
@@ -188,30 +197,13 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...loggerSecretRules,
-        unlabelledPressable,
-        rolelessPressable,
-        rolelessPressableText,
-        unlabelledSpinner,
-        unnamedModal,
-        inlineSelector,
-      ],
+      'no-restricted-syntax': ['error', ...loggerSecretRules, ...screenReaderRules, inlineSelector],
     },
   },
   {
     files: ['app/state/**/*.tsx'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...loggerSecretRules,
-        unlabelledPressable,
-        rolelessPressable,
-        rolelessPressableText,
-        unlabelledSpinner,
-        unnamedModal,
-      ],
+      'no-restricted-syntax': ['error', ...loggerSecretRules, ...screenReaderRules],
     },
   },
   {
