@@ -110,6 +110,14 @@ const rolelessPressableText = {
   message: rolelessPressable.message,
 };
 
+// The browser has no role for these: react-native-web drops them and the control goes unnamed.
+const browserlessRole = {
+  selector:
+    'JSXAttribute[name.name=/^(accessibilityRole|role)$/] > Literal[value=/^(imagebutton|keyboardkey|label|text)$/]',
+  message:
+    'Give every pressable an accessibilityRole the browser knows too ("button" for a picture that can be pressed): react-native-web drops imagebutton, keyboardkey, label and text.',
+};
+
 // A spinner is read as a progress bar, which a screen reader announces by its name alone.
 const unlabelledSpinner = {
   selector:
@@ -130,6 +138,7 @@ const screenReaderRules = [
   unlabelledPressable,
   rolelessPressable,
   rolelessPressableText,
+  browserlessRole,
   unlabelledSpinner,
   unnamedModal,
 ];

@@ -72,7 +72,7 @@ describe('the screen reader rules', () => {
       rule: 'role',
       file: 'RolelessPressables.tsx',
       message: 'pressable an accessibilityRole',
-      count: 3,
+      count: 4,
     },
     {
       rule: 'spinner',

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { readDirectoryItem, type DirectoryItem } from '../models/DirectoryItem';
 import { Theme } from '../theme/Theme';
@@ -126,11 +126,7 @@ describe('ItemDirectoryCard', () => {
 
   it('a tapped strip picture opens the viewer on it; closing leaves the card open', () => {
     const onEntryPress = jest.fn();
-    render(
-      <Pressable accessibilityLabel="entry" accessibilityRole="button" onPress={onEntryPress}>
-        <ItemDirectory item={card()} language="en" expanded />
-      </Pressable>,
-    );
+    render(<ItemDirectory item={card()} language="en" expanded onPress={onEntryPress} />);
     expect(screen.queryByTestId('directory.item.card.viewer')).toBeNull();
 
     fireEvent.press(screen.getByTestId('directory.item.card.strip.1'));
@@ -145,17 +141,36 @@ describe('ItemDirectoryCard', () => {
     expect(screen.getByTestId('directory.item.card.body')).toBeTruthy();
   });
 
-  it('a tap on the strip between pictures does not reach the list entry', () => {
+  it('a tap on the strip between pictures is not a tap on the card; one on its text is', () => {
     const onEntryPress = jest.fn();
-    render(
-      <Pressable accessibilityLabel="entry" accessibilityRole="button" onPress={onEntryPress}>
-        <ItemDirectory item={card()} language="en" expanded />
-      </Pressable>,
-    );
+    render(<ItemDirectory item={card()} language="en" expanded onPress={onEntryPress} />);
     fireEvent.press(screen.getByTestId('directory.item.card.strip'));
     expect(onEntryPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('directory.item.card.header'));
-    expect(onEntryPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('directory.item.card.location'));
+    expect(onEntryPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['closed', false, 0],
+    ['open', true, 2],
+  ])(
+    '%s, its header is its one button and each strip picture one beside it',
+    (_n, open, photos) => {
+      render(<ItemDirectory item={card()} language="en" expanded={open} onPress={() => {}} />);
+      const toggle = screen.getByRole('button', { name: 'Swimming Pool', expanded: open });
+      expect(toggle).toBe(screen.getByTestId('directory.item.card.toggle'));
+      const pictures = screen.queryAllByRole('button', { name: 'View photo' });
+      expect(pictures).toHaveLength(photos);
+      expect(screen.getAllByRole('button')).toEqual([toggle, ...pictures]);
+      expect(within(toggle).queryAllByRole('button', { name: 'View photo' })).toEqual([]);
+    },
+  );
+
+  it('takes no taps and offers no header button without a tap handler', () => {
+    render(<ItemDirectory item={card()} language="en" expanded />);
+    expect(screen.queryByRole('button', { name: 'Swimming Pool' })).toBeNull();
+    expect(screen.queryByTestId('directory.item.card.toggle')).toBeNull();
   });
 
   it('an empty strip address opens no viewer', () => {

@@ -1,10 +1,10 @@
-import type { Ref } from 'react';
+import { Pressable } from 'react-native';
 
 import { DirectoryType } from '../constants/DirectoryType';
 import { pickBilingual } from '../i18n/bilingual';
 import type { DirectoryItem } from '../models/DirectoryItem';
 import ItemDirectoryBox from './directory/ItemDirectoryBox';
-import ItemDirectoryCard, { type ItemDirectoryCardHandle } from './directory/ItemDirectoryCard';
+import ItemDirectoryCard from './directory/ItemDirectoryCard';
 import ItemDirectoryText from './directory/ItemDirectoryText';
 
 export interface ItemDirectoryProps {
@@ -15,12 +15,15 @@ export interface ItemDirectoryProps {
   /** Whether a card shows its body; the directory list keeps the open entry. */
   expanded?: boolean;
   /**
+   * A tap on a text line or a card (a box row takes none). The line is one button; a card's
+   * button is its header, so that the pictures of its body stay controls of their own.
+   */
+  onPress?: () => void;
+  /**
    * Id of the entry (e.g. `directory.item.3`); the look adds its kind: `<testID>.text`,
    * `<testID>.box` or `<testID>.card` (see each look for its parts).
    */
   testID?: string;
-  /** Reaches a card's strip pictures from the list entry around it. */
-  cardRef?: Ref<ItemDirectoryCardHandle>;
 }
 
 /** One directory entry in the look its `view_type` names: a text line, a box row or a card. */
@@ -28,12 +31,23 @@ export default function ItemDirectory({
   item: entry,
   language,
   expanded = false,
+  onPress,
   testID = 'directory.item',
-  cardRef,
 }: ItemDirectoryProps) {
   switch (entry.view_type) {
-    case DirectoryType.TEXT:
-      return <ItemDirectoryText item={entry} language={language} testID={`${testID}.text`} />;
+    case DirectoryType.TEXT: {
+      const line = <ItemDirectoryText item={entry} language={language} testID={`${testID}.text`} />;
+      if (!onPress) return line;
+      return (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={pickBilingual(entry.title, language)}
+        >
+          {line}
+        </Pressable>
+      );
+    }
     case DirectoryType.CARD:
       return (
         <ItemDirectoryCard
@@ -42,8 +56,8 @@ export default function ItemDirectory({
           description={pickBilingual(entry.description, language)}
           expanded={expanded}
           language={language}
+          onPress={onPress}
           testID={`${testID}.card`}
-          ref={cardRef}
         />
       );
     default:

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { byTestId } from '../support/session';
 import { wheelAndClick } from '../support/wheel';
@@ -15,6 +15,14 @@ export class DirectoryPage {
   readonly entry = (title: string) =>
     byTestId(this.page, 'directory').getByText(title, { exact: true });
   readonly openCard = () => byTestId(this.page, 'directory').locator('[data-testid$=".card.body"]');
+  readonly photo = (index: number) =>
+    this.openCard().locator(`[data-testid$=".card.strip.${index}"]`);
+  readonly photoClose = () => this.page.locator('[data-testid$=".card.viewer.close"]');
+
+  /** Scrolls the group's entries with the wheel to `target`, then presses it. */
+  async press(target: Locator): Promise<void> {
+    await wheelAndClick(this.page, target, byTestId(this.page, 'directory.list'));
+  }
 }
 
 /** The promotion carousel's see-more, the list and one promotion. */

@@ -114,7 +114,19 @@ void test('the directory: a failed index says so, a tap loads the greeting and t
   await directory.group('Hotel Facilities').click();
   await directory.entry('Fitness Centre').waitFor();
   await checkScreen(page, 'DirectoryGroup');
-  await directory.entry('Fitness Centre').click();
+  await directory.press(directory.entry('Swimming Pool'));
+  await directory.openCard().getByText('A salt-water pool on the 5th floor.').waitFor();
+  await checkScreen(page, 'Directory, a card open');
+  await directory.press(directory.photo(1));
+  await directory.photoClose().waitFor();
+  await checkScreen(page, 'Directory, a photo');
+  await directory.photoClose().click();
+  await directory.photoClose().waitFor({ state: 'detached' });
+  // A tap on the open card's text closes it, as one on its header does.
+  await directory.press(directory.openCard().getByText('Level 5'));
+  await directory.openCard().waitFor({ state: 'detached' });
+
+  await directory.press(directory.entry('Fitness Centre'));
   const body = directory.openCard();
   await body.getByText('Level 3').waitFor();
   assert.ok((await body.innerText()).includes('24 hours'));

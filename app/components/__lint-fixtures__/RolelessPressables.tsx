@@ -1,5 +1,5 @@
 // Lint must refuse each pressable with testID "refused": a screen reader would read its name but
-// not say that it is a control.
+// not say that it is a control (in the browser too).
 import {
   Keyboard,
   Pressable,
@@ -22,6 +22,7 @@ export function RolelessPressables({ onPress }: { onPress: () => void }) {
         testID="passes"
       />
       <TouchableHighlight onPress={onPress} aria-label="Book" role="button" testID="passes" />
+      <Pressable aria-label="Photo" accessibilityRole="imagebutton" testID="refused" />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="passes" />
       <Text onPress={onPress} testID="refused">
         Forgot password?

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -35,20 +35,19 @@ export interface ItemDirectoryCardProps {
   expanded: boolean;
   language: string;
   /**
-   * The card's id. Parts: `<testID>.header`, `.title`, `.body`, `.strip`, `.strip.<n>` (a
+   * A tap anywhere on the card but its pictures; the header is the button a screen reader and
+   * the keyboard reach. Without it the card takes no taps.
+   */
+  onPress?: () => void;
+  /**
+   * The card's id. Parts: `<testID>.toggle` (the header's button), `<testID>.header`, `.title`, `.body`, `.strip`, `.strip.<n>` (a
    * picture, tappable), `.picture`, `.description`, `.location`, `.open`, `.viewer` and
    * `.viewer.close`.
    */
   testID?: string;
-  ref?: Ref<ItemDirectoryCardHandle>;
 }
 
-/** What the list entry around the card offers a screen reader, which cannot reach the strip. */
-export interface ItemDirectoryCardHandle {
-  viewPhoto(index: number): void;
-}
-
-// The strip's own taps end here instead of reaching the list entry around the card.
+// The strip's own taps end here instead of reaching the card around it.
 function keepTouch() {}
 
 function InfoRow({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -67,8 +66,8 @@ function ItemDirectoryCard({
   title,
   description,
   expanded,
+  onPress,
   testID = 'directory.card',
-  ref,
 }: ItemDirectoryCardProps) {
   const [fullImages, setFullImages] = useState<string[]>([]);
   const [isViewerOpen, setViewerOpen] = useState(false);
@@ -81,38 +80,52 @@ function ItemDirectoryCard({
 
   const header = pictureOf(item.image_url);
   const strip = stripOf(item);
-  useImperativeHandle(ref, () => ({ viewPhoto: (index) => setFullImage(strip?.[index] ?? '') }));
   const location = textOf(item.location);
   const openHours = textOf(item.open_hours);
   const hasBody = expanded && description !== '';
 
-  return (
-    <View testID={testID}>
-      <ImageBackground
-        source={header}
-        style={[styles.header, expanded ? styles.headerOpen : styles.headerClosed]}
-        resizeMode="cover"
-        testID={`${testID}.header`}
+  const headerView = (
+    <ImageBackground
+      source={header}
+      style={[styles.header, expanded ? styles.headerOpen : styles.headerClosed]}
+      resizeMode="cover"
+      testID={`${testID}.header`}
+    >
+      <LinearGradient
+        colors={expanded ? OPEN_SHADE : CLOSED_SHADE}
+        start={{ x: 0, y: 1 }}
+        end={{ x: 0, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <Text
+        style={[styles.title, expanded ? styles.titleOpen : styles.titleClosed]}
+        numberOfLines={expanded ? 1 : 3}
+        testID={`${testID}.title`}
       >
-        <LinearGradient
-          colors={expanded ? OPEN_SHADE : CLOSED_SHADE}
-          start={{ x: 0, y: 1 }}
-          end={{ x: 0, y: 0 }}
-          style={StyleSheet.absoluteFill}
-        />
-        <Text
-          style={[styles.title, expanded ? styles.titleOpen : styles.titleClosed]}
-          numberOfLines={expanded ? 1 : 3}
-          testID={`${testID}.title`}
+        {title}
+      </Text>
+    </ImageBackground>
+  );
+  const content = (
+    <>
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          aria-expanded={expanded}
+          testID={`${testID}.toggle`}
         >
-          {title}
-        </Text>
-      </ImageBackground>
+          {headerView}
+        </Pressable>
+      ) : (
+        headerView
+      )}
 
       {hasBody && (
         <View testID={`${testID}.body`}>
           {strip ? (
-            // A wall around the strip: swipes and taps on it never reach the list entry.
+            // A wall around the strip: swipes and taps on it never reach the card.
             <Pressable
               accessibilityLabel={I18n.t('gallery')}
               accessible={false}
@@ -132,7 +145,7 @@ function ItemDirectoryCard({
                     // The same picture may stand twice in the list.
                     key={`${index}:${url}`}
                     onPress={() => setFullImage(url)}
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     testID={`${testID}.strip.${index}`}
                   >
                     <Image source={pictureOf(url)} style={styles.stripPicture} resizeMode="cover" />
@@ -166,7 +179,19 @@ function ItemDirectoryCard({
       )}
 
       <View style={styles.divider} />
+    </>
+  );
 
+  return (
+    <View testID={testID}>
+      {onPress ? (
+        // A tap on the body closes the card too; the header above is its button.
+        <Pressable accessible={false} tabIndex={-1} onPress={onPress}>
+          {content}
+        </Pressable>
+      ) : (
+        content
+      )}
       <FullImageViewer
         visible={isViewerOpen}
         images={fullImages}
@@ -187,6 +212,7 @@ export default memo(
   (previous, next) =>
     previous.expanded === next.expanded &&
     previous.language === next.language &&
+    previous.onPress === next.onPress &&
     isSameContent(previous.item, next.item),
 );
 
@@ -214,7 +240,8 @@ const styles = StyleSheet.create({
   descriptionBox: { padding: 16 },
   description: { fontFamily: Theme.fontLight, fontSize: 14, color: Theme.txtSecondaryColor },
   divider: { height: 1, backgroundColor: Theme.lineColor },
-  infoRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  // At least 50 high: large text grows the row instead of spilling into the next.
+  infoRow: { minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   infoLabel: { width: 100 },
   infoValue: {
     flex: 1,

@@ -1,19 +1,14 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import ItemDirectory from '../../components/ItemDirectory';
-import type { ItemDirectoryCardHandle } from '../../components/directory/ItemDirectoryCard';
 import LoadedList from '../../components/directory/LoadedList';
-import { stripOf } from '../../components/directory/directoryText';
 import NavBar from '../../components/NavBar';
 import { useLoad } from '../../components/useLoad';
-import { DirectoryType } from '../../constants/DirectoryType';
 import { EventTracking } from '../../constants/EventTracking';
 import type { AppScreenProps } from '../../core/screenNavigation';
 import { parseDirectoryItems } from '../../models/DirectoryGroupEntry';
-import { pickBilingual } from '../../i18n/bilingual';
-import I18n from '../../i18n/I18n';
 import type { DirectoryItem } from '../../models/DirectoryItem';
 import { readLinkedFile } from '../../services/assetFiles';
 import { FirebaseUtil } from '../../services/FirebaseUtil';
@@ -29,7 +24,7 @@ interface DirectoryRowProps {
   onToggle: (index: number, viewType: unknown) => void;
 }
 
-/** One entry; the row owns the tap so that the list keeps which one is open. */
+/** One entry; the list keeps which one is open, so the row hands the entry's taps to it. */
 const DirectoryRow = memo(function DirectoryRow({
   item,
   index,
@@ -37,36 +32,18 @@ const DirectoryRow = memo(function DirectoryRow({
   language,
   onToggle,
 }: DirectoryRowProps) {
-  const viewType = item?.view_type;
-  const card = useRef<ItemDirectoryCardHandle>(null);
-  // On iOS the labelled entry hides the pictures of an open card's strip: it offers each as an
-  // action instead.
-  const photos = isExpanded && viewType === DirectoryType.CARD && item ? (stripOf(item) ?? []) : [];
+  const viewType = item.view_type;
+  const onPress = useCallback(() => onToggle(index, viewType), [onToggle, index, viewType]);
   return (
-    <Pressable
-      onPress={() => onToggle(index, viewType)}
-      disabled={!isTappable(viewType)}
-      accessibilityRole="button"
-      accessibilityLabel={pickBilingual(item?.title, language)}
-      aria-expanded={isExpanded}
-      accessibilityActions={photos.map((_, photo) => ({
-        name: `view_photo.${photo}`,
-        label: `${I18n.t('view_photo')} ${photo + 1}`,
-      }))}
-      onAccessibilityAction={({ nativeEvent }) => {
-        const [action, photo] = nativeEvent.actionName.split('.');
-        if (action === 'view_photo') card.current?.viewPhoto(Number(photo));
-      }}
-      testID={`directory.row.${index}`}
-    >
+    <View testID={`directory.row.${index}`}>
       <ItemDirectory
-        cardRef={card}
         item={item}
         language={language}
         expanded={isExpanded}
+        onPress={isTappable(viewType) ? onPress : undefined}
         testID={`directory.item.${index}`}
       />
-    </Pressable>
+    </View>
   );
 });
 

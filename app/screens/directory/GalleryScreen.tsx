@@ -28,7 +28,7 @@ const Thumbnail = memo(function Thumbnail({ uri, index, size, onOpen }: Thumbnai
   return (
     <Pressable
       onPress={() => onOpen(index)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={I18n.t('view_photo')}
       style={[styles.thumbnail, { width: size, height: size }]}
       testID={`gallery.photo.${index}`}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -40,30 +40,45 @@ async function renderDirectory(items: DirectoryItem[]) {
   );
 }
 
-// Which rows show their card body, in order.
+const row = (index: number) => within(screen.getByTestId(`directory.row.${index}`));
+// Which rows a screen reader hears as open, in order.
 const openRows = (count: number) =>
   Array.from(
     { length: count },
-    (_, index) => screen.getByTestId(`directory.row.${index}`).props.accessibilityState.expanded,
+    (_, index) => row(index).queryByRole('button', { expanded: true }) !== null,
   );
-const tap = (index: number) => fireEvent.press(screen.getByTestId(`directory.row.${index}`));
+// A tap where a guest taps a row: on its first button (a card's header), or on a box row that
+// has none.
+const tap = (index: number) =>
+  fireEvent.press(
+    row(index).queryAllByRole('button')[0] ?? screen.getByTestId(`directory.row.${index}`),
+  );
 
 describe('a directory group', () => {
-  it('an open card offers each strip picture to a screen reader as an action', async () => {
+  it("an open card's pictures are buttons of their own, beside the card's button", async () => {
     const pictures = ['https://assets.test/pool-1.png', 'https://assets.test/pool-2.png'];
     await renderDirectory([card('Spa'), { ...card('Pool'), images_url: pictures }]);
-    const row = () => screen.getByTestId('directory.row.1');
-    expect(row().props.accessibilityActions).toEqual([]);
+    expect(row(1).queryAllByRole('button', { name: 'View photo' })).toEqual([]);
     tap(1);
-    expect(row().props.accessibilityActions.map(({ label }: { label: string }) => label)).toEqual([
-      'View photo 1',
-      'View photo 2',
-    ]);
-    fireEvent(row(), 'accessibilityAction', { nativeEvent: { actionName: 'view_photo.1' } });
+    const toggle = row(1).getByRole('button', { name: 'Pool', expanded: true });
+    expect(within(toggle).queryAllByRole('button', { name: 'View photo' })).toEqual([]);
+    const photos = row(1).getAllByRole('button', { name: 'View photo' });
+    expect(photos).toHaveLength(2);
+
+    fireEvent.press(photos[1]);
     expect(screen.getByTestId('directory.item.1.card.viewer.image.0').props.source).toEqual([
       { uri: pictures[1] },
     ]);
     expect(openRows(2)).toEqual([false, true]);
+  });
+
+  it("a tap on an open card's text closes it, as a tap on its header does", async () => {
+    await renderDirectory([card('A'), card('B')]);
+    tap(0);
+    expect(openRows(2)).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('directory.item.0.card.description'));
+    expect(openRows(2)).toEqual([false, false]);
+    expect(screen.queryByTestId('directory.item.0.card.body')).toBeNull();
   });
 
   it('keeps at most one card open: taps on the 2nd, 3rd and 3rd card again', async () => {
@@ -79,13 +94,15 @@ describe('a directory group', () => {
     expect(openRows(3)).toEqual([false, false, false]);
   });
 
-  it('a text line closes an open card; a box row takes no tap', async () => {
+  it('a text line is a button that closes an open card; a box row is none', async () => {
     await renderDirectory([card('A'), text, box]);
+    expect(row(1).getByRole('button', { name: 'Note' })).toBeTruthy();
+    expect(row(2).queryByRole('button')).toBeNull();
     tap(0);
     tap(2);
     expect(openRows(3)).toEqual([true, false, false]);
     tap(1);
-    expect(openRows(3)).toEqual([false, true, false]);
+    expect(openRows(3)).toEqual([false, false, false]);
     expect(screen.queryByTestId('directory.item.0.card.body')).toBeNull();
   });
 

@@ -170,7 +170,7 @@ const ServiceRow = memo(function ServiceRow({ item, config, onBook, onPicture }:
         onPress={() => {
           if (imageUrl) onPicture(imageUrl);
         }}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={I18n.t('view_photo')}
         testID={`${testID}.picture`}
       >
