@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import Images from '../../theme/Images';
 import { withApiStub } from '../../test-support/apiStub';
@@ -93,16 +93,23 @@ describe('the spa catalogue on the sample platform', () => {
     expect(params.spa).toMatchObject({ id: 4101, max_qty: 2, category: { id: 41 } });
   });
 
-  it('offers a row picture to a screen reader as an action, only where there is one', async () => {
+  it('gives a screen reader the row as a button and its picture, where there is one, beside it', async () => {
     const view = await showCatalogue(SpaHealing, 'spa');
-    expect(screen.getByTestId('spa.item.4102').props.accessibilityActions).toEqual([]);
-    fireEvent(screen.getByTestId('spa.item.4101'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'view_photo' },
-    });
+    const row = (id: number) => within(screen.getByTestId(`spa.item.${id}`));
+    const massage = row(4101).getByRole('button', { name: /^Balinese Massage, / });
+    expect(within(massage).queryByRole('button', { name: 'View photo' })).toBeNull();
+    expect(row(4102).getAllByRole('button')).toHaveLength(1);
+
+    fireEvent.press(row(4101).getByRole('button', { name: 'View photo' }));
     expect(screen.getByTestId('spa.imageViewer.image.0').props.source).toEqual([
       { uri: `${sample.platform.url}/assets/images/massage.png` },
     ]);
     expect(view.navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(massage);
+    expect(view.navigation.navigate).toHaveBeenCalledWith(
+      'SpaHealingConfirmation',
+      expect.objectContaining({ spa: expect.objectContaining({ id: 4101 }) }),
+    );
   });
 });
 

@@ -134,6 +134,9 @@ const ServiceCatalogueView = memo(function ServiceCatalogueView({
   );
 });
 
+// A picture without an address keeps its taps from the row around it.
+function keepTouch() {}
+
 interface ServiceRowProps {
   item: Product;
   config: ServiceConfig;
@@ -149,39 +152,49 @@ const ServiceRow = memo(function ServiceRow({ item, config, onBook, onPicture }:
   const name = item.name ?? '';
   const priceText = price !== null ? CurrencyUtil.moneyCurrency(price) : '';
   const minutesText = minutes !== null ? `${minutes} mins` : '';
+  const picture = (
+    <RemoteImage
+      uri={imageUrl}
+      placeholder={config.placeholder}
+      style={styles.picture}
+      testID={`${testID}.image`}
+    />
+  );
+  const book = () => onBook(item);
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onBook(item)}
-      accessibilityRole="button"
-      // The lines the row shows, in order.
-      accessibilityLabel={[name, item.description, priceText, minutesText]
-        .filter(Boolean)
-        .join(', ')}
-      // On iOS the labelled row hides the picture's own button: the row offers it as an action.
-      accessibilityActions={imageUrl ? [{ name: 'view_photo', label: I18n.t('view_photo') }] : []}
-      onAccessibilityAction={({ nativeEvent }) => {
-        if (nativeEvent.actionName === 'view_photo' && imageUrl) onPicture(imageUrl);
-      }}
-      testID={testID}
-    >
-      {/* The picture keeps its touches: without a picture to show, a tap on it does nothing. */}
+    // The whole row books. A screen reader and the keyboard reach its lines as one button and
+    // its picture as another beside it.
+    <Pressable style={styles.row} onPress={book} accessible={false} tabIndex={-1} testID={testID}>
+      {imageUrl ? (
+        <Pressable
+          onPress={() => onPicture(imageUrl)}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('view_photo')}
+          testID={`${testID}.picture`}
+        >
+          {picture}
+        </Pressable>
+      ) : (
+        // Without a picture to show, a tap on the placeholder does nothing.
+        <Pressable
+          onPress={keepTouch}
+          accessible={false}
+          tabIndex={-1}
+          testID={`${testID}.picture`}
+        >
+          {picture}
+        </Pressable>
+      )}
       <Pressable
-        onPress={() => {
-          if (imageUrl) onPicture(imageUrl);
-        }}
+        style={styles.body}
+        onPress={book}
         accessibilityRole="button"
-        accessibilityLabel={I18n.t('view_photo')}
-        testID={`${testID}.picture`}
+        // The lines the row shows, in order.
+        accessibilityLabel={[name, item.description, priceText, minutesText]
+          .filter(Boolean)
+          .join(', ')}
+        testID={`${testID}.book`}
       >
-        <RemoteImage
-          uri={imageUrl}
-          placeholder={config.placeholder}
-          style={styles.picture}
-          testID={`${testID}.image`}
-        />
-      </Pressable>
-      <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
           {lineEnd(name)}
         </Text>
@@ -199,7 +212,7 @@ const ServiceRow = memo(function ServiceRow({ item, config, onBook, onPicture }:
             {minutesText}
           </Text>
         )}
-      </View>
+      </Pressable>
     </Pressable>
   );
 });
