@@ -40,9 +40,9 @@ export interface ItemDirectoryCardProps {
    */
   onPress?: () => void;
   /**
-   * The card's id. Parts: `<testID>.toggle` (the header's button), `<testID>.header`, `.title`, `.body`, `.strip`, `.strip.<n>` (a
-   * picture, tappable), `.picture`, `.description`, `.location`, `.open`, `.viewer` and
-   * `.viewer.close`.
+   * The card's id. Parts: `<testID>.toggle` (the header's button), `.header`, `.title`, `.body`,
+   * `.strip`, `.strip.<n>` (a picture, tappable), `.picture`, `.description`, `.location`,
+   * `.open`, `.viewer` and `.viewer.close`.
    */
   testID?: string;
 }
